@@ -1,0 +1,2 @@
+// Shared test setup: platform doubles are installed here.
+export {};

@@ -1,0 +1,20 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { sharedConfig } from './vite.shared';
+
+export default defineConfig(
+  mergeConfig(sharedConfig, {
+    test: {
+      include: ['core/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
+      environment: 'node',
+      setupFiles: ['test/setup.ts'],
+      globalSetup: ['test/globalSetup.ts'],
+      server: {
+        deps: {
+          // The alias react-native -> react-native-web must apply inside these packages too.
+          inline: [/react-native/, /@react-navigation/],
+        },
+      },
+    },
+  }),
+);
