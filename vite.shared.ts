@@ -27,6 +27,8 @@ export const webExtensions = [
 ];
 
 export const sharedConfig: UserConfig = {
+  // Build settings are read from ZENTORA_* environment variables at build time.
+  envPrefix: ['VITE_', 'ZENTORA_'],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

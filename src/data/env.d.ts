@@ -1,0 +1,19 @@
+// Build settings that vite injects from ZENTORA_* environment variables.
+// An interface is required here: ImportMetaEnv is extended by declaration merging.
+interface ImportMetaEnv {
+  readonly ZENTORA_BASE?: string;
+  readonly ZENTORA_SOKETS?: string;
+  readonly ZENTORA_ERROR_LOG_URL?: string;
+  readonly ZENTORA_API_USERNAME?: string;
+  readonly ZENTORA_API_PASSWORD?: string;
+  readonly ZENTORA_ONESIGNAL_APP_ID?: string;
+  readonly ZENTORA_SENTRY_DSN?: string;
+  readonly ZENTORA_SITE_URL?: string;
+  readonly ZENTORA_APPSTORE_URL?: string;
+  readonly ZENTORA_PLAYSTORE_URL?: string;
+  readonly ZENTORA_APPGALLERY_URL?: string;
+  readonly ZENTORA_PICTURES_BASE?: string;
+  readonly ZENTORA_FLAVOUR?: string;
+  readonly ZENTORA_SANDBOX_PLATFORM?: string;
+  readonly ZENTORA_IS_HUAWEI?: string;
+}
