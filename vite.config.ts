@@ -1,15 +1,29 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import { sharedConfig } from './vite.shared';
 
-export default defineConfig(
-  mergeConfig(sharedConfig, {
+// Test-only pages that mount components before their screens exist. They join the build only
+// in the "e2e" mode, so `npm start` and the production build never carry them.
+function fixturePages(): Record<string, string> {
+  const folder = resolve(import.meta.dirname, 'e2e/fixtures');
+  const pages = readdirSync(folder).filter((name) => name.endsWith('.html'));
+  return Object.fromEntries(pages.map((name) => [`fixture-${name.slice(0, -'.html'.length)}`, resolve(folder, name)]));
+}
+
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  return mergeConfig(sharedConfig, {
     build: {
-      outDir: 'dist',
+      outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,
+      // The bench reads the first load (entry chunk and its static imports) from the manifest.
+      manifest: true,
       rolldownOptions: {
         // react-native-svg imports TurboModuleRegistry, which react-native-web does not export.
         shimMissingExports: true,
+        ...(e2e ? { input: { index: resolve(import.meta.dirname, 'index.html'), ...fixturePages() } } : {}),
       },
     },
-  }),
-);
+  });
+});

@@ -1,2 +1,143 @@
-// Shared test setup: platform doubles are installed here.
-export {};
+// Shared unit-test setup. Every platform folder module is replaced by its test double, so no
+// test reaches a browser facility by accident; tests drive the doubles through their hooks.
+// Adding a folder: append one block like those below (mock line, reset, contract check).
+// Tests of a browser implementation itself take it with vi.importActual or vi.unmock.
+import { afterEach, vi } from 'vitest';
+
+/** Fails to type-check when a double lacks an export of the implementation it stands for. */
+type DoubleOf<Implementation, Double extends Implementation> = Double;
+
+// jsdom has no ResizeObserver, which react-navigation needs.
+if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
+  class MinimalResizeObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  Object.assign(window, { ResizeObserver: MinimalResizeObserver });
+}
+
+// jsdom has no canvas, which lottie-web touches when it is imported.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+}
+
+// flavour
+import { flavourDouble } from '../src/platform/flavour/double';
+import type * as FlavourImpl from '../src/platform/flavour/index';
+import type * as FlavourDouble from '../src/platform/flavour/double';
+vi.mock('../src/platform/flavour/index', () => import('../src/platform/flavour/double'));
+afterEach(() => flavourDouble.reset());
+export type _Flavour = DoubleOf<typeof FlavourImpl, typeof FlavourDouble>;
+
+// alert
+import { alertDouble } from '../src/platform/alert/double';
+import type * as AlertImpl from '../src/platform/alert/index';
+import type * as AlertDouble from '../src/platform/alert/double';
+vi.mock('../src/platform/alert/index', () => import('../src/platform/alert/double'));
+afterEach(() => alertDouble.reset());
+export type _Alert = DoubleOf<typeof AlertImpl, typeof AlertDouble>;
+
+// network
+import { networkDouble } from '../src/platform/network/double';
+import type * as NetworkImpl from '../src/platform/network/index';
+import type * as NetworkDouble from '../src/platform/network/double';
+vi.mock('../src/platform/network/index', () => import('../src/platform/network/double'));
+afterEach(() => networkDouble.reset());
+export type _Network = DoubleOf<typeof NetworkImpl, typeof NetworkDouble>;
+
+// appState
+import { appStateDouble } from '../src/platform/appState/double';
+import type * as AppStateImpl from '../src/platform/appState/index';
+import type * as AppStateDouble from '../src/platform/appState/double';
+vi.mock('../src/platform/appState/index', () => import('../src/platform/appState/double'));
+afterEach(() => appStateDouble.reset());
+export type _AppState = DoubleOf<typeof AppStateImpl, typeof AppStateDouble>;
+
+// restart
+import { restartDouble } from '../src/platform/restart/double';
+import type * as RestartImpl from '../src/platform/restart/index';
+import type * as RestartDouble from '../src/platform/restart/double';
+vi.mock('../src/platform/restart/index', () => import('../src/platform/restart/double'));
+afterEach(() => restartDouble.reset());
+export type _Restart = DoubleOf<typeof RestartImpl, typeof RestartDouble>;
+
+// links
+import { linksDouble } from '../src/platform/links/double';
+import type * as LinksImpl from '../src/platform/links/index';
+import type * as LinksDouble from '../src/platform/links/double';
+vi.mock('../src/platform/links/index', () => import('../src/platform/links/double'));
+afterEach(() => linksDouble.reset());
+export type _Links = DoubleOf<typeof LinksImpl, typeof LinksDouble>;
+
+// crashReporter
+import { crashReporterDouble } from '../src/platform/crashReporter/double';
+import type * as CrashReporterImpl from '../src/platform/crashReporter/index';
+import type * as CrashReporterDouble from '../src/platform/crashReporter/double';
+vi.mock('../src/platform/crashReporter/index', () => import('../src/platform/crashReporter/double'));
+afterEach(() => crashReporterDouble.reset());
+export type _CrashReporter = DoubleOf<typeof CrashReporterImpl, typeof CrashReporterDouble>;
+
+// deviceInfo
+import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
+import type * as DeviceInfoImpl from '../src/platform/deviceInfo/index';
+import type * as DeviceInfoDouble from '../src/platform/deviceInfo/double';
+vi.mock('../src/platform/deviceInfo/index', () => import('../src/platform/deviceInfo/double'));
+afterEach(() => deviceInfoDouble.reset());
+export type _DeviceInfo = DoubleOf<typeof DeviceInfoImpl, typeof DeviceInfoDouble>;
+
+// analytics
+import { analyticsDouble } from '../src/platform/analytics/double';
+import type * as AnalyticsImpl from '../src/platform/analytics/index';
+import type * as AnalyticsDouble from '../src/platform/analytics/double';
+vi.mock('../src/platform/analytics/index', () => import('../src/platform/analytics/double'));
+afterEach(() => analyticsDouble.reset());
+export type _Analytics = DoubleOf<typeof AnalyticsImpl, typeof AnalyticsDouble>;
+
+// storage
+import { storageDouble } from '../src/platform/storage/double';
+import type * as StorageImpl from '../src/platform/storage/index';
+import type * as StorageDouble from '../src/platform/storage/double';
+vi.mock('../src/platform/storage/index', () => import('../src/platform/storage/double'));
+afterEach(() => storageDouble.reset());
+export type _Storage = DoubleOf<typeof StorageImpl, typeof StorageDouble>;
+
+// credentialStore
+import { credentialStoreDouble } from '../src/platform/credentialStore/double';
+import type * as CredentialStoreImpl from '../src/platform/credentialStore/index';
+import type * as CredentialStoreDouble from '../src/platform/credentialStore/double';
+vi.mock('../src/platform/credentialStore/index', () => import('../src/platform/credentialStore/double'));
+afterEach(() => credentialStoreDouble.reset());
+export type _CredentialStore = DoubleOf<typeof CredentialStoreImpl, typeof CredentialStoreDouble>;
+
+// statusBar
+import { statusBarDouble } from '../src/platform/statusBar/double';
+import type * as StatusBarImpl from '../src/platform/statusBar/index';
+import type * as StatusBarDouble from '../src/platform/statusBar/double';
+vi.mock('../src/platform/statusBar/index', () => import('../src/platform/statusBar/double'));
+afterEach(() => statusBarDouble.reset());
+export type _StatusBar = DoubleOf<typeof StatusBarImpl, typeof StatusBarDouble>;
+
+// pullToRefresh
+import { pullToRefreshDouble } from '../src/platform/pullToRefresh/double';
+import type * as PullToRefreshImpl from '../src/platform/pullToRefresh/index';
+import type * as PullToRefreshDouble from '../src/platform/pullToRefresh/double';
+vi.mock('../src/platform/pullToRefresh/index', () => import('../src/platform/pullToRefresh/double'));
+afterEach(() => pullToRefreshDouble.reset());
+export type _PullToRefresh = DoubleOf<typeof PullToRefreshImpl, typeof PullToRefreshDouble>;
+
+// webView
+import { webViewDouble } from '../src/platform/webView/double';
+import type * as WebViewImpl from '../src/platform/webView/index';
+import type * as WebViewDouble from '../src/platform/webView/double';
+vi.mock('../src/platform/webView/index', () => import('../src/platform/webView/double'));
+afterEach(() => webViewDouble.reset());
+export type _WebView = DoubleOf<typeof WebViewImpl, typeof WebViewDouble>;
+
+// datePicker
+import { datePickerDouble } from '../src/platform/datePicker/double';
+import type * as DatePickerImpl from '../src/platform/datePicker/index';
+import type * as DatePickerDouble from '../src/platform/datePicker/double';
+vi.mock('../src/platform/datePicker/index', () => import('../src/platform/datePicker/double'));
+afterEach(() => datePickerDouble.reset());
+export type _DatePicker = DoubleOf<typeof DatePickerImpl, typeof DatePickerDouble>;

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertDouble, showAlert as showAlertDouble } from './double';
+import { ALERT_LAYER_Z_INDEX } from './alertLayer';
+import type * as AlertBrowser from './index';
+
+let browser: typeof AlertBrowser;
+
+beforeEach(async () => {
+  browser = await vi.importActual<typeof AlertBrowser>('./index');
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+function dialogs(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[role="alertdialog"]')];
+}
+
+describe('alert drawn in the page', () => {
+  it('shows title, message and labelled buttons above everything else', () => {
+    const splash = document.createElement('div');
+    splash.style.zIndex = '99999';
+    document.body.appendChild(splash);
+
+    browser.showAlert('Aviso', 'Sin conexión', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Reintentar' }]);
+
+    const [dialog] = dialogs();
+    const layer = dialog.closest<HTMLElement>('#zentora-alert-layer');
+    expect(layer?.style.zIndex).toBe(String(ALERT_LAYER_Z_INDEX));
+    expect(layer?.parentElement).toBe(document.body);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Aviso');
+    expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Sin conexión');
+    const buttons = [...dialog.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
+    expect(buttons).toEqual(['Cancelar', 'Reintentar']);
+    expect(document.activeElement?.textContent).toBe('Cancelar');
+  });
+
+  it('closes on a press, runs that button only and gives focus back', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const cancel = vi.fn();
+    const retry = vi.fn();
+
+    browser.showAlert('Aviso', undefined, [{ text: 'Cancelar', onPress: cancel }, { text: 'Reintentar', onPress: retry }]);
+    dialogs()[0].querySelectorAll('button')[1].click();
+
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(0);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('offers "OK" without buttons and shows server text as text, not markup', () => {
+    browser.showAlert('<img src=x onerror=alert(1)>');
+    const [dialog] = dialogs();
+    expect(dialog.querySelector('img')).toBeNull();
+    expect(dialog.querySelector('h2')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(dialog.querySelector('button')?.textContent).toBe('OK');
+  });
+});
+
+describe('toast drawn in the page', () => {
+  it('is announced, lasts its duration and is replaced by the next one', () => {
+    vi.useFakeTimers();
+    browser.showToast('Primero', 'long');
+    browser.showToast('Ocurrió un error inesperado');
+    const toasts = (): string[] => [...document.querySelectorAll('[role="status"]')].map((t) => t.textContent ?? '');
+    expect(toasts()).toEqual(['Ocurrió un error inesperado']);
+    vi.advanceTimersByTime(1999);
+    expect(toasts()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(toasts()).toHaveLength(0);
+  });
+});
+
+describe('alert double', () => {
+  it('records alerts and toasts and presses a button as a person would', () => {
+    const onPress = vi.fn();
+    showAlertDouble('Aviso', 'Mensaje', [{ text: 'Ok', onPress }]);
+    alertDouble.press('Ok');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(alertDouble.openAlerts()).toHaveLength(0);
+    expect(alertDouble.alerts()[0]).toMatchObject({ title: 'Aviso', message: 'Mensaje' });
+    expect(() => alertDouble.press('Ok')).toThrow('no open alert');
+  });
+});

@@ -1,0 +1,35 @@
+import { alertLayer, TOAST_MS } from './alertLayer';
+import type { ToastDuration } from './types';
+
+let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/** Shows one toast; a new one replaces the one on screen. */
+export function drawToast(message: string, duration: ToastDuration = 'short'): void {
+  if (current) {
+    clearTimeout(current.timer);
+    current.el.remove();
+  }
+  const el = document.createElement('div');
+  el.setAttribute('role', 'status');
+  el.setAttribute('aria-live', 'polite');
+  el.textContent = message;
+  Object.assign(el.style, {
+    position: 'absolute',
+    left: '50%',
+    bottom: '64px',
+    transform: 'translateX(-50%)',
+    maxWidth: '80vw',
+    padding: '10px 16px',
+    borderRadius: '20px',
+    background: 'rgba(33, 33, 33, 0.9)',
+    color: '#FFFFFF',
+    fontSize: '14px',
+    textAlign: 'center',
+  });
+  alertLayer().appendChild(el);
+  const timer = setTimeout(() => {
+    el.remove();
+    if (current?.el === el) current = null;
+  }, TOAST_MS[duration]);
+  current = { el, timer };
+}

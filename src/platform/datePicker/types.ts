@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+/** A calendar day; `month` counts from 1. */
+export type CalendarDay = { readonly year: number; readonly month: number; readonly day: number };
+
+export type DateDialogResult =
+  | { readonly action: 'set'; readonly date: CalendarDay }
+  | { readonly action: 'dismissed' }
+  | { readonly action: 'failed'; readonly message: string };
+
+export type InlineDatePickerProps = {
+  readonly value: CalendarDay;
+  /** Every turn of the wheels, at once. */
+  readonly onChange: (date: CalendarDay) => void;
+  readonly accessibilityLabel?: string;
+};
+
+export type DatePickerModule = {
+  /** The system's date dialog (the Android way); settles with what the member did. */
+  openDateDialog(initial: CalendarDay): Promise<DateDialogResult>;
+  /** The date picker drawn in the page (the iOS way). */
+  readonly InlineDatePicker: ComponentType<InlineDatePickerProps>;
+};

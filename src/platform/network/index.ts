@@ -1,0 +1,33 @@
+import { networkState, sameNetworkState } from './networkState';
+import type { NetworkListener, NetworkState, Unsubscribe } from './types';
+
+export type { ConnectionType, NetworkListener, NetworkState, Unsubscribe } from './types';
+
+// The Network Information API is Chromium-only; elsewhere the type stays "other".
+type ConnectionInfo = EventTarget & { readonly type?: string };
+
+function connection(): ConnectionInfo | undefined {
+  return (navigator as Navigator & { connection?: ConnectionInfo }).connection;
+}
+
+export function getNetworkState(): NetworkState {
+  return networkState(navigator.onLine, connection()?.type);
+}
+
+export function subscribeNetwork(listener: NetworkListener): Unsubscribe {
+  let last = getNetworkState();
+  const onChange = (): void => {
+    const next = getNetworkState();
+    if (sameNetworkState(next, last)) return;
+    last = next;
+    listener(next);
+  };
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  connection()?.addEventListener('change', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+    connection()?.removeEventListener('change', onChange);
+  };
+}

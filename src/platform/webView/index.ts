@@ -1,0 +1,21 @@
+import { createElement, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { framePage } from './framePage';
+import type { WebViewProps } from './types';
+
+export type { WebViewProps } from './types';
+
+// Popups may open (the cleaned links carry target="_blank") and leave the sandbox; nothing
+// else: no scripts, no same origin, no forms, no top navigation.
+export const FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: 'transparent' } });
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent', display: 'block' };
+
+/** Server HTML in a sandboxed frame, cleaned first. */
+export function WebView({ body, bodyStyle, title, style, testID }: WebViewProps): ReactElement {
+  const srcDoc = useMemo(() => framePage(body, bodyStyle), [body, bodyStyle]);
+  const frame = createElement('iframe', { srcDoc, sandbox: FRAME_SANDBOX, title: title ?? '', style: frameStyle });
+  return createElement(View, { style: [styles.box, style], testID }, frame);
+}
