@@ -3,6 +3,10 @@
 // Adding a folder: append one block like those below (mock line, reset, contract check).
 // Tests of a browser implementation itself take it with vi.importActual or vi.unmock.
 import { afterEach, vi } from 'vitest';
+import { scopeToWorker } from './sandboxControl';
+
+// Each vitest worker talks to its own sandbox scope, so parallel files never share records.
+scopeToWorker();
 
 /** Fails to type-check when a double lacks an export of the implementation it stands for. */
 type DoubleOf<Implementation, Double extends Implementation> = Double;

@@ -1,0 +1,97 @@
+// Seeded records, read from the data files, and the builders that turn the scope's settings
+// (plan, levels, countries, versions) into the answers the server gives.
+import { readFileSync } from 'node:fs';
+
+function readData(name) {
+  return JSON.parse(readFileSync(new URL(`./data/${name}.json`, import.meta.url), 'utf8'));
+}
+
+export const seeds = {
+  clients: readData('clients'),
+  members: readData('members'),
+  plans: readData('plans'),
+  theme: readData('theme'),
+  countries: readData('countries'),
+  languages: readData('languages'),
+  announcements: readData('announcements'),
+  answers: readData('answers'),
+};
+
+export const PLAN_NAMES = Object.keys(seeds.plans.variants);
+export const BUILT_IN_CONFIG_VERSION = seeds.plans.base.generalConfiguration.general.version;
+export const BUILT_IN_THEME_VERSION = seeds.theme.config_apariencia.global.version;
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A deep copy of `base` with `patch` written over it (records merge, everything else replaces). */
+export function deepMerge(base, patch) {
+  if (!isRecord(base) || !isRecord(patch)) return structuredClone(patch);
+  const out = structuredClone(base);
+  for (const [key, value] of Object.entries(patch)) {
+    out[key] = key in out ? deepMerge(out[key], value) : structuredClone(value);
+  }
+  return out;
+}
+
+/** Replaces "{origin}" in every text of a seeded record with the address the sandbox serves on. */
+export function withOrigin(value, origin) {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin));
+}
+
+/** @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string }} ScopeConfig */
+
+/** @returns {ScopeConfig} */
+export function defaultConfig() {
+  return {
+    plan: 'cashback',
+    levels: false,
+    countries: 'single',
+    languages: 'single',
+    announcements: 'inApp',
+    configVersion: BUILT_IN_CONFIG_VERSION,
+    themeVersion: BUILT_IN_THEME_VERSION,
+  };
+}
+
+/** @param {ScopeConfig} config */
+export function countryRows(config, origin) {
+  const rows = config.countries === 'several'
+    ? seeds.countries.all
+    : seeds.countries.all.filter((row) => seeds.countries.single.includes(row.id));
+  return withOrigin(rows, origin);
+}
+
+/** @param {ScopeConfig} config */
+export function languageRows(config) {
+  return config.languages === 'several'
+    ? structuredClone(seeds.languages.all)
+    : seeds.languages.all.filter((row) => seeds.languages.single.includes(row.id));
+}
+
+/** The `data` of the plan configuration answer. @param {ScopeConfig} config */
+export function planConfiguration(config, origin) {
+  let plan = deepMerge(seeds.plans.base, seeds.plans.variants[config.plan] ?? {});
+  if (config.levels) plan = deepMerge(plan, seeds.plans.levelsOn);
+  plan.generalConfiguration.general.version = config.configVersion;
+  const served = new Set(countryRows(config, origin).map((row) => String(row.id)));
+  plan.countries = Object.fromEntries(Object.entries(plan.countries).filter(([id]) => served.has(id)));
+  return withOrigin(plan, origin);
+}
+
+/** The theme answer: the theme record and the store links. @param {ScopeConfig} config */
+export function themeAnswer(config, origin) {
+  const { bumpedColors, ...theme } = structuredClone(seeds.theme);
+  const global = theme.config_apariencia.global;
+  global.version = config.themeVersion;
+  // A newer theme must look different, so a test can tell which one is in force.
+  if (config.themeVersion !== BUILT_IN_THEME_VERSION) Object.assign(global.colors, bumpedColors);
+  return withOrigin(theme, origin);
+}
+
+/** @param {ScopeConfig} config */
+export function announcementRows(config, origin) {
+  const rows = config.announcements === 'outside'
+    ? [...seeds.announcements.inApp, ...seeds.announcements.outside]
+    : seeds.announcements.inApp;
+  return withOrigin(rows, origin);
+}

@@ -1,0 +1,47 @@
+// The real-time event server. Both channels connect to the same address, each with its own
+// connection; a scope's sockets use the namespace "/scope/<id>" (the address's path).
+import { Server } from 'socket.io';
+import { checkSocketQuery } from './contract.mjs';
+
+const TRANSPORT_KEYS = new Set(['EIO', 'transport', 't', 'sid', 'j', 'b64']);
+
+function scopeOf(namespace) {
+  const match = /^\/scope\/([\w-]+)$/.exec(namespace);
+  return match ? match[1] : namespace === '/' ? '' : undefined;
+}
+
+/**
+ * @param {import('node:http').Server} server
+ * @param {import('./state.mjs').SandboxState} state
+ */
+export function attachSockets(server, state) {
+  const io = new Server(server, {
+    // Echo the caller's origin, as the REST answers do.
+    cors: { origin: true, credentials: false },
+  });
+
+  const guard = (socket, next) => {
+    const namespace = socket.nsp.name;
+    const scopeId = scopeOf(namespace);
+    const query = Object.fromEntries(Object.entries(socket.handshake.query).filter(([name]) => !TRANSPORT_KEYS.has(name)));
+    const reason = scopeId === undefined
+      ? `contract: unknown socket namespace "${namespace}" (the channels use the server address itself)`
+      : checkSocketQuery(query);
+    if (reason) {
+      state.refuse({ scope: scopeId ?? '', method: 'SOCKET', path: namespace, reason, query, body: undefined, headers: { ...socket.handshake.headers } });
+      next(new Error(reason));
+      return;
+    }
+    const record = { id: socket.id, namespace, query, connected: true, time: new Date().toISOString() };
+    state.scope(scopeId).sockets.push(record);
+    socket.on('disconnect', () => {
+      record.connected = false;
+    });
+    next();
+  };
+
+  io.of('/').use(guard);
+  // Any other namespace reaches the guard, which refuses all but the scoped ones.
+  io.of(/^\/.+$/).use(guard);
+  return io;
+}

@@ -1,0 +1,127 @@
+// Drives the sandbox's control API from tests. The scope follows ZENTORA_BASE, so the helper
+// always talks about the same calls the app makes: after `scopeToWorker()` both use the
+// worker's own scope and parallel test files do not see each other's calls.
+
+export type QueuedAnswer = {
+  /** API path ("usuarios/me", a leading "/" is fine) or "/log-errores/global". */
+  path: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Destroy the connection without an answer. */
+  drop?: boolean;
+  /** Answer a JSON content type with a body that does not parse. */
+  malformed?: boolean;
+  rawBody?: string;
+  contentType?: string;
+  /** Put this `token` into the answer's body. */
+  token?: string;
+  /** The kind of version error a 410 carries (default "services"). */
+  versionType?: 'services' | 'store';
+  /** How many calls it answers; -1 answers every call until the next reset. */
+  times?: number;
+};
+
+export type RecordedRequest = {
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  headers: Record<string, string | undefined>;
+  status: number;
+  refused: boolean;
+};
+
+export type Refusal = {
+  seq: number;
+  scope: string;
+  method: string;
+  path: string;
+  reason: string;
+  expected: boolean;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, unknown>;
+};
+
+export type ErrorLog = { kind: 'api' | 'global'; time: string; body: Record<string, unknown>; headers: Record<string, string> };
+
+export type SocketConnection = { id: string; namespace: string; query: Record<string, string>; connected: boolean; time: string };
+
+export type SandboxConfig = {
+  plan?: 'cashback' | 'floorCashback' | 'sellos' | 'premios';
+  levels?: boolean;
+  countries?: 'single' | 'several';
+  languages?: 'single' | 'several';
+  announcements?: 'inApp' | 'outside';
+  /** The server's configuration version; a request declaring an older one is answered 410. */
+  configVersion?: string;
+  /** The server's theme version; answers to a request declaring an older one carry `optionalnewtheme`. */
+  themeVersion?: string;
+  /** `api-stage` on every answer; null removes it. */
+  stage?: string | null;
+  responseHeaders?: Record<string, string | null>;
+};
+
+function sandboxUrl(): string {
+  const url = process.env.ZENTORA_SANDBOX_URL;
+  if (!url) throw new Error('ZENTORA_SANDBOX_URL is not set: the vitest global setup starts the sandbox');
+  return url;
+}
+
+/** "/scope/<id>" when the app's base address is scoped, else "". */
+function scopePrefix(): string {
+  const match = /\/scope\/([\w-]+)\//.exec(process.env.ZENTORA_BASE ?? '');
+  return match ? `/scope/${match[1]}` : '';
+}
+
+async function call<T>(method: 'GET' | 'POST', action: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${sandboxUrl()}${scopePrefix()}/__control/${action}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const parsed = (await answer.json()) as { valido: boolean; data: T; error?: { mensaje: string } };
+  if (!answer.ok) throw new Error(parsed.error?.mensaje ?? `sandbox control ${action}: ${answer.status}`);
+  return parsed.data;
+}
+
+/**
+ * Points the app's addresses at this worker's own scope of the sandbox. Call it before the app
+ * reads its build settings (the test setup file does).
+ */
+export function scopeToWorker(id = process.env.VITEST_POOL_ID ?? process.env.VITEST_WORKER_ID ?? '1'): void {
+  const origin = sandboxUrl();
+  const scoped = `${origin}/scope/w${id}`;
+  process.env.ZENTORA_BASE = `${scoped}/api/`;
+  process.env.ZENTORA_SOKETS = scoped;
+  process.env.ZENTORA_ERROR_LOG_URL = scoped;
+}
+
+export const sandbox = {
+  /** Forgets recorded calls, queued answers and settings (refusals of earlier tests stay for the teardown). */
+  reset: (): Promise<unknown> => call('POST', 'reset'),
+  /** Answers the next call(s) to a path as described. */
+  next: (answer: QueuedAnswer | QueuedAnswer[]): Promise<unknown> => call('POST', 'next', answer),
+  /** Emits a socket event to the scope's sockets (or to a namespace given). */
+  emit: (event: string, data?: unknown, namespace?: string): Promise<{ namespace: string; delivered: number }> =>
+    call('POST', 'emit', { event, data, namespace }),
+  /** While offline every API call loses its connection unanswered. */
+  offline: (offline: boolean): Promise<unknown> => call('POST', 'offline', { offline }),
+  config: (config: SandboxConfig): Promise<unknown> => call('POST', 'config', config),
+  requests: (filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> => {
+    const query = new URLSearchParams(Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined));
+    return call('GET', `requests${query.size ? `?${query}` : ''}`);
+  },
+  /** The refusals since the last reset. */
+  refusals: (): Promise<Refusal[]> => call('GET', 'refusals'),
+  /** Marks refusals as caused on purpose: the last `count`, or those whose reason, method or path holds `match`. */
+  expectRefusal: (expected: { count?: number; match?: string }): Promise<{ marked: number; refusals: Refusal[] }> =>
+    call('POST', 'refusals/expect', expected),
+  errorLogs: (): Promise<ErrorLog[]> => call('GET', 'error-logs'),
+  sockets: (): Promise<SocketConnection[]> => call('GET', 'sockets'),
+};
