@@ -16,6 +16,8 @@ export const storedNames = {
   acceptNotifications: 'acceptNotifications',
   balance: 'balance',
   notificationEndpointNeedsUpdate: 'notificationEndpointNeedsUpdate',
+  // Restarts counted across reloads, so a configuration loop cannot reload without end.
+  restartGuard: 'restartGuard',
   // Declared and never read or written.
   token: 'token',
   storedURLkey: 'storedURLkey',

@@ -1,0 +1,153 @@
+// The one error policy: every action hands its failure here with its operation's name. Loading
+// flags are cleared first, then the failure's status decides what the person sees, whether
+// the app logs out, updates its configuration or waits for maintenance, and what is reported.
+import '../../core/flags';
+import { VersionsHelper } from '../helpers/VersionsHelper';
+import type { VersionError } from '../helpers/VersionsHelper';
+import { captureException, captureMessage, setExtras } from '../platform/crashReporter';
+import type { AppThunk } from '../state/store';
+import { actionCreator, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/actionTypes';
+import { forcedLogout } from './errorForcedLogout';
+import type { ErrorDispatch } from './errorForcedLogout';
+import { redactedCrashError, redactedJson } from './errorRedaction';
+import { sendErrorToAPI } from './errorReport';
+import { showErrorToast } from './errorToast';
+
+export { sendErrorToAPI } from './errorReport';
+export { showErrorToast } from './errorToast';
+export type { ErrorDispatch } from './errorForcedLogout';
+
+export const DEFAULT_OPERATION = 'App Error';
+export const CONNECTION_ERROR_TEXT = 'Error de Conexión';
+// The English spelling is the text the app has always shown.
+export const UNEXPECTED_ERROR_TEXT: Readonly<Record<'es' | 'en', string>> = {
+  es: 'Ocurrió un error inesperado',
+  en: 'An unespected error ocurred',
+};
+
+type FailureRecord = {
+  status?: unknown;
+  error?: { mensaje?: unknown; parametros?: unknown } | null;
+  [member: string]: unknown;
+};
+
+const noFailure = (): FailureRecord => ({ status: 0, error: { mensaje: '', parametros: {} } });
+
+const asFailureRecord = (failure: unknown): FailureRecord | null =>
+  typeof failure === 'object' && failure !== null ? (failure as FailureRecord) : null;
+
+function statusOf(failure: unknown): number | undefined {
+  const status = asFailureRecord(failure)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function unexpectedErrorText(): string {
+  return globalThis.__HEADER_LANG__ === 'en' ? UNEXPECTED_ERROR_TEXT.en : UNEXPECTED_ERROR_TEXT.es;
+}
+
+function reportToCrashReporter(label: string, failure: unknown, operation: string): void {
+  captureMessage(label, { request: operation, error: redactedJson(failure, 4) });
+}
+
+// 410: during start-up only flag it; after start-up fetch at once and restart; while a check
+// runs, nothing.
+async function handleConfigurationUpdate(dispatch: ErrorDispatch, failure: unknown): Promise<true> {
+  if (!VersionsHelper.getIsIdle()) return true;
+  if (!VersionsHelper.isImmediateResetModeEnable()) {
+    VersionsHelper.setConfigUpdateAvailable(failure as VersionError);
+    return true;
+  }
+  const result = await VersionsHelper.checkForConfigUpdates(dispatch, true);
+  if (result) await VersionsHelper.resetApp();
+  return true;
+}
+
+async function handleClientError(dispatch: ErrorDispatch, failure: unknown, status: number, operation: string): Promise<unknown> {
+  switch (status) {
+    case 400:
+    case 404:
+      dispatch(actionCreator(SEND_ERROR, asFailureRecord(failure)?.error ?? {}));
+      return undefined;
+    case 401:
+      return forcedLogout(dispatch, failure, operation, emitError);
+    case 403:
+      setExtras({ 'ErrorHandler@403': operation });
+      captureException(redactedCrashError(failure));
+      return undefined;
+    case 410:
+      return handleConfigurationUpdate(dispatch, failure);
+    default:
+      sendErrorToAPI(failure, operation);
+      return undefined;
+  }
+}
+
+/** The policy by status; the first range that holds decides. */
+export async function handleHttpStatus(dispatch: ErrorDispatch, failure: unknown, operation: string): Promise<unknown> {
+  const status = statusOf(failure);
+  if (status === undefined) {
+    sendErrorToAPI(failure, operation);
+    return undefined;
+  }
+  if (status >= 500) {
+    if (status === 503) {
+      // Settles only with the restart that the maintenance prompt's answer brings.
+      return VersionsHelper.handleMaintenanceStatus(dispatch, failure, () => undefined).catch(() => undefined);
+    }
+    showErrorToast(unexpectedErrorText());
+    reportToCrashReporter('ErrorHandler@500', failure, operation);
+    sendErrorToAPI(failure, operation);
+    return undefined;
+  }
+  if (status >= 400) return handleClientError(dispatch, failure, status, operation);
+  if (status >= 300) {
+    reportToCrashReporter('ErrorHandler@300', failure, operation);
+    sendErrorToAPI(failure, operation);
+    return undefined;
+  }
+  if (status === -1) {
+    showErrorToast(CONNECTION_ERROR_TEXT);
+    return undefined;
+  }
+  sendErrorToAPI(failure, operation);
+  return undefined;
+}
+
+/**
+ * Hands a failure to the policy. Clears the loading flags first; never rejects; for a 503 it
+ * does not settle (the app restarts from the maintenance prompt).
+ */
+export async function emitError(dispatch: ErrorDispatch, failure?: unknown, operation?: string): Promise<unknown> {
+  const theFailure = failure === undefined || failure === null ? noFailure() : failure;
+  const name = operation || DEFAULT_OPERATION;
+  try {
+    await dispatch(actionCreator(RESET_LOADINGS));
+    return await handleHttpStatus(dispatch, theFailure, name);
+  } catch (policyFailure) {
+    sendErrorToAPI(policyFailure, name);
+    return undefined;
+  }
+}
+
+/** The `errors` slice back to its start values. */
+export const resetError =
+  (): AppThunk =>
+  (dispatch): void => {
+    dispatch(actionCreator(RESET_ERROR));
+  };
+
+/** The member home has reacted to a forced log-out. */
+export const resetForceLogout =
+  (): AppThunk =>
+  (dispatch): void => {
+    dispatch(actionCreator(SET_POP_TO_TOP, false));
+  };
+
+/** A failure whose `error` holds only a `mensaje` gets it as the text of one form field. */
+export function mapErrorToKey<T>(failure: T, field: string): T {
+  const error = asFailureRecord(failure)?.error;
+  const hasMensaje = error !== null && error !== undefined && error.mensaje !== undefined && error.mensaje !== null;
+  const hasParametros = error !== null && error !== undefined && error.parametros !== undefined && error.parametros !== null;
+  if (!hasMensaje || hasParametros) return failure;
+  return { ...failure, error: { parametros: { [field]: error.mensaje } } };
+}

@@ -1,0 +1,77 @@
+// The forced log-out after a 401: log in again as the build's client, drop to the guest, and
+// re-register the device for push as a guest's. One runs at a time: a 401 that arrives while
+// one runs joins it instead of starting another (the log-in it would start could itself be
+// answered with 401, which would never end).
+import { Http } from '../../core/http/Http';
+import { Storage } from '../../core/storage/Storage';
+import { AppConstants } from '../data/AppConstants';
+import { registerDeviceForPushNotifications } from '../helpers/pushSeam';
+import { captureException, setExtras } from '../platform/crashReporter';
+import type { ActionRecord } from '../state/actionRecord';
+import { actionCreator, LOG_OUT_DONE, SET_POP_TO_TOP } from '../state/actionTypes';
+import type { ActiveUser } from '../state/records';
+import { redactedCrashError, redactedJson } from './errorRedaction';
+import { sendErrorToAPI } from './errorReport';
+
+export type ErrorDispatch = (action: ActionRecord) => unknown;
+export type EmitError = (dispatch: ErrorDispatch, failure?: unknown, operation?: string) => Promise<unknown>;
+
+export const CLIENT_RELOGIN_OPERATION = 'AuthClientByError 401';
+
+/** The guest written after a forced log-out. */
+export const forcedLogoutGuest = (): ActiveUser => ({ connectedUser: false, userData: { acepta_notificaciones: true } });
+
+// Set from the client log-in until the push re-registration has been called.
+let running: Promise<void> | null = null;
+
+/** Whether a forced log-out is under way. */
+export function isForcedLogoutRunning(): boolean {
+  return running !== null;
+}
+
+function clientLogIn(dispatch: ErrorDispatch, operation: string, emit: EmitError): Promise<void> {
+  const { username, password } = AppConstants.defaultClient;
+  return Http.clientes.auth({ username, password }).then(
+    () => undefined,
+    (loginFailure: unknown) => {
+      // Not waited for: a 401 here joins this very log-out and starts nothing.
+      void emit(dispatch, loginFailure, CLIENT_RELOGIN_OPERATION);
+      setExtras({ [CLIENT_RELOGIN_OPERATION]: redactedJson(loginFailure), 'Request:': operation });
+      captureException(redactedCrashError(loginFailure));
+    },
+  );
+}
+
+async function dropToGuest(dispatch: ErrorDispatch, failure: unknown, operation: string): Promise<void> {
+  try {
+    const guest = forcedLogoutGuest();
+    await Storage.set(AppConstants.storageKey.storedUserKey, guest);
+    dispatch(actionCreator(LOG_OUT_DONE, guest));
+    dispatch(actionCreator(SET_POP_TO_TOP, true));
+    void registerDeviceForPushNotifications();
+  } finally {
+    running = null;
+  }
+  sendErrorToAPI(failure, operation);
+}
+
+/**
+ * Settles once the client log-in has settled; the rest of the sequence goes on by itself. A
+ * 401 while one runs waits for the running log-in and only reports its own failure.
+ */
+export async function forcedLogout(
+  dispatch: ErrorDispatch,
+  failure: unknown,
+  operation: string,
+  emit: EmitError,
+): Promise<void> {
+  if (running) {
+    await running;
+    sendErrorToAPI(failure, operation);
+    return;
+  }
+  const login = clientLogIn(dispatch, operation, emit);
+  running = login;
+  await login;
+  void dropToGuest(dispatch, failure, operation).catch(() => undefined);
+}

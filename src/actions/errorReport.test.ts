@@ -1,0 +1,124 @@
+// Reports go to the sandbox, whose "log-errores" and "/log-errores/global" record what they get
+// and refuse any report that carries a token or a password.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { AppConstants } from '../data/AppConstants';
+import { BuildConfig } from '../data/BuildConfig';
+import { alertDouble } from '../platform/alert/double';
+import { deviceInfoDouble } from '../platform/deviceInfo/double';
+import { flavourDouble } from '../platform/flavour/double';
+// Installs the versions interceptor, as the app has it from start-up on.
+import '../helpers/VersionsHelper';
+import { buildErrorReport, reportError } from './errorReport';
+import { showErrorToast } from './errorToast';
+
+const logs = () => sandbox.errorLogs();
+
+beforeAll(() => scopeToWorker('errorReport'));
+
+beforeEach(async () => {
+  await sandbox.reset();
+  globalThis.__HEADER_VERSIONS__ = { ...AppConstants.defaultVersions };
+  globalThis.__OS__ = 'android';
+});
+
+describe('the error report', () => {
+  it('carries the operation, platform, client, versions and the build configuration without credentials', () => {
+    deviceInfoDouble.set({ systemVersion: '33' });
+    const report = buildErrorReport({ status: 0, error: { mensaje: '' } }, 'getRaffles');
+    expect(report).toMatchObject({
+      servicio: 'getRaffles',
+      plataforma: 'android',
+      name_cliente: 'zentora',
+      version_so: 33,
+      error: JSON.stringify({ status: 0, error: { mensaje: '' } }),
+      ambiente: 'Pro',
+    });
+    expect(JSON.parse(report.versiones_app)).toEqual({
+      defaultVersions: AppConstants.defaultVersions,
+      runTimeVersions: AppConstants.defaultVersions,
+    });
+    const config = JSON.parse(report.config_json);
+    expect(config.ENV).toBe('zentora');
+    expect(config.CONFIG.credentials).toBeUndefined();
+    expect(report.config_json).not.toContain(BuildConfig.CONFIG.credentials.password);
+  });
+
+  it.each([
+    ['a thrown text', 'ERRNO INVALID_USER', '"ERRNO INVALID_USER"'],
+    ['an exception', new Error('boom'), '{}'],
+    ['a type fault, by its message', new TypeError('NOT IMPLEMENTED signOut'), '"NOT IMPLEMENTED signOut"'],
+  ])('writes %s into `error`', (_kind, failure, error) => {
+    expect(buildErrorReport(failure, 'loadUser').error).toBe(error);
+  });
+
+  it('drops tokens, Authorization, passwords and the build credentials from every field', () => {
+    const { username, password } = AppConstants.defaultClient;
+    const failure = {
+      status: 400,
+      token: 'tok-123456',
+      headers: { Authorization: 'tok-123456' },
+      error: { mensaje: `login ${username}:${password} refused`, parametros: { password: 'member-pass' } },
+      message: 'Authorization: tok-123456 was refused',
+    };
+    const report = buildErrorReport(failure, 'AuthClient');
+    const text = JSON.stringify(report);
+    for (const secret of ['tok-123456', 'member-pass', password, username]) expect(text).not.toContain(secret);
+    expect(JSON.parse(report.error).error.mensaje).toBe('login [dropped]:[dropped] refused');
+  });
+
+  it('shows a type fault on the screen', async () => {
+    await reportError(new TypeError("Cannot read properties of undefined (reading 'id')"), 'getCoupons');
+    expect(alertDouble.toasts()).toEqual([{ message: "Cannot read properties of undefined (reading 'id')", duration: 'long' }]);
+  });
+});
+
+describe('posting a report', () => {
+  it('posts once to "log-errores" through the pipeline', async () => {
+    await reportError({ status: 0 }, 'getRaffles');
+    const received = await logs();
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({ kind: 'api', body: { servicio: 'getRaffles' } });
+    expect(received[0].headers).toMatchObject({ appv: '3.0.19', 'accept-language': 'es' });
+  });
+
+  it('posts the same body once to the central log, without pipeline headers, when the first post fails', async () => {
+    await sandbox.next({ path: 'log-errores', method: 'POST', status: 500 });
+    await reportError({ status: 0 }, 'getRaffles');
+    const [api, central, ...more] = await logs();
+    expect(more).toEqual([]);
+    expect(central.kind).toBe('global');
+    expect(central.body).toEqual(api.body);
+    expect(central.headers.appv).toBeUndefined();
+    expect(central.headers.authorization).toBeUndefined();
+    expect(central.headers['accept-language']).toBeUndefined();
+  });
+
+  it('gives up quietly when the central log fails too', async () => {
+    await sandbox.next([
+      { path: 'log-errores', method: 'POST', status: 503 },
+      { path: '/log-errores/global', method: 'POST', status: 500 },
+    ]);
+    await expect(reportError({ status: 0 }, 'getRaffles')).resolves.toBeUndefined();
+    expect((await logs()).map((entry) => entry.kind)).toEqual(['api', 'global']);
+  });
+});
+
+describe('showErrorToast', () => {
+  it('shows a long toast at once on Android', () => {
+    showErrorToast('Error de Conexión');
+    expect(alertDouble.toasts()).toEqual([{ message: 'Error de Conexión', duration: 'long' }]);
+  });
+
+  it('shows an alert titled with the text 777 ms later on iOS', () => {
+    vi.useFakeTimers();
+    flavourDouble.set('ios');
+    showErrorToast('Error de Conexión');
+    vi.advanceTimersByTime(776);
+    expect(alertDouble.alerts()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(alertDouble.alerts()).toEqual([{ title: 'Error de Conexión', message: undefined, buttons: [{ text: 'OK' }] }]);
+    expect(alertDouble.toasts()).toEqual([]);
+    vi.useRealTimers();
+  });
+});

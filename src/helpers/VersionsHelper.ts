@@ -1,0 +1,331 @@
+// Version control: chooses the version headers, keeps the update flags that server answers
+// raise, shows the three version prompts and restarts the app behind a restart guard.
+import '../../core/flags';
+import { setVersionsInterceptor } from '../../core/http/endpoints';
+import { LoggerManager } from '../../core/logger';
+import { Storage } from '../../core/storage/Storage';
+import { AppConstants } from '../data/AppConstants';
+import type { VersionRecord } from '../data/AppConstants';
+import { showAlert } from '../platform/alert';
+import { VERSION_PROMPT_TASK_PREFIX } from '../data/taskIds';
+import { isIOS } from '../platform/flavour';
+import { openStorePage } from '../platform/links';
+import { restartApp } from '../platform/restart';
+import type { ActionRecord } from '../state/actionRecord';
+import { compareObjs, validateEachKey } from './compareVersions';
+import { ModalManager } from './ModalManager';
+import type { AlertPopUpParams } from './ModalManager';
+import { clearRestartGuard, countRestart, isPastRestartLimit } from './restartGuard';
+import { VersionPromptKinds } from './VersionPromptKinds';
+import type { PromptAnswer, PromptKind } from './VersionPromptKinds';
+import { buildVersionPrompt, versionText } from './versionStrings';
+import { createVersionsInterceptor } from './versionsInterceptor';
+
+export type Dispatch = (action: ActionRecord) => unknown;
+/** A configuration, theme or maintenance action registered by the start-up actions. */
+export type RegisteredAction = (dispatch: Dispatch) => unknown;
+
+/** A failure kept with the first configuration-update flag; "store" asks for an app update. */
+export type VersionError = {
+  readonly type?: string;
+  readonly data?: unknown;
+  readonly versions?: unknown;
+  readonly [member: string]: unknown;
+};
+
+/** What the server sends with a version error: store links and what to refresh. */
+type VersionData = {
+  readonly app?: { readonly appstore?: unknown; readonly playstore?: unknown };
+  readonly reset?: unknown;
+  readonly config_general?: unknown;
+  readonly config_apariencia?: unknown;
+};
+
+type MaintenanceFailure = { readonly error?: { readonly mensaje?: unknown } };
+
+export const RESTART_GUARD_TASK_ID = `${VERSION_PROMPT_TASK_PREFIX}restartGuard`;
+// The old native prompt showed a moment after it was asked for.
+const NATIVE_ALERT_DELAY_MS = 1000;
+
+const logger = LoggerManager.getLogger('VersionsHelper', {});
+
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+const never = (): Promise<never> => new Promise<never>(() => undefined);
+
+export class VersionsHelperClass {
+  versions: { default: Readonly<VersionRecord>; current?: unknown } = { default: AppConstants.defaultVersions };
+  configs: { general?: RegisteredAction; theme?: RegisteredAction; maintenance?: RegisteredAction } = {};
+  actions: { dis?: Dispatch; resolve?: (value: unknown) => void; reject?: (reason: unknown) => void } = {};
+  prompts: { theme: boolean; store: boolean } = { theme: false, store: false };
+  isIdle = true;
+  isInMaintenance = false;
+  isInAppResetMode = false;
+  themeUpdateAvailable = false;
+  configUpdateAvailable = false;
+  erraticBehaviorDetector = 0;
+  error: VersionError | undefined = undefined;
+
+  setGeneralConfigRequest(action: RegisteredAction): void {
+    this.configs.general = action;
+  }
+
+  setThemeConfigRequest(action: RegisteredAction): void {
+    this.configs.theme = action;
+  }
+
+  setMaintenceAction(action: RegisteredAction): void {
+    this.configs.maintenance = action;
+  }
+
+  setThemeUpdateAvailable(): void {
+    this.themeUpdateAvailable = true;
+  }
+
+  /** Only the first flag keeps its failure as the pending version error. */
+  setConfigUpdateAvailable(failure?: VersionError): void {
+    if (this.configUpdateAvailable) return;
+    if (failure) this.error = failure;
+    this.configUpdateAvailable = true;
+  }
+
+  enableImmediateResetMode(): void {
+    this.isIdle = true;
+    this.isInAppResetMode = true;
+  }
+
+  isImmediateResetModeEnable(): boolean {
+    return this.isInAppResetMode;
+  }
+
+  getIsIdle(): boolean {
+    return this.isIdle;
+  }
+
+  /** Plan record, theme cache, then version record; each after the previous one is gone. */
+  async deleteAllConfigFromStorage(): Promise<void> {
+    const { storedPlanKey, storedConfigKey, storedVersionsKey } = AppConstants.storageKey;
+    await Storage.delete(storedPlanKey);
+    await Storage.delete(storedConfigKey);
+    await Storage.delete(storedVersionsKey);
+  }
+
+  /**
+   * Restarts the app, unless this run or the stored record has restarted too often: then the
+   * cached configuration is dropped and the person is told, with a way to try once more.
+   */
+  async resetApp(): Promise<void> {
+    this.erraticBehaviorDetector += 1;
+    const record = await countRestart();
+    if (isPastRestartLimit(this.erraticBehaviorDetector) || isPastRestartLimit(record.count)) {
+      await this.deleteAllConfigFromStorage();
+      this.showRestartGuardAlert();
+      return;
+    }
+    this.isIdle = true;
+    restartApp();
+  }
+
+  private showRestartGuardAlert(): void {
+    ModalManager.reset();
+    const params: AlertPopUpParams = {
+      title: versionText('restartGuard.title'),
+      message: versionText('restartGuard.desc'),
+      buttons: [
+        {
+          text: versionText('retry'),
+          onPress: () => {
+            ModalManager.reportModalPopUpWorkFinish(RESTART_GUARD_TASK_ID);
+            void clearRestartGuard().then(() => restartApp());
+          },
+        },
+      ],
+    };
+    ModalManager.requestModalPopUpFor('alert', RESTART_GUARD_TASK_ID, params);
+  }
+
+  /** Chooses the version headers in force from the stored record (false when none is stored). */
+  async setRequestHeaders(stored: unknown): Promise<void> {
+    const builtIn = this.versions.default;
+    const record = asRecord(stored);
+    if (!record) {
+      globalThis.__HEADER_VERSIONS__ = { ...builtIn };
+      return;
+    }
+    if (compareObjs(record, builtIn)) {
+      globalThis.__HEADER_VERSIONS__ = { ...builtIn };
+      await this.deleteAllConfigFromStorage();
+      return;
+    }
+    const { chosen, allDefault } = validateEachKey(record, builtIn);
+    globalThis.__HEADER_VERSIONS__ = chosen as VersionRecord;
+    if (allDefault) await this.deleteAllConfigFromStorage();
+  }
+
+  isThisEqualToDefault(record: unknown, key: keyof VersionRecord): boolean {
+    return (asRecord(record) ?? {})[key] === this.versions.default[key];
+  }
+
+  exec(action: unknown, argument?: unknown): unknown {
+    if (typeof action === 'function') return (action as (value: unknown) => unknown)(argument);
+    this.actions.reject?.(new Error(`VersionsHelper:exec exception ${String(action)}`));
+    return undefined;
+  }
+
+  async fetchAndUpdateConfigs(data: unknown): Promise<void> {
+    const versionData = (asRecord(data) ?? {}) as VersionData;
+    const results: [unknown, unknown] = [undefined, undefined];
+    if (versionData.config_general) results[0] = await this.exec(this.configs.general, this.actions.dis);
+    else if (versionData.config_apariencia) results[1] = await this.promptNewThemeUpdate();
+    this.actions.resolve?.(results);
+  }
+
+  async promptNewThemeUpdate(): Promise<true> {
+    const answer = await this.asyncNativeAlert(VersionPromptKinds.THEME);
+    if (answer === VersionPromptKinds.UPDATE) await this.exec(this.configs.theme, this.actions.dis);
+    else if (answer === VersionPromptKinds.LATER) this.themeUpdateAvailable = false;
+    return true;
+  }
+
+  /**
+   * One app-store prompt at a time. The store page opens first, in a new browsing context,
+   * and only then is the restart asked for: a reload would end this page before it opened.
+   */
+  async promptNewAppVersion(data: unknown): Promise<void> {
+    if (this.prompts.store) return;
+    this.prompts.store = true;
+    await this.asyncNativeAlert(VersionPromptKinds.STORE);
+    const app = asRecord((asRecord(data) as VersionData | null)?.app);
+    if (app) {
+      const link = isIOS() ? app.appstore : app.playstore;
+      const outcome = typeof link === 'string' ? openStorePage(link) : null;
+      if (!outcome?.ok) {
+        const reason = outcome && !outcome.ok ? outcome.error.message : 'The store page has no address';
+        logger.error(reason);
+        this.actions.reject?.(new Error(reason));
+      }
+    }
+    await this.resetApp();
+    this.prompts.store = false;
+    this.actions.resolve?.(undefined);
+  }
+
+  async resetAllConfigs(): Promise<void> {
+    await this.deleteAllConfigFromStorage();
+    await this.resetApp();
+  }
+
+  /** Gives whether a theme prompt ran. */
+  async checkForThemeUpdates(dispatch: Dispatch): Promise<boolean> {
+    this.actions.dis = dispatch;
+    if (!this.themeUpdateAvailable) return false;
+    await this.promptNewThemeUpdate();
+    this.themeUpdateAvailable = false;
+    return true;
+  }
+
+  /** A truthy result means a configuration request ran: the caller restarts the app. */
+  async checkForConfigUpdates(dispatch: Dispatch, force = false): Promise<unknown> {
+    this.isIdle = false;
+    this.actions.dis = dispatch;
+    if (this.error?.type === VersionPromptKinds.APPSTORE) {
+      // The prompt asks for the restart itself; the check stays busy until then.
+      return this.promptNewAppVersion(this.error.data ?? {});
+    }
+    let result: unknown;
+    if (this.configUpdateAvailable || force) {
+      result = await this.exec(this.configs.general, dispatch);
+      this.configUpdateAvailable = false;
+    }
+    if (!result) this.isIdle = true;
+    return result;
+  }
+
+  /** Never settles: the prompt's only answer restarts the app. A second 503 shows nothing more. */
+  handleMaintenanceStatus(dispatch: Dispatch, failure: unknown = {}, callback?: () => void): Promise<never> {
+    if (this.isInMaintenance) return never();
+    this.isInMaintenance = true;
+    this.actions.dis = dispatch;
+    const mensaje = (asRecord(failure) as MaintenanceFailure | null)?.error?.mensaje;
+    const message = typeof mensaje === 'string' && mensaje !== '' ? mensaje : undefined;
+    void this.runMaintenancePrompt(dispatch, message, callback).catch((error: unknown) => {
+      logger.error('maintenance prompt failed', error instanceof Error ? error.message : String(error));
+    });
+    return never();
+  }
+
+  private async runMaintenancePrompt(dispatch: Dispatch, message: string | undefined, callback?: () => void): Promise<void> {
+    await this.asyncNativeAlert(VersionPromptKinds.MAINTENANCE, message);
+    // A retry after maintenance must always restart, whatever the restart record says.
+    await clearRestartGuard();
+    await this.exec(this.configs.maintenance, dispatch);
+    callback?.();
+    this.erraticBehaviorDetector = 0;
+    this.isInMaintenance = false;
+  }
+
+  /** Not called by the app: settles with what the version error asked for. */
+  handleRequestException(versionError: VersionError, dispatch: Dispatch): Promise<unknown> {
+    this.isIdle = false;
+    return new Promise<unknown>((resolve, reject) => {
+      this.actions.resolve = resolve;
+      this.actions.reject = reject;
+      this.actions.dis = dispatch;
+      this.versions.current = versionError.versions;
+      const data = (asRecord(versionError.data) ?? {}) as VersionData;
+      let work: Promise<unknown>;
+      if (data.reset) work = this.resetAllConfigs();
+      else if (versionError.type === VersionPromptKinds.APPSTORE) work = this.promptNewAppVersion(data);
+      else if (versionError.type === VersionPromptKinds.SERVICES) work = this.fetchAndUpdateConfigs(data);
+      else work = Promise.reject(new Error(`VersionsHelper: unknown version error type ${String(versionError.type)}`));
+      work.catch(reject);
+    });
+  }
+
+  /** Shows one version prompt through the popup queue; gives the answer of the pressed button. */
+  asyncNativeAlert(kind: PromptKind, message?: string): Promise<PromptAnswer> {
+    ModalManager.reset();
+    const prompt = buildVersionPrompt(kind, message);
+    const taskID = `${VERSION_PROMPT_TASK_PREFIX}${kind}`;
+    return new Promise<PromptAnswer>((resolve) => {
+      const params: AlertPopUpParams = {
+        title: prompt.title,
+        message: prompt.message,
+        buttons: prompt.buttons.map((button) => ({
+          text: button.text,
+          onPress: () => {
+            resolve(button.answer);
+            ModalManager.reportModalPopUpWorkFinish(taskID);
+          },
+        })),
+      };
+      ModalManager.requestModalPopUpFor('alert', taskID, params);
+    });
+  }
+
+  /** The same prompt as the platform's own alert, a moment later; the app does not call it. */
+  asyncNativeAlertOLD(kind: PromptKind, message?: string): Promise<PromptAnswer> {
+    const prompt = buildVersionPrompt(kind, message);
+    return new Promise<PromptAnswer>((resolve) => {
+      setTimeout(() => {
+        showAlert(
+          prompt.title,
+          prompt.message,
+          prompt.buttons.map((button) => ({ text: button.text, onPress: () => resolve(button.answer) })),
+        );
+      }, NATIVE_ALERT_DELAY_MS);
+    });
+  }
+}
+
+/** A fresh helper, as a new run of the app has; the app uses the one instance below. */
+export function createVersionsHelper(): VersionsHelperClass {
+  return new VersionsHelperClass();
+}
+
+export const VersionsHelper: VersionsHelperClass = createVersionsHelper();
+
+setVersionsInterceptor(createVersionsInterceptor(() => VersionsHelper.setThemeUpdateAvailable()));
+
+export default VersionsHelper;
