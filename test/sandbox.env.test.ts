@@ -10,10 +10,12 @@ describe('the sandbox started by the global setup', () => {
   it('is announced to the worker through the build-setting variables', () => {
     const url = process.env.ZENTORA_SANDBOX_URL ?? '';
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    expect(process.env.ZENTORA_BASE).toBe(`${url}/api/`);
-    expect(process.env.ZENTORA_SOKETS).toBe(url);
-    expect(process.env.ZENTORA_ERROR_LOG_URL).toBe(url);
-    expect(import.meta.env.ZENTORA_BASE).toBe(`${url}/api/`);
+    // The shared setup has already moved this worker into its own scope of that sandbox.
+    const scoped = process.env.ZENTORA_SOKETS ?? '';
+    expect(scoped).toMatch(new RegExp(`^${url}/scope/w[^/]+$`));
+    expect(process.env.ZENTORA_BASE).toBe(`${scoped}/api/`);
+    expect(process.env.ZENTORA_ERROR_LOG_URL).toBe(scoped);
+    expect(import.meta.env.ZENTORA_BASE).toBe(`${scoped}/api/`);
   });
 
   it('answers the client log-in at the base address', async () => {

@@ -39,7 +39,7 @@ describe('AppConstants', () => {
 
   it('every storage key carries the brand prefix and the stored name', () => {
     const keys = AppConstants.storageKey;
-    expect(Object.keys(keys)).toHaveLength(24);
+    expect(Object.keys(keys)).toHaveLength(25);
     expect(keys.storedUserKey).toBe('zentora/activeUser');
     expect(keys.language).toBe('zentora/activeLanguage');
     expect(keys.storedConfigKey).toBe('zentora/appConfig');
