@@ -218,7 +218,7 @@ describe('the restart guard', () => {
     expect(JSON.parse(storageDouble.read(RESTART_GUARD_KEY) ?? 'null')).toEqual({ count: 1, since: Date.now() - 1000 });
   });
 
-  it('still refuses the third restart within one run', async () => {
+  it('still refuses the third restart within one run, dropping the cached configuration only', async () => {
     const helper = newRun();
     for (let call = 0; call < 3; call += 1) {
       if (call === 2) storageDouble.seed(RESTART_GUARD_KEY, JSON.stringify({ count: 0, since: Date.now() }));
@@ -227,12 +227,17 @@ describe('the restart guard', () => {
       await done;
     }
     expect(restartDouble.count()).toBe(2);
-    expect(popup()?.taskID).toBe('VersionsHelper@restartGuard');
+    // The stored record was cleared, so only the in-run count refuses: no alert for it.
+    expect(popup()).toBeUndefined();
   });
 
-  it('never stops a maintenance retry', async () => {
+  it.each([
+    ['the stored record', 0],
+    ['the stored record and this run', 2],
+  ])('never stops a maintenance retry, whatever %s counted', async (_what, earlierRestarts) => {
     storageDouble.seed(RESTART_GUARD_KEY, JSON.stringify({ count: 7, since: Date.now() }));
     const helper = newRun();
+    helper.erraticBehaviorDetector = earlierRestarts;
     void helper.handleMaintenanceStatus(dispatch);
     await settle();
     press('Reintentar');

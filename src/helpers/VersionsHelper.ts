@@ -118,9 +118,13 @@ export class VersionsHelperClass {
   async resetApp(): Promise<void> {
     this.erraticBehaviorDetector += 1;
     const record = await countRestart();
-    if (isPastRestartLimit(this.erraticBehaviorDetector) || isPastRestartLimit(record.count)) {
+    if (isPastRestartLimit(record.count)) {
       await this.deleteAllConfigFromStorage();
       this.showRestartGuardAlert();
+      return;
+    }
+    if (isPastRestartLimit(this.erraticBehaviorDetector)) {
+      await this.deleteAllConfigFromStorage();
       return;
     }
     this.isIdle = true;
@@ -259,6 +263,7 @@ export class VersionsHelperClass {
     await this.asyncNativeAlert(VersionPromptKinds.MAINTENANCE, message);
     // A retry after maintenance must always restart, whatever the restart record says.
     await clearRestartGuard();
+    this.erraticBehaviorDetector = 0;
     await this.exec(this.configs.maintenance, dispatch);
     callback?.();
     this.erraticBehaviorDetector = 0;
