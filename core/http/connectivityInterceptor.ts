@@ -1,40 +1,25 @@
 // Refuses requests while the device is offline, at most once per window: an offline burst
 // (start-up fires many requests at once) yields one connection error, not dozens.
+import { getNetworkState, subscribeNetwork } from '../../src/platform/network';
 import type { HttpInterceptor } from './types';
 
 export const OFFLINE_REFUSAL_WINDOW_MS = 1567;
 
 export type ConnectivityState = { readonly isConnected: boolean | null };
 
-/** Where the network state comes from; the app wires its platform network module in. */
+/** Where the network state comes from. */
 export type ConnectivitySource = {
   fetch(): Promise<ConnectivityState>;
   subscribe(listener: (state: ConnectivityState) => void): () => void;
 };
 
-type BrowserLike = {
-  navigator?: { onLine?: boolean };
-  addEventListener?: (event: string, listener: () => void) => void;
-  removeEventListener?: (event: string, listener: () => void) => void;
-};
-
-// Until a platform source is set: the browser's online flag and events, else always online.
+// The platform network module by default; tests and other platforms may set another source.
 const defaultSource: ConnectivitySource = {
   async fetch() {
-    const online = (globalThis as BrowserLike).navigator?.onLine;
-    return { isConnected: typeof online === 'boolean' ? online : true };
+    return getNetworkState();
   },
   subscribe(listener) {
-    const page = globalThis as BrowserLike;
-    if (typeof page.addEventListener !== 'function') return () => undefined;
-    const online = (): void => listener({ isConnected: true });
-    const offline = (): void => listener({ isConnected: false });
-    page.addEventListener('online', online);
-    page.addEventListener('offline', offline);
-    return () => {
-      page.removeEventListener?.('online', online);
-      page.removeEventListener?.('offline', offline);
-    };
+    return subscribeNetwork(listener);
   },
 };
 
