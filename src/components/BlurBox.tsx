@@ -1,0 +1,73 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+import { objects } from '../styles/appTheme';
+import { useLayoutValue } from '../styles/layoutStore';
+import type { Palette } from '../styles/palette';
+import { Div } from './Div';
+import type { DivProps } from './Div';
+
+export type BlurBoxColor = 'primary' | 'secondary' | 'primaryAlpha' | 'secondaryAlpha' | 'surface' | 'accent' | 'black';
+
+export type BlurBoxProps = {
+  containerProps?: DivProps;
+  flex?: number;
+  margin?: boolean;
+  radius?: number;
+  hasTopRadius?: boolean;
+  hasBottomRadius?: boolean;
+  color?: BlurBoxColor;
+  children?: ReactNode;
+};
+
+type BlurBoxCardProps = BlurBoxProps & { colors: Palette };
+
+function BlurBoxCard({
+  colors,
+  color = 'surface',
+  radius = 7,
+  hasTopRadius = true,
+  hasBottomRadius = true,
+  margin = false,
+  flex,
+  containerProps = {},
+  children,
+}: BlurBoxCardProps): ReactElement {
+  const top = hasTopRadius ? radius : 0;
+  const bottom = hasBottomRadius ? radius : 0;
+  const card: ViewStyle = {
+    backgroundColor: colors[color] as string,
+    borderTopLeftRadius: top,
+    borderTopRightRadius: top,
+    borderBottomLeftRadius: bottom,
+    borderBottomRightRadius: bottom,
+    marginTop: margin ? objects.component.space.spaceV / 8 : 0,
+    ...(flex ? { flex } : {}),
+  };
+  // A `style` inside containerProps replaces the card style whole, by design of its callers.
+  return (
+    <Div style={card} {...containerProps}>
+      {children}
+    </Div>
+  );
+}
+
+/** A card on a palette colour with configurable corners (it draws no blur). */
+export function BlurBox({ containerProps, flex, margin, radius, hasTopRadius, hasBottomRadius, color, children }: BlurBoxProps): ReactElement {
+  const colors = useLayoutValue((layout) => layout.theme.global.colors);
+  return (
+    <BlurBoxCard
+      colors={colors}
+      containerProps={containerProps}
+      flex={flex}
+      margin={margin}
+      radius={radius}
+      hasTopRadius={hasTopRadius}
+      hasBottomRadius={hasBottomRadius}
+      color={color}
+    >
+      {children}
+    </BlurBoxCard>
+  );
+}
+
+export default BlurBox;

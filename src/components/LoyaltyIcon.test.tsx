@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { flavourDouble } from '../platform/flavour/double';
+import { getLayout } from '../styles/layoutStore';
+import { moderateScale } from '../styles/scaling';
+import { glyphMap, ICON_FONT_FAMILY } from './glyphMap';
+import { APP_GLYPH_NAMES } from './iconNames.fixture';
+import { LoyaltyIcon } from './LoyaltyIcon';
+import { ttfCodePoints } from './ttfCmap.fixture';
+
+afterEach(cleanup);
+
+const glyphOf = (name: string, props: Record<string, unknown> = {}): HTMLElement => {
+  render(<LoyaltyIcon name={name} testID="glyph" {...props} />);
+  return screen.getByTestId('glyph');
+};
+
+const cssColour = (colour: string): string => {
+  const probe = document.createElement('span');
+  probe.style.color = colour;
+  return probe.style.color;
+};
+
+describe('LoyaltyIcon', () => {
+  it.each([
+    ['close', 59770],
+    ['clear', 59770],
+    ['keyboard-arrow-down', 59771],
+    ['arrow-drop-down', 59771],
+    ['keyboard-arrow-up', 59774],
+    ['arrow-drop-up', 59774],
+    ['check-circle-outline', 59785],
+    ['Cupon_Diagonal', 59658],
+  ])('draws %s as code point %i in the icon font', (name, code) => {
+    const glyph = glyphOf(name);
+    expect(glyph.textContent).toBe(String.fromCodePoint(code));
+    expect(glyph.style.fontFamily).toContain('icomoon');
+  });
+
+  it.each(['check_circle_outline', 'Botón', 'no-such-glyph'])('draws nothing for %s', (name) => {
+    const { container } = render(<LoyaltyIcon name={name} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['a palette role', { color: 'accent' }, (): string => getLayout().palette.accent],
+    ['a literal colour', { color: '#7F7F7F' }, (): string => '#7F7F7F'],
+    ['a style colour over both', { color: 'accent', style: { color: '#010203' } }, (): string => '#010203'],
+  ])('takes %s', (_label, props, expected) => {
+    expect(glyphOf('star', props).style.color).toBe(cssColour(expected()));
+  });
+
+  it('scales the flavour default size by 0.2 unless noScale, and a style size wins', () => {
+    expect(glyphOf('star').style.fontSize).toBe(`${moderateScale(22, 0.2)}px`);
+    cleanup();
+    flavourDouble.set('ios');
+    expect(glyphOf('star').style.fontSize).toBe(`${moderateScale(26, 0.2)}px`);
+    cleanup();
+    expect(glyphOf('star', { size: 40, noScale: true }).style.fontSize).toBe('40px');
+    cleanup();
+    const styled = glyphOf('star', { size: 40, style: { fontSize: 12, fontFamily: 'serif' } });
+    expect(styled.style.fontSize).toBe('12px');
+    expect(styled.style.fontFamily).toContain('icomoon');
+  });
+});
+
+describe('the committed icon font', () => {
+  const font = readFileSync(join(__dirname, '../../assets/fonts/icomoon/icomoon.ttf'));
+  const inFont = ttfCodePoints(font);
+
+  it('is the family the glyphs are drawn in', () => {
+    expect(ICON_FONT_FAMILY).toBe('icomoon');
+  });
+
+  it('serves every glyph name the app uses with a code point of its cmap', () => {
+    const missing = APP_GLYPH_NAMES.filter((name) => !inFont.has(glyphMap.get(name) ?? -1));
+    expect(missing).toEqual([]);
+  });
+
+  it('holds a glyph for every entry of the selection record, in the private use area', () => {
+    const codes = [...new Set(glyphMap.values())];
+    expect(codes.every((code) => code >= 0xe900 && code <= 0xf8ff)).toBe(true);
+    expect(codes.filter((code) => !inFont.has(code))).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { Text as NativeText } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { selectByFlavour } from '../platform/flavour';
+import { moderateScale } from '../styles/scaling';
+import { resolveColor, usePalette } from '../styles/usePalette';
+import { ICON_FONT_FAMILY, glyphMap } from './glyphMap';
+
+export type LoyaltyIconProps = {
+  name?: string;
+  size?: number;
+  noScale?: boolean;
+  /** A palette role name or a literal colour. */
+  color?: string;
+  /** Applied over colour and size; the glyph keeps the icon font whatever it says. */
+  style?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const DEFAULT_NAME = 'Botón';
+
+/** A glyph of the "icomoon" icon font, by glyph name; an unknown name draws nothing. */
+export function LoyaltyIcon({
+  name = DEFAULT_NAME,
+  size,
+  noScale = false,
+  color = 'onSurface',
+  style = {},
+  onPress,
+  accessibilityLabel,
+  testID,
+}: LoyaltyIconProps): ReactElement | null {
+  const palette = usePalette();
+  const code = glyphMap.get(name);
+  if (code === undefined) return null;
+  const base = size ?? selectByFlavour({ ios: 26, android: 22 });
+  const glyphStyle: StyleProp<TextStyle> = [
+    { color: resolveColor(palette, color), fontSize: noScale ? base : moderateScale(base, 0.2) },
+    style,
+    { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  ];
+  const pressable = onPress
+    ? { onPress, accessibilityRole: 'button' as const, accessibilityLabel: accessibilityLabel ?? name }
+    : { accessibilityLabel, 'aria-hidden': accessibilityLabel === undefined };
+  return (
+    <NativeText selectable={false} testID={testID} {...pressable} style={glyphStyle}>
+      {String.fromCodePoint(code)}
+    </NativeText>
+  );
+}
+
+
+export default LoyaltyIcon;

@@ -1,0 +1,139 @@
+import { Component } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, RefreshControlProps } from 'react-native';
+import type { TranslateOptions } from '../../core/i18n/I18n';
+import { hidePageSpinner, showPageSpinner } from '../actions/layoutActions';
+import { RefreshControl } from '../platform/pullToRefresh';
+import { kitStore, useLayoutValue } from '../styles/layoutStore';
+import { BackgroundGradient } from './BackgroundGradient';
+import { FixStatusBarIos } from './FixStatusBarIos';
+import { LoyaltyHeader } from './LoyaltyHeader';
+import type { HeaderNavigation, RightPress } from './LoyaltyHeader';
+
+export { FixStatusBarIos } from './FixStatusBarIos';
+
+/** A screen's pull-to-refresh: its load function and its own loading flag. */
+export type PageRefresh = { toDo?: (() => void) | null; loading?: boolean; disableGlobalSpinner?: boolean };
+
+export type PageProps = {
+  title?: string | null;
+  titleTx?: string | null;
+  titleTxOptions?: TranslateOptions;
+  navigation?: HeaderNavigation;
+  onLeftPress?: (() => void) | null;
+  onRightPress?: RightPress;
+  headerDisabled?: boolean;
+  fullScreen?: boolean;
+  offCenter?: boolean;
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  onRefresh?: PageRefresh;
+  delegateSpinnerControl?: boolean;
+  staticBottom?: ReactNode;
+  fixIosOff?: boolean;
+  isBgImage?: boolean;
+  localImage?: ImageSourcePropType;
+  coverImage?: string;
+  blurRadius?: number;
+  customGradientColor?: string[];
+  /** Passed by screens; they change nothing. */
+  tabTest?: unknown;
+  devName?: unknown;
+  leftText?: unknown;
+  children?: ReactNode;
+};
+
+type ConnectedProps = PageProps & {
+  primary: string;
+  showPageSpinner: () => void;
+  hidePageSpinner: () => void;
+};
+
+const DEFAULT_REFRESH: PageRefresh = { loading: false, toDo: null };
+
+class PageView extends Component<ConnectedProps> {
+  override componentDidUpdate(previous: ConnectedProps): void {
+    // The frame hands the spinner back when the screen's loading flag falls after a pull.
+    const before = previous.onRefresh ?? DEFAULT_REFRESH;
+    const now = this.props.onRefresh ?? DEFAULT_REFRESH;
+    if (before.toDo && before.loading !== now.loading && !now.loading && !this.props.delegateSpinnerControl) {
+      this.props.hidePageSpinner();
+    }
+  }
+
+  getOnRefresh(): ReactElement<RefreshControlProps> | undefined {
+    const refresh = this.props.onRefresh ?? DEFAULT_REFRESH;
+    const toDo = refresh.toDo;
+    if (!toDo) return undefined;
+    const pull = (): void => {
+      if (!refresh.disableGlobalSpinner) this.props.showPageSpinner();
+      toDo();
+    };
+    // The control's own indicator never shows: the page spinner is drawn from the store.
+    return <RefreshControl refreshing={false} colors={['black']} onRefresh={pull} />;
+  }
+
+  override render(): ReactNode {
+    const p = this.props;
+    const centred = p.offCenter ? undefined : styles.centred;
+    return (
+      <SafeAreaView style={[styles.fill, { backgroundColor: p.primary }]}>
+        <FixStatusBarIos bgColor={p.primary} disabled={p.fixIosOff} />
+        <BackgroundGradient
+          isBgImage={p.isBgImage}
+          localImage={p.localImage}
+          coverImage={p.coverImage}
+          blurRadius={p.blurRadius}
+          customGradientColor={p.customGradientColor}
+        >
+          {p.headerDisabled ? null : (
+            <LoyaltyHeader
+              navigation={p.navigation}
+              title={p.title}
+              titleTx={p.titleTx}
+              titleTxOptions={p.titleTxOptions}
+              onLeftPress={p.onLeftPress}
+              onRightPress={p.onRightPress}
+            />
+          )}
+          {p.fullScreen ? (
+            <View style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
+          ) : (
+            <ScrollView
+              style={p.offCenter ? styles.fullWidth : undefined}
+              bounces={p.bounces ?? true}
+              scrollEnabled={p.scrollEnabled ?? true}
+              showsVerticalScrollIndicator={false}
+              refreshControl={this.getOnRefresh()}
+            >
+              <View style={[styles.fill, centred]}>{p.children}</View>
+            </ScrollView>
+          )}
+          {p.staticBottom ?? null}
+        </BackgroundGradient>
+      </SafeAreaView>
+    );
+  }
+}
+
+/** The screen frame: safe area, background, header and a scroll area with pull-to-refresh. */
+export function Page(props: PageProps): ReactElement {
+  const primary = useLayoutValue((layout) => layout.theme.global.colors.primary);
+  return (
+    <PageView
+      {...props}
+      primary={primary}
+      showPageSpinner={() => kitStore.dispatch(showPageSpinner())}
+      hidePageSpinner={() => kitStore.dispatch(hidePageSpinner())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fullWidth: { width: '100%' },
+  centred: { alignItems: 'center' },
+});
+
+export default Page;

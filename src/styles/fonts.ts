@@ -1,0 +1,2 @@
+// Phone builds link their font files natively; only the web build declares font faces.
+export {};
