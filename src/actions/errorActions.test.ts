@@ -162,8 +162,11 @@ describe('a 410 answer', () => {
 });
 
 describe('the form helpers', () => {
-  it('mapErrorToKey moves a lone mensaje under the field and leaves the rest of the failure', () => {
-    const failure = { status: 400, valido: false, error: { mensaje: 'Código inválido' } };
+  it.each([
+    ['a lone mensaje', { mensaje: 'Código inválido' }],
+    ['a mensaje with empty parametros', { mensaje: 'Código inválido', parametros: {} }],
+  ])('mapErrorToKey moves %s under the field and leaves the rest of the failure', (_case, error) => {
+    const failure = { status: 400, valido: false, error };
     expect(mapErrorToKey(failure, 'codigo')).toEqual({ status: 400, valido: false, error: { parametros: { codigo: 'Código inválido' } } });
   });
 

@@ -147,7 +147,10 @@ export const resetForceLogout =
 export function mapErrorToKey<T>(failure: T, field: string): T {
   const error = asFailureRecord(failure)?.error;
   const hasMensaje = error !== null && error !== undefined && error.mensaje !== undefined && error.mensaje !== null;
-  const hasParametros = error !== null && error !== undefined && error.parametros !== undefined && error.parametros !== null;
+  // The server often sends an empty `parametros` record: that still names no field.
+  const parametros: unknown = error?.parametros;
+  const hasParametros =
+    parametros !== undefined && parametros !== null && !(typeof parametros === 'object' && Object.keys(parametros).length === 0);
   if (!hasMensaje || hasParametros) return failure;
   return { ...failure, error: { parametros: { [field]: error.mensaje } } };
 }

@@ -1,0 +1,120 @@
+// The codes by which a member earns: the member's own code, a delivery-purchase code and a
+// gift-card code.
+import '../../core/flags';
+import { Http } from '../../core/http/Http';
+import { Storage } from '../../core/storage/Storage';
+import { loadingTaskIds } from '../data/taskIds';
+import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
+import { actionCreator, EDIT_DONE, SEND_ERROR } from '../state/actionTypes';
+import type { ActiveUser } from '../state/records';
+import { accumulationsActionTypes } from '../state/reducers/accumulationsActionTypes';
+import type { AccumulationReply } from '../state/reducers/accumulationsActionTypes';
+import type { ErrorObject } from '../state/reducers/errors';
+import type { AppDispatch, AppThunk } from '../state/store';
+import { emitError, mapErrorToKey } from './errorActions';
+
+const CODE_FIELD = 'codigo';
+
+export const INVALID_CODE_TEXT: Readonly<Record<'es' | 'en', string>> = {
+  es: 'El código no es válido',
+  en: 'The code is not valid',
+};
+
+type CheckReply = { valido?: boolean; error?: ErrorObject | null };
+
+const invalidCodeText = (): string => (globalThis.__HEADER_LANG__ === 'en' ? INVALID_CODE_TEXT.en : INVALID_CODE_TEXT.es);
+
+/**
+ * A check answered without `valido` true: the form shows why under the code input. It is the
+ * server's verdict, not a failure, so nothing is reported.
+ */
+function rejectCode(dispatch: AppDispatch, reply: CheckReply): void {
+  const error = reply.error ?? { mensaje: invalidCodeText() };
+  dispatch(actionCreator(SEND_ERROR, mapErrorToKey({ error }, CODE_FIELD).error));
+}
+
+/** Writes the member's new code into the stored member and then into the state. */
+async function storeMemberCode(dispatch: AppDispatch, current: ActiveUser, code: string): Promise<void> {
+  try {
+    const stored = await Storage.get<ActiveUser>(Storage.keys.storedUserKey);
+    // Nothing stored: the member in the state is the one to extend, never an empty record.
+    const base = stored && typeof stored === 'object' ? stored : current;
+    const copy: ActiveUser = { ...base, userData: { ...base.userData, codigo: code } };
+    await Storage.set(Storage.keys.storedUserKey, copy);
+    dispatch(actionCreator(EDIT_DONE, copy));
+  } catch (failure) {
+    void emitError(dispatch, failure, 'saveUser');
+  }
+}
+
+/** The member's own code when it was missing and the server gave one, else null. */
+export const getAccumulationCode =
+  (): AppThunk<Promise<string | null>> =>
+  async (dispatch, getState) => {
+    const taskId = loadingTaskIds.getAccumulationCode;
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
+    const user = getState().auth.user;
+    const { codigo, id } = user.userData;
+    let code: string | null = null;
+    if (!codigo && id !== undefined && id !== null) {
+      try {
+        const reply = await Http.usuarios.getQRCode<{ data?: { codigo?: unknown } | null }>({ id_usuario: id });
+        const received = reply.data?.codigo;
+        if (typeof received === 'string' && received !== '') {
+          await storeMemberCode(dispatch, user, received);
+          code = received;
+        }
+      } catch (failure) {
+        void emitError(dispatch, failure, 'getAcumulationUserCode');
+      }
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskId);
+    return code;
+  };
+
+/** Checks the code, then sends the redeem without waiting: its result arrives in the slice. */
+export const accumulateByDelivery =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const taskId = loadingTaskIds.accumulateByDelivery;
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
+    try {
+      const check = await Http.plan.checkDeliveryCode<CheckReply>({ codigo: code });
+      if (check.valido === true) {
+        Http.plan.accumulateByDelivery<AccumulationReply>({ codigo: code }).then(
+          (reply) => dispatch(accumulationsActionTypes.VALID_DELIVERY_ACCUMULATION(reply)),
+          (failure: unknown) => emitError(dispatch, failure, 'accumulateByDelivery'),
+        );
+      } else {
+        rejectCode(dispatch, check);
+      }
+    } catch (failure) {
+      void emitError(dispatch, mapErrorToKey(failure, CODE_FIELD), 'checkDeliveryCode');
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskId);
+  };
+
+export type GiftcardRequest = { codigo: string; sucursal?: number | string; userID: unknown };
+
+export const accumulateByGiftcard =
+  ({ codigo, sucursal = 1, userID }: GiftcardRequest): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const taskId = loadingTaskIds.accumulateByGiftcard;
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
+    try {
+      const check = await Http.plan.checkGiftcardCode<CheckReply>({ codigo });
+      if (check.valido === true) {
+        Http.plan
+          .accumulateByGiftcard<AccumulationReply>({ codigo_cupon: codigo, id_usuario: userID, id_sucursal: sucursal })
+          .then(
+            (reply) => dispatch(accumulationsActionTypes.VALID_GIFTCARD_ACCUMULATION(reply)),
+            (failure: unknown) => emitError(dispatch, mapErrorToKey(failure, CODE_FIELD), 'accumulateByGiftcard'),
+          );
+      } else {
+        rejectCode(dispatch, check);
+      }
+    } catch (failure) {
+      void emitError(dispatch, mapErrorToKey(failure, CODE_FIELD), 'checkGiftcardCode');
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskId);
+  };

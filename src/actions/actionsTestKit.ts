@@ -1,0 +1,90 @@
+// Shared set-up of the action tests: a store that records every plain action it folds, the
+// sandbox scope of the file and the request headers the sandbox insists on.
+import { vi } from 'vitest';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Middleware } from 'redux';
+import thunk from 'redux-thunk';
+import type { ThunkMiddleware } from 'redux-thunk';
+import { sandbox } from '../../test/sandboxControl';
+import type { QueuedAnswer, RecordedRequest } from '../../test/sandboxControl';
+import { AppConstants } from '../data/AppConstants';
+// Version control installs the interceptor that sends the version headers the sandbox requires.
+import '../helpers/VersionsHelper';
+import { ModalManager } from '../helpers/modalManagerIndex';
+import type { PopUpTask } from '../helpers/modalManagerIndex';
+import type { ActionRecord, ActionType } from '../state/actionRecord';
+import { SESSION_SET_COUNTRY } from '../state/actionTypes';
+import type { ActiveUser } from '../state/records';
+import { rootReducer } from '../state/store';
+import type { AppStore, RootState } from '../state/store';
+import { LOG_IN_DONE } from '../state/actionTypes';
+
+export type RecordingStore = AppStore & { actions: ActionRecord[]; types(): ActionType[] };
+
+export function createRecordingStore(): RecordingStore {
+  const actions: ActionRecord[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as ActionRecord);
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer,
+    applyMiddleware(thunk as ThunkMiddleware<RootState, ActionRecord>, recorder),
+  ) as AppStore;
+  return Object.assign(store, { actions, types: () => actions.map((action) => action.type) });
+}
+
+/** Resets the sandbox scope and the process-wide request headers before each test. */
+export async function resetBackEnd(): Promise<void> {
+  await sandbox.reset();
+  globalThis.__HEADER_VERSIONS__ = { ...AppConstants.defaultVersions };
+  globalThis.__HEADER_LANG__ = 'es';
+  ModalManager.reset();
+}
+
+export const answer = (next: QueuedAnswer | QueuedAnswer[]): Promise<unknown> => sandbox.next(next);
+
+/** The calls the app made to one path (leading "/" ignored). */
+export async function callsTo(path: string): Promise<RecordedRequest[]> {
+  const wanted = path.replace(/^\//, '');
+  return (await sandbox.requests()).filter((request) => request.path.replace(/^\//, '').endsWith(wanted) && !request.refused);
+}
+
+export const member = (userData: ActiveUser['userData'] = { id: 501 }): ActiveUser => ({ connectedUser: true, userData });
+
+/** Puts a logged-in member (and optionally a country) into the store. */
+export function signIn(store: AppStore, user: ActiveUser = member(), countryId: number | string = 1): void {
+  store.dispatch({ type: LOG_IN_DONE, payload: user });
+  store.dispatch(SESSION_SET_COUNTRY({ value: countryId, name: 'Costa Rica' }));
+}
+
+/** What the popup queue holds or shows, by task id. */
+export function popupIds(): string[] {
+  const tasks: PopUpTask[] = [
+    ...(ModalManager.current ? [ModalManager.current] : []),
+    ...Object.values(ModalManager.queues).flat(),
+  ];
+  return tasks.map((task) => task.taskID ?? '');
+}
+
+/**
+ * Waits for an action that also waits on fixed delays (storage settling, callback timers):
+ * under fake timers the clock is moved on while the real network answers.
+ */
+export async function settled<T>(promise: Promise<T>, stepMs = 100): Promise<T> {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let round = 0; round < 500 && !done; round += 1) {
+    await vi.advanceTimersByTimeAsync(stepMs);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return promise;
+}
+
+/** Fake `setTimeout` only: the sockets and the HTTP transport keep their own timers. */
+export const useFakeDelays = (): void => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+};

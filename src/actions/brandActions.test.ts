@@ -1,0 +1,97 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { scopeToWorker } from '../../test/sandboxControl';
+import { AWARDS_DONE, AWARDS_LOADING, ACTIVITY_DONE, OFFICES_DONE } from '../state/actionTypes';
+import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, signIn } from './actionsTestKit';
+import type { RecordingStore } from './actionsTestKit';
+import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './brandActions';
+
+let store: RecordingStore;
+
+beforeAll(() => scopeToWorker('brandActions'));
+
+beforeEach(async () => {
+  await resetBackEnd();
+  store = createRecordingStore();
+});
+
+describe('getAwards', () => {
+  it.each([
+    ['sellos', 0, 'plan-lealtad/premio-sellos-nolvl'],
+    ['sellos', 1, 'plan-lealtad/premios'],
+    ['sellos', true, 'plan-lealtad/premios'],
+    ['premios', 0, 'plan-lealtad/premios'],
+    ['premios', 1, 'plan-lealtad/premios'],
+  ])('a %s plan with levels %s asks %s and stores the awards', async (planType, levels, path) => {
+    const awards = [{ id_premio: 3, nombre: 'Taza' }];
+    await answer({ path, body: { valido: true, data: awards } });
+    await expect(store.dispatch(getAwards(planType, levels, { id_pais: 1 }))).resolves.toBe(1);
+    const [call] = await callsTo(path);
+    expect(call.query).toEqual({ id_pais: '1' });
+    expect(store.getState().brand.awards).toEqual(awards);
+  });
+
+  it.each(['cashback', 'floorCashback', undefined])('settles with 0 and dispatches nothing for plan type %s', async (planType) => {
+    await expect(store.dispatch(getAwards(planType, 0))).resolves.toBe(0);
+    expect(store.actions).toEqual([]);
+    expect(await callsTo('premios')).toEqual([]);
+  });
+
+  it('resolves 0 on a failure and ends the awards loading state', async () => {
+    await answer({ path: 'plan-lealtad/premios', status: 404 });
+    await expect(store.dispatch(getAwards('premios', 0))).resolves.toBe(0);
+    expect(store.types()).toContain(AWARDS_LOADING);
+    expect(store.types()).not.toContain(AWARDS_DONE);
+    expect(store.getState().brand.loadingAwards).toBe(false);
+  });
+});
+
+describe('getRecentActivity', () => {
+  it.each([
+    ['cashback', 'plan-lealtad/cashback-movimientos-cuenta'],
+    ['floorCashback', 'plan-lealtad/cashback-movimientos-cuenta'],
+    ['sellos', 'plan-lealtad/premios-sellos-movimientos-cuenta'],
+    ['premios', 'plan-lealtad/premios-sellos-movimientos-cuenta'],
+  ])('a %s plan reads %s and stores the movements', async (planType, path) => {
+    const movements = [{ id: 1, tipo: 'acumulacion', monto: 500 }];
+    await answer({ path, body: { valido: true, movimiento_cuenta: movements } });
+    const action = getRecentActivity(planType, { limite: 500, index: 0 });
+    expect(popupIds()).toEqual(['BrandActions/getRecentActivity']);
+    await store.dispatch(action);
+    const [call] = await callsTo(path);
+    expect(call.query).toEqual({ limite: '500', index: '0' });
+    expect(store.getState().brand.activity).toEqual(movements);
+    expect(popupIds()).toEqual([]);
+  });
+
+  it('closes its popup when the request fails', async () => {
+    await answer({ path: 'plan-lealtad/cashback-movimientos-cuenta', status: 400 });
+    await store.dispatch(getRecentActivity('cashback'));
+    expect(store.types()).not.toContain(ACTIVITY_DONE);
+    expect(popupIds()).toEqual([]);
+  });
+});
+
+describe('getProducts and getBranchOffices', () => {
+  it('fetches the categories without a category id and the products of one with it', async () => {
+    await answer([
+      { path: 'plan-lealtad/categoria-productos', body: { valido: true, data: [{ id: 4, nombre: 'Bebidas' }] } },
+      { path: 'plan-lealtad/productos', body: { valido: true, data: [{ id: 9, nombre: 'Café' }] } },
+    ]);
+    await store.dispatch(getProducts({ id_pais: 1 }));
+    await store.dispatch(getProducts({ id_categoria: 4 }, true));
+    const { categories, products } = store.getState().brand;
+    expect(categories).toEqual([{ id: 4, nombre: 'Bebidas' }]);
+    expect(products).toEqual({ id: 4, data: [{ id: 9, nombre: 'Café' }] });
+  });
+
+  it('sends the country of the session and calls the completion callback after a failure too', async () => {
+    signIn(store, undefined, 2);
+    await answer({ path: 'app/plan-lealtad/sucursales', status: 404 });
+    let done = 0;
+    await store.dispatch(getBranchOffices(() => (done += 1)));
+    const [call] = await callsTo('app/plan-lealtad/sucursales');
+    expect(call.query).toEqual({ id_pais: '2' });
+    expect(store.types()).not.toContain(OFFICES_DONE);
+    expect(done).toBe(1);
+  });
+});

@@ -1,0 +1,124 @@
+// What the back end knows about the brand: awards, catalogue, branch offices and the member's
+// recent account activity.
+import { Http } from '../../core/http/Http';
+import type { EndpointFunction, RequestValues } from '../../core/http/types';
+import { loadingTaskIds } from '../data/taskIds';
+import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
+import {
+  ACTIVITY_DONE,
+  ACTIVITY_LOADING,
+  actionCreator,
+  AWARDS_DONE,
+  AWARDS_LOADING,
+  OFFICES_DONE,
+  OFFICES_LOADING,
+  ONLINE_OFFICES_DONE,
+  ONLINE_OFFICES_LOADING,
+  PRODUCT_DONE,
+  PRODUCTS_DONE,
+  PRODUCTS_LOADING,
+} from '../state/actionTypes';
+import type { ServerRecord } from '../state/records';
+import type { BranchOffice } from '../state/reducers/brand';
+import type { AppThunk } from '../state/store';
+import { emitError } from './errorActions';
+
+type ListReply<T = ServerRecord> = { data?: T[] };
+
+/** The awards request of a plan, or null for a plan type that has no awards. */
+export function awardsEndpoint(planType: unknown, levels: unknown): EndpointFunction | null {
+  if (planType === 'sellos' && levels === 0) return Http.plan.premioSellos;
+  if (planType === 'sellos' || planType === 'premios') return Http.plan.premios;
+  return null;
+}
+
+/** The recent-activity request of a plan type: cash-back plans have their own. */
+export function activityEndpoint(planType: unknown): EndpointFunction {
+  return planType === 'cashback' || planType === 'floorCashback'
+    ? Http.plan.cashback_movimientos_cuenta
+    : Http.plan.premios_sellos_movimientos_cuenta;
+}
+
+/** Resolves 1 when the awards were stored, 0 when they failed or the plan type has none. */
+export const getAwards =
+  (planType: unknown, levels: unknown, values: RequestValues = {}): AppThunk<Promise<0 | 1>> =>
+  async (dispatch) => {
+    const request = awardsEndpoint(planType, levels);
+    // Settles for every plan type, so a caller that waits is never left hanging.
+    if (request === null) return 0;
+    dispatch(actionCreator(AWARDS_LOADING));
+    try {
+      const reply = await request<ListReply>(values);
+      dispatch(actionCreator(AWARDS_DONE, reply.data));
+      return 1;
+    } catch (failure) {
+      void emitError(dispatch, failure, 'getAwards');
+      return 0;
+    }
+  };
+
+/** Categories without `id_categoria`, else the products of that category. */
+export const getProducts =
+  (values: RequestValues = {}, reset = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const categoryId = values.id_categoria;
+    const request = categoryId === undefined ? Http.plan.categoriaProductos : Http.plan.productos;
+    dispatch(actionCreator(PRODUCTS_LOADING, reset));
+    try {
+      const reply = await request<ListReply>(values);
+      dispatch(actionCreator(PRODUCTS_DONE, { id_categoria: categoryId, data: reply.data }));
+    } catch (failure) {
+      void emitError(dispatch, failure, 'getProducts');
+    }
+  };
+
+export const setProduct =
+  (product: ServerRecord): AppThunk =>
+  (dispatch) => {
+    dispatch(actionCreator(PRODUCT_DONE, product));
+  };
+
+export const getBranchOfficesOnline =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(actionCreator(ONLINE_OFFICES_LOADING));
+    try {
+      const reply = await Http.plan.sucursalesConectadas<ListReply>();
+      dispatch(actionCreator(ONLINE_OFFICES_DONE, reply.data));
+    } catch (failure) {
+      void emitError(dispatch, failure, 'getBranchOfficesOnline');
+    }
+  };
+
+export const getBranchOffices =
+  (onDone: () => unknown = () => undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const country = getState().auth.country;
+    dispatch(actionCreator(OFFICES_LOADING));
+    try {
+      const reply = await Http.plan.sucursales<ListReply<BranchOffice>>({ id_pais: country.value });
+      dispatch(actionCreator(OFFICES_DONE, reply.data));
+    } catch (failure) {
+      void emitError(dispatch, failure, 'getBranchOffices');
+    }
+    onDone();
+  };
+
+/**
+ * The popup goes up when the action is created, before it is dispatched: the app always
+ * dispatches at once.
+ */
+export function getRecentActivity(planType: unknown, values: RequestValues = {}): AppThunk<Promise<void>> {
+  const taskId = loadingTaskIds.getRecentActivity;
+  ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
+  return async (dispatch) => {
+    dispatch(actionCreator(ACTIVITY_LOADING));
+    try {
+      const reply = await activityEndpoint(planType)<{ movimiento_cuenta?: ServerRecord[] }>(values);
+      dispatch(actionCreator(ACTIVITY_DONE, reply.movimiento_cuenta));
+    } catch (failure) {
+      void emitError(dispatch, failure, 'getRecentActivity');
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskId);
+  };
+}

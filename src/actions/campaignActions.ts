@@ -1,0 +1,97 @@
+// Profile-update campaigns: the back end offers points for completing the member's profile.
+import { Http } from '../../core/http/Http';
+import type { RequestValues } from '../../core/http/types';
+import { bannerKeys, loadingTaskIds, popupTaskIds } from '../data/taskIds';
+import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
+import { navigate, routes } from '../navigation';
+import { EDIT_DONE } from '../state/actionTypes';
+import type { ServerRecord, UserData } from '../state/records';
+import type { BannerItem } from '../state/reducers/bannerActionTypes';
+import { campaingActionTypes } from '../state/reducers/campaingActionTypes';
+import type { AppThunk } from '../state/store';
+import { saveUser } from './authActions';
+import { bannerAdd, bannerRemove } from './bannerActions';
+import { emitError } from './errorActions';
+
+/** The campaign form's own loading popup, which a failed update closes. */
+export const CAMPAIGN_FORM_TASK_ID = 'views/user/updateByCampaing/onPress';
+
+export const campaignBanner = (points: unknown): BannerItem => ({
+  key: bannerKeys.profileUpdate,
+  order: 3,
+  icon: 'profileUpdate',
+  title: 'logged.profileUpdate.title',
+  description: 'logged.profileUpdate.description',
+  descriptionOptions: { points },
+  gradientColors: ['#2E3192', '#1BFFFF'],
+  onPress: () => navigate(routes.USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE),
+});
+
+type CampaignReply = { valido?: boolean; data?: ServerRecord | null };
+
+const hasFields = (data: unknown): data is ServerRecord =>
+  typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+
+export const getCampaign =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const taskId = loadingTaskIds.getCampaign;
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
+    try {
+      const reply = await Http.campania_perfil.listarCampanias<CampaignReply>({ id_pais: getState().auth.country.value });
+      dispatch(campaingActionTypes.CAMPAING_CHECK_AVAILABILITY(reply.data ?? undefined));
+    } catch (failure) {
+      void emitError(dispatch, failure, 'getCampaign');
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskId);
+  };
+
+export const campaignCheckAvailability =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const taskId = loadingTaskIds.campaignAvailable;
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
+    try {
+      const reply = await Http.campania_perfil.campaniaDisponible<CampaignReply>();
+      if (reply.valido === true && hasFields(reply.data)) {
+        dispatch(campaingActionTypes.CAMPAING_CHECK_AVAILABILITY(reply.data));
+        dispatch(bannerAdd(campaignBanner(reply.data.puntos)));
+        // ASAP: it shows once the loading popup below is closed.
+        ModalManager.requestModalPopUpFor(PopUpNames.userCampaign, popupTaskIds.campaignOffer, { data: reply.data });
+      }
+    } catch (failure) {
+      void emitError(dispatch, failure, 'campaignAvailable');
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskId);
+  };
+
+export const userRejectCampaing =
+  (campaignId: unknown, onDone: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const taskId = loadingTaskIds.userRejectCampaign;
+    ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
+    try {
+      await Http.campania_perfil.campaniaRechazo({ id_campania_perfil: campaignId });
+      onDone();
+    } catch (failure) {
+      void emitError(dispatch, failure, 'userRejectCampaing');
+    }
+    ModalManager.reportModalPopUpWorkFinish(taskId);
+  };
+
+export const updateUserByCampaign =
+  (values: RequestValues, onDone: () => void, onFail: (failure: unknown) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let usuario: UserData | undefined;
+    try {
+      usuario = (await Http.campania_perfil.actualizarUsuario<{ usuario?: UserData }>(values)).usuario;
+    } catch (failure) {
+      void emitError(dispatch, failure, 'updateUserByCampaign');
+      ModalManager.reportModalPopUpWorkFinish(CAMPAIGN_FORM_TASK_ID);
+      onFail(failure);
+      return;
+    }
+    await saveUser(dispatch, EDIT_DONE, usuario ?? {});
+    dispatch(bannerRemove(bannerKeys.profileUpdate));
+    onDone();
+  };

@@ -1,0 +1,41 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { scopeToWorker } from '../../test/sandboxControl';
+import { GET_NOTIFICATIONS, NOTIFICATION_ACTIVITY_INDICATOR } from '../state/actionTypes';
+import { answer, createRecordingStore, resetBackEnd } from './actionsTestKit';
+import type { RecordingStore } from './actionsTestKit';
+import { getNotifications } from './notificationsActions';
+
+let store: RecordingStore;
+
+beforeAll(() => scopeToWorker('notificationsActions'));
+
+beforeEach(async () => {
+  await resetBackEnd();
+  store = createRecordingStore();
+});
+
+const tray = { data: { mensajes_push: [{ id: 1, titulo: 'Nueva rifa' }], mensajes_push_personal: [] }, badge: 1, data_count: 1 };
+
+describe('getNotifications', () => {
+  it('fills the tray and its badge', async () => {
+    await answer({ path: 'notificaciones', body: { valido: true, ...tray } });
+    await store.dispatch(getNotifications());
+    expect(store.getState().notifications).toEqual({ ...tray, loading: false });
+  });
+
+  it('ends the loading state after a failure and keeps the lists it held', async () => {
+    await answer([
+      { path: 'notificaciones', body: { valido: true, ...tray } },
+      { path: 'notificaciones', status: 404 },
+    ]);
+    await store.dispatch(getNotifications());
+    await store.dispatch(getNotifications());
+    expect(store.getState().notifications).toEqual({ ...tray, loading: false });
+    expect(store.types().filter((type) => type === NOTIFICATION_ACTIVITY_INDICATOR || type === GET_NOTIFICATIONS)).toEqual([
+      NOTIFICATION_ACTIVITY_INDICATOR,
+      GET_NOTIFICATIONS,
+      NOTIFICATION_ACTIVITY_INDICATOR,
+      GET_NOTIFICATIONS,
+    ]);
+  });
+});

@@ -1,0 +1,45 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { scopeToWorker } from '../../test/sandboxControl';
+import { answer, callsTo, createRecordingStore, member, resetBackEnd, signIn } from './actionsTestKit';
+import type { RecordingStore } from './actionsTestKit';
+import { getStoriesList, reportStories } from './storiesActions';
+
+let store: RecordingStore;
+
+beforeAll(() => scopeToWorker('storiesActions'));
+
+beforeEach(async () => {
+  await resetBackEnd();
+  store = createRecordingStore();
+  signIn(store, member({ id: 501 }), 1);
+});
+
+const categories = (seen: boolean) => [{ id: 1, nombre: 'Novedades', historias: [{ id: 10, visto: seen }] }];
+
+describe('stories', () => {
+  it('reports the seen stories for the member and reloads the list with their seen flags', async () => {
+    await answer([
+      { path: '/historias/reporte-visto', body: { valido: true, data: {} } },
+      { path: '/historias/listar', body: { valido: true, data: categories(true) } },
+    ]);
+    await store.dispatch(reportStories([10, 11]));
+    const [report] = await callsTo('historias/reporte-visto');
+    expect(report.body).toEqual({ id_usuario: 501, ids_historias: [10, 11] });
+    const [list] = await callsTo('historias/listar');
+    expect(list.query).toEqual({ id_pais: '1' });
+    expect(store.getState().stories.stories).toEqual(categories(true));
+  });
+
+  it('does not reload after a failed report, and a failed load keeps the list', async () => {
+    await answer([
+      { path: '/historias/listar', body: { valido: true, data: categories(false) } },
+      { path: '/historias/reporte-visto', status: 404 },
+      { path: '/historias/listar', status: 404 },
+    ]);
+    await store.dispatch(getStoriesList());
+    await store.dispatch(reportStories([10]));
+    expect(await callsTo('historias/listar')).toHaveLength(1);
+    await store.dispatch(getStoriesList());
+    expect(store.getState().stories.stories).toEqual(categories(false));
+  });
+});

@@ -1,0 +1,153 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scopeToWorker } from '../../test/sandboxControl';
+import { HAVE_SURVEYS, LOADING_DONATION, REDEMPTION_DONE } from '../state/actionTypes';
+import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, settled, signIn, useFakeDelays } from './actionsTestKit';
+import type { RecordingStore } from './actionsTestKit';
+import {
+  deleteRedemption,
+  donate,
+  editCouponCode,
+  editRedemption,
+  getCouponCode,
+  getDonationData,
+  haveSurveys,
+  redeem,
+} from './transactionActions';
+import { surveyCheckAllowed } from './transactionSurveys';
+
+let store: RecordingStore;
+
+beforeAll(() => scopeToWorker('transactionActions'));
+
+beforeEach(async () => {
+  await resetBackEnd();
+  store = createRecordingStore();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('donate', () => {
+  it('stores the new balance and calls on-done 500 ms later, leaving the popup to it', async () => {
+    useFakeDelays();
+    signIn(store);
+    await answer({ path: 'plan-lealtad/donacion', body: { valido: true, userData: { pointsAvailable: 900 } } });
+    const onDone = vi.fn();
+    await store.dispatch(donate(100, onDone));
+    const [call] = await callsTo('plan-lealtad/donacion');
+    expect(call.body).toEqual({ puntos: 100 });
+    expect(store.getState().auth.user.userData.puntos).toBe(900);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(onDone).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(popupIds()).toEqual(['TransactionActions/donate']);
+  });
+
+  it('closes the popup and never calls on-done after a failure', async () => {
+    await answer({ path: 'plan-lealtad/donacion', status: 400 });
+    const onDone = vi.fn();
+    await store.dispatch(donate(100, onDone));
+    expect(popupIds()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('redemption requests', () => {
+  it('records the request id at once and calls on-done once the new balance is stored', async () => {
+    useFakeDelays();
+    await answer({ path: 'plan-lealtad/solicitudes-canjeo/enviar', body: { valido: true, solicitud_canejeo: { id: 77 } } });
+    const onDone = vi.fn();
+    const data = { monto: 0, premios: [{ id: 3, cantidad: 1 }], id_sucursal: 2 };
+    await store.dispatch(redeem({ plan: { planType: 'premios', hasLevels: 0 }, data }, onDone));
+    expect(store.getState().transaction.invoiceID).toBe(77);
+    expect(store.types()).toContain(REDEMPTION_DONE);
+    const [call] = await callsTo('plan-lealtad/solicitudes-canjeo/enviar');
+    expect(call.body).toEqual(data);
+    await settled(vi.waitFor(() => expect(onDone).toHaveBeenCalledTimes(1)));
+    expect(await callsTo('plan-lealtad/saldo')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a branch office sends none', undefined, { id_solicitud_canjeo: 12 }],
+    ['with a branch office sends it', 4, { id_solicitud_canjeo: 12, id_sucursal: 4 }],
+  ])('editRedemption %s', async (_name, office, body) => {
+    await answer({ path: 'plan-lealtad/solicitudes-canjeo/update', body: { valido: true, data: {} } });
+    const onDone = vi.fn();
+    await store.dispatch(editRedemption(office, 12, onDone));
+    const [call] = await callsTo('plan-lealtad/solicitudes-canjeo/update');
+    expect(call.body).toEqual(body);
+    expect(onDone).toHaveBeenCalledWith(null);
+  });
+
+  it('deletes the request whose id is the number named by a text', () => {
+    store.dispatch({ type: 'REDEMPTION_LIST_DONE', payload: [{ id: 12 }, { id: 13 }] });
+    store.dispatch(deleteRedemption('12'));
+    expect(store.getState().transaction.redemptionList).toEqual([{ id: 13 }]);
+  });
+});
+
+describe('coupons and donations', () => {
+  it.each([
+    ['without a branch office sends none', null, { codigos_array: ['CUP-1'] }],
+    ['with a branch office sends it', 3, { codigos_array: ['CUP-1'], id_sucursal: 3 }],
+  ])('editCouponCode %s and binds the office to the code', async (_name, office, body) => {
+    store.dispatch({ type: 'GET_COUPON_USER_CODE', payload: [{ codigo: 'CUP-1', id_sucursal: 9 }] });
+    await answer({ path: 'plan-lealtad/enviar-codigos-cupon', body: { valido: true, data: {} } });
+    const onDone = vi.fn();
+    await store.dispatch(editCouponCode(office, 'CUP-1', onDone));
+    const [call] = await callsTo('plan-lealtad/enviar-codigos-cupon');
+    expect(call.body).toEqual(body);
+    expect(onDone).toHaveBeenCalledWith(null);
+    expect(store.getState().transaction.couponsUserCodes).toEqual([{ codigo: 'CUP-1', id_sucursal: office }]);
+  });
+
+  it('calls on-error with the failure 500 ms after the error policy has run', async () => {
+    useFakeDelays();
+    const error = { mensaje: 'Usuario no registrado', parametros: {} };
+    await answer({ path: 'plan-lealtad/crear-codigo-cupon', status: 400, body: { valido: false, error } });
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await store.dispatch(getCouponCode(8, 501, onSuccess, onError));
+    expect(store.getState().errors.errorObject).toEqual(error);
+    expect(onError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ error }));
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('stores no campaign for an empty donation list and clears the loading flag last', async () => {
+    await answer({ path: 'clientes/configuracion-donacion', body: { valido: true, data: [] } });
+    await store.dispatch(getDonationData());
+    await vi.waitFor(() => expect(store.actions.at(-1)).toEqual({ type: LOADING_DONATION, payload: false }));
+    expect(store.getState().transaction).toMatchObject({ donations: {}, loadingDonation: false });
+  });
+});
+
+describe('the older survey check', () => {
+  const MINUTE = 60_000;
+
+  it.each([
+    ['sellos', 4, false],
+    ['sellos', 5, true],
+    ['lumbrae', 5, true],
+    ['zentora', 5, false],
+    ['zentora', 59, false],
+    ['zentora', 60, true],
+  ])('in a %s build a check point %i minutes old allows a check: %s', (env, minutes, allowed) => {
+    const now = 1000 * MINUTE;
+    expect(surveyCheckAllowed(now - minutes * MINUTE, now, env)).toBe(allowed);
+  });
+
+  it('allows a check when no check point is stored', () => {
+    expect(surveyCheckAllowed(false, Date.now(), 'zentora')).toBe(true);
+  });
+
+  it('does nothing unless surveys are active, and never asks the server for a notification', async () => {
+    await store.dispatch(haveSurveys({ activeSurveys: false }));
+    await store.dispatch(haveSurveys({ activeSurveys: true, notification: { tipo: 2 } }));
+    expect(store.actions).toEqual([{ type: HAVE_SURVEYS, payload: { from: 'notificacion', type: 2 } }]);
+    expect(await callsTo('plan-lealtad/encuestas-disponibilidad')).toEqual([]);
+  });
+});
