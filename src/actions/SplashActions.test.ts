@@ -1,0 +1,169 @@
+// Whole start-up runs against the sandbox; each test is a fresh start of the app.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { bootApp, driveUntil, letIoRun, runStartUp, seed, useStorageSettleTimers } from './startup/startupTestkit';
+import type { BootedApp } from './startup/startupTestkit';
+import type * as InitialConfig from '../data/initialConfig';
+
+const STEP_NAMES = [
+  'loadVersions',
+  'loadLanguage',
+  'loadCountry',
+  'setAwsMode',
+  'verifyAuth',
+  'loadUser',
+  'initNotifications',
+  'checkForNotifications',
+  'fireAllAsyncWork',
+  'checkIfNeedUpdateConfig',
+  'checkIfNeedUpdateTheme',
+];
+
+const seededMember = { connectedUser: true, userData: { id: 1, email: 'ana.mora@zentora.test' } };
+
+async function startUp(app: BootedApp): Promise<ReturnType<typeof runStartUp>> {
+  const run = runStartUp(app);
+  await driveUntil(run.done);
+  return run;
+}
+
+const paths = async (path: string): Promise<number> => (await sandbox.requests({ path })).length;
+
+beforeAll(() => scopeToWorker('startup'));
+beforeEach(() => useStorageSettleTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.doUnmock('../data/initialConfig');
+});
+
+describe('the first route', () => {
+  it.each([
+    ['a guest with one language and one country', {}, ['AUTH_MAIN_ROUTE', 'HOME_ROUTE']],
+    ['two active countries', { countries: 'several' as const }, ['COUNTRY_SELECTION_ROUTE', 'AUTH_MAIN_ROUTE', 'HOME_ROUTE']],
+    ['an announcement outside the ads tab', { announcements: 'outside' as const }, ['AUTH_MAIN_ROUTE', 'PROMOS_CAROUSEL_ROUTE', 'HOME_ROUTE']],
+  ])('%s claims %j', async (_case, config, routes) => {
+    const app = await bootApp(config);
+    const run = await startUp(app);
+    expect(run.routes).toEqual(routes);
+  });
+
+  it('chooses the single country for a guest and speaks its one language', async () => {
+    const app = await bootApp();
+    await startUp(app);
+    expect(app.Store.getState().auth.country).toMatchObject({ name: 'Costa Rica', value: 1, isSingleCountry: true });
+    expect(globalThis.__HEADER_LANG__).toBe('es');
+    expect(app.I18n.getLocale()).toBe('es');
+    expect(app.Store.getState().auth.user.connectedUser).toBe(false);
+  });
+
+  it('claims the language choice for two active built-in languages and nothing stored', async () => {
+    const app = await bootApp({}, () =>
+      vi.doMock('../data/initialConfig', async (importOriginal) => {
+        const actual = await importOriginal<typeof InitialConfig>();
+        return {
+          ...actual,
+          initialLanguages: [
+            { id: 'es', nombre: 'Español', estado: 1, predeterminado: 1 },
+            { id: 'en', nombre: 'English', estado: 1, predeterminado: 0 },
+          ],
+        };
+      }),
+    );
+    const run = await startUp(app);
+    expect(run.routes).toEqual(['LANGUAGE_SELECTION_ROUTE', 'AUTH_MAIN_ROUTE', 'HOME_ROUTE']);
+    expect(app.Store.getState().layout.isSingleLanguage).toBe(false);
+  });
+});
+
+describe('the chain', () => {
+  it('runs the steps in order and reaches 100 only after the last one, then claims home', async () => {
+    const app = await bootApp();
+    const run = await startUp(app);
+    expect(run.started).toEqual(STEP_NAMES);
+    expect(run.progress.map(Math.round)).toEqual([9, 18, 27, 36, 45, 55, 64, 73, 82, 91, 100]);
+    expect(run.routes.at(-1)).toBe('HOME_ROUTE');
+  });
+
+  it('logs the client in before any version header is chosen, and sends them after', async () => {
+    const app = await bootApp();
+    await startUp(app);
+    const [login] = await sandbox.requests({ path: 'clientes/login' });
+    expect(login.headers.appv).toBeUndefined();
+    const [countries] = await sandbox.requests({ path: 'plan-lealtad/paises' });
+    expect(countries.headers.configgeneralv).toBe(app.AppConstants.defaultVersions.configgeneralv);
+    expect(await paths('app/clientes/configuracion-pdl-cliente')).toBe(0);
+  });
+
+  it('continues with the built-in versions when choosing the headers fails', async () => {
+    const app = await bootApp();
+    vi.spyOn(app.VersionsHelper, 'setRequestHeaders').mockRejectedValue(new Error('headers failed'));
+    const run = await startUp(app);
+    expect(run.routes.at(-1)).toBe('HOME_ROUTE');
+    expect(globalThis.__HEADER_VERSIONS__).toEqual(app.AppConstants.defaultVersions);
+    await letIoRun();
+    const logs = await sandbox.errorLogs();
+    expect(logs.map((entry) => entry.body.servicio)).toContain('loadVersions');
+  });
+
+  it('restarts exactly once in step 10 after a 410 during the earlier steps', async () => {
+    const app = await bootApp({ configVersion: '2.0.1' });
+    const run = await startUp(app);
+    expect(app.restartDouble.count()).toBe(1);
+    expect(await paths('app/clientes/configuracion-pdl-cliente')).toBe(1);
+    expect(run.started.at(-1)).toBe('checkIfNeedUpdateConfig');
+    expect(run.routes).not.toContain('HOME_ROUTE');
+    expect(globalThis.__HEADER_VERSIONS__).toMatchObject({ configgeneralv: '2.0.1' });
+    expect(JSON.parse(app.storageDouble.read(app.keys.storedVersionsKey) ?? '{}')).toMatchObject({ configgeneralv: '2.0.1' });
+    expect(JSON.parse(app.storageDouble.read(app.keys.storedPlanKey) ?? '{}').configuration.planType).toBe('cashback');
+  });
+});
+
+describe('the member', () => {
+  it('refreshes a stored member from the server without a route of its own', async () => {
+    const app = await bootApp();
+    app.credentialStoreDouble.seed(JSON.stringify({ token: 'client-seeded' }));
+    seed(app, app.keys.storedUserKey, seededMember);
+    const run = await startUp(app);
+    expect(run.routes).toEqual(['HOME_ROUTE']);
+    expect(app.Store.getState().auth.user).toMatchObject({ connectedUser: true, userData: { email: 'ana.mora@zentora.test', nombre: expect.any(String) } });
+  });
+
+  it('falls back to the auth entry when the member record is not valid', async () => {
+    const app = await bootApp();
+    app.credentialStoreDouble.seed(JSON.stringify({ token: 'client-seeded' }));
+    seed(app, app.keys.storedUserKey, seededMember);
+    await sandbox.next({ path: 'usuarios/me', body: { valido: false, data: { id: 1 } } });
+    const run = await startUp(app);
+    expect(run.routes).toEqual(['AUTH_MAIN_ROUTE', 'HOME_ROUTE']);
+    expect(app.Store.getState().auth.user.connectedUser).toBe(false);
+    const logs = await sandbox.errorLogs();
+    expect(logs.find((entry) => entry.body.servicio === 'loadUser')?.body.error).toBe('"ERRNO INVALID_USER"');
+  });
+});
+
+describe('the cached configuration and theme', () => {
+  const cachedPlan = (app: BootedApp) => ({
+    configuration: { ...app.Store.getState().splash, planName: 'Zentora en caché' },
+  });
+  const cachedTheme = (app: BootedApp) => ({
+    config_apariencia: {
+      global: { ...app.AppConstants.initialConfig.theme.global, version: '0.0.3', colors: { ...app.AppConstants.initialConfig.theme.global.colors, primary: '#123456' } },
+    },
+    config_stores: {},
+  });
+
+  it.each([
+    ['apply when their versions differ from the built-in ones', '2.0.1', '0.0.3', true],
+    ['are dropped when the stored versions are the built-in ones', '2.0.0', '0.0.2', false],
+  ])('%s', async (_case, configVersion, themeVersion, applied) => {
+    const app = await bootApp({ configVersion });
+    seed(app, app.keys.storedVersionsKey, { ...app.AppConstants.defaultVersions, configgeneralv: configVersion, configaparienciav: themeVersion });
+    seed(app, app.keys.storedPlanKey, cachedPlan(app));
+    seed(app, app.keys.storedConfigKey, cachedTheme(app));
+    await startUp(app);
+    const state = app.Store.getState();
+    expect(state.splash.planName === 'Zentora en caché').toBe(applied);
+    expect(state.layout.theme.global.colors.primary === '#123456').toBe(applied);
+    expect(app.storageDouble.read(app.keys.storedPlanKey) !== undefined).toBe(applied);
+  });
+});

@@ -1,0 +1,33 @@
+// Start-up steps 9 to 11: caches, store links and announcements, then the configuration and
+// theme updates the server asked for while the earlier steps ran.
+import { VersionsHelper } from '../../helpers/VersionsHelper';
+import { routes } from '../../navigation/routes';
+import { getStoreLinks } from '../contentActions';
+import { loadAppearance, loadConfiguration } from './cacheLoaders';
+import { addShareBanner, loadAnnouncements } from './startupContent';
+import type { StartUpStep } from './types';
+
+/** Step 9. The three loads run side by side; a failure of one stops none of the others. */
+export const fireAllAsyncWork: StartUpStep = (next, claimRoute) => async (dispatch, getState) => {
+  addShareBanner(dispatch, getState);
+  await Promise.allSettled([loadAppearance(dispatch), loadConfiguration(dispatch), dispatch(getStoreLinks())]);
+  const announcements = await loadAnnouncements(dispatch, getState);
+  if (announcements?.some((entry) => entry.in_app === false)) claimRoute(routes.PROMOS_CAROUSEL_ROUTE);
+  next();
+};
+
+/** Step 10. Only a configuration that was fetched and stored restarts the app; next is then not called. */
+export const checkIfNeedUpdateConfig: StartUpStep = (next) => async (dispatch) => {
+  const result = await VersionsHelper.checkForConfigUpdates(dispatch);
+  if (result) {
+    await VersionsHelper.resetApp();
+    return;
+  }
+  next();
+};
+
+/** Step 11. Waits for the theme prompt's answer when the server offered a newer theme. */
+export const checkIfNeedUpdateTheme: StartUpStep = (next) => async (dispatch) => {
+  await VersionsHelper.checkForThemeUpdates(dispatch);
+  next();
+};
