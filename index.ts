@@ -1,9 +1,9 @@
+// Flags and the logger come first: every other module may read them when it loads.
+import './core/flags';
+import './core/logger';
 import { AppRegistry } from 'react-native';
-import { MinimalRoot } from './src/MinimalRoot';
+import { APP_NAME, registerApp } from './src/navigation/entry';
 
-// The app component registers under the name the platform knows it by.
-export const APP_NAME = 'KivoLoyalty';
-
-AppRegistry.registerComponent(APP_NAME, () => MinimalRoot);
+registerApp();
 const rootTag = document.getElementById('root');
 if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });

@@ -11,8 +11,16 @@ import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
 const RUNS = 5;
-// The root marks its first render with this testID (react-native-web renders it as data-testid).
-const READY_TEST_ID = 'minimal-root';
+// The root marks its first render with this testID (react-native-web renders it as data-testid);
+// the stand-in root used 'minimal-root'.
+const READY_TEST_IDS = ['app-root', 'minimal-root'];
+// The first route's screen: every route's box is marked "route-<name>".
+const FIRST_ROUTE_SELECTOR = '[data-testid^="route-"]';
+// The least cold start the app's own waits allow: splash picture fade-in 200 ms, 500 ms after
+// readiness and a 600 ms fade-out, plus the key-value store's fixed 1000 ms settle on each
+// write the start-up waits for on the path of a first visit (the language choice is not
+// written; the client token is).
+const MANDATED_WAITS_MS = 200 + 500 + 600 + 1000;
 
 async function jsFiles(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -45,13 +53,12 @@ async function sizes(files) {
 }
 
 // Runs in the page before any of its scripts: notes the moment the root first appears.
-function watchFirstRender(testId) {
-  const selector = `[data-testid="${testId}"]`;
+function watchFirstRender({ testIds, routeSelector }) {
+  const selector = testIds.map((id) => `[data-testid="${id}"]`).join(', ');
   const note = () => {
-    if (window.__firstRenderMs === undefined && document.querySelector(selector)) {
-      window.__firstRenderMs = performance.now();
-      observer.disconnect();
-    }
+    if (window.__firstRenderMs === undefined && document.querySelector(selector)) window.__firstRenderMs = performance.now();
+    if (window.__firstRouteMs === undefined && document.querySelector(routeSelector)) window.__firstRouteMs = performance.now();
+    if (window.__firstRenderMs !== undefined && window.__firstRouteMs !== undefined) observer.disconnect();
   };
   const observer = new MutationObserver(note);
   observer.observe(document, { childList: true, subtree: true });
@@ -61,17 +68,24 @@ async function startupTimes(baseURL) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const times = [];
+    const routeTimes = [];
     for (let run = 0; run < RUNS; run += 1) {
       // A new context each run: a cold cache, as a first visit.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
       const page = await context.newPage();
-      await page.addInitScript(watchFirstRender, READY_TEST_ID);
+      await page.addInitScript(watchFirstRender, { testIds: READY_TEST_IDS, routeSelector: FIRST_ROUTE_SELECTOR });
       await page.goto(baseURL);
       await page.waitForFunction(() => window.__firstRenderMs !== undefined, undefined, { timeout: 30_000 });
       times.push(await page.evaluate(() => window.__firstRenderMs));
+      // The stand-in root draws no route: then there is no figure to take.
+      const route = await page
+        .waitForFunction(() => window.__firstRouteMs, undefined, { timeout: 30_000 })
+        .then((handle) => handle.jsonValue())
+        .catch(() => undefined);
+      if (typeof route === 'number') routeTimes.push(route);
       await context.close();
     }
-    return times;
+    return { times, routeTimes };
   } finally {
     await browser.close();
   }
@@ -89,8 +103,9 @@ async function main() {
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let times;
+  let routeTimes;
   try {
-    times = await startupTimes(`${sandbox.url}/`);
+    ({ times, routeTimes } = await startupTimes(`${sandbox.url}/`));
   } finally {
     await sandbox.close();
     await rm(outDir, { recursive: true, force: true });
@@ -101,6 +116,13 @@ async function main() {
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
   console.log(`Start-up in Chromium: navigation to the root's first render, ${RUNS} runs`);
   console.log(`  median      ${median(times).toFixed(0).padStart(8)} ms  (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(`Cold start in Chromium: navigation to the first route's screen, ${RUNS} runs`);
+  if (routeTimes.length === RUNS) {
+    console.log(`  median      ${median(routeTimes).toFixed(0).padStart(8)} ms  (runs: ${routeTimes.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  } else {
+    console.log('  median           n/a  (no route screen drawn)');
+  }
+  console.log(`  least the app's own waits allow ${String(MANDATED_WAITS_MS).padStart(5)} ms  (splash fade-in, hold and fade-out, storage settle)`);
 }
 
 main().catch((error) => {

@@ -1,0 +1,119 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Analytics } from '../../core/analytics/Analytics';
+import { setConnectivitySource } from '../../core/http/connectivityInterceptor';
+import { Sockets } from '../../core/sockets/Sockets';
+import { startApp } from '../actions/SplashActions';
+import { AppConstants } from '../data/AppConstants';
+import { NativeBuildConfig } from '../data/NativeBuildConfig';
+import { VersionsHelper } from '../helpers/VersionsHelper';
+import { subscribeAppState } from '../platform/appState';
+import type { AppStateStatus } from '../platform/appState';
+import { initCrashReporter } from '../platform/crashReporter';
+import { getNetworkState, subscribeNetwork } from '../platform/network';
+import { setHidden } from '../platform/statusBar';
+import { NetworkChecker } from '../screens/shell/NetworkChecker';
+import { PopUpModal } from '../screens/shell/popUp/PopUpModal';
+import { registerPopUpStrings } from '../screens/shell/popUp/popUpStrings';
+import { registerShellStrings } from '../screens/shell/shellStrings';
+import { WithSplashScreen } from '../screens/shell/splash/WithSplashScreen';
+import { Provider } from '../state/Provider';
+import Store from '../state/store';
+import { getStatusBarConfig } from '../styles/statusBarConfig';
+import { firstClaimedRoute, isProgressComplete } from './appProgress';
+import { installInAppRouter } from './inAppRouter';
+import { pushHelper } from './pushHelperCalls';
+import { RootNavigation } from './RootNavigation';
+import { routes } from './routes';
+import { startUpSteps } from './startUpSteps';
+
+/** The test id of the root's first frame. */
+export const APP_ROOT_TEST_ID = 'app-root';
+
+// When this module loads, before the root is drawn.
+if (AppConstants.sentryDSN) initCrashReporter({ dsn: AppConstants.sentryDSN });
+setHidden(true);
+void setConnectivitySource({ fetch: async () => getNetworkState(), subscribe: subscribeNetwork });
+installInAppRouter();
+registerShellStrings();
+// Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
+registerPopUpStrings();
+
+type AppState = { ready: number; isAppReady: boolean };
+
+/** The app root: drives the start-up steps and hands over from the splash to the app. */
+export class App extends Component<object, AppState> {
+  override state: AppState = { ready: 0, isAppReady: false };
+
+  mounted = false;
+  definedRoutes: string[] = [];
+  initialRouteName: string = routes.HOME_ROUTE;
+  // The progress as last counted, so that the readiness test sees each step's increment.
+  private progress = 0;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void Analytics.enable(!NativeBuildConfig.IS_HUAWEI);
+    this.loadInformation();
+    subscribeAppState(this.appStateChange);
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.isAppReady && this.definedRoutes.includes(routes.NOTIFICATIONS_TRAY_ROUTE)) pushHelper.dispatch();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  appStateChange = (status: AppStateStatus): void => {
+    if (status === 'background') Sockets.disableAll();
+  };
+
+  defineNextRoute = (route: string): void => {
+    this.definedRoutes.push(route);
+  };
+
+  getInitialRouteName = (): string => firstClaimedRoute(this.definedRoutes);
+
+  reportProgress = (stepCount: number, completion: () => void): void => {
+    if (!this.mounted) return;
+    this.progress += 100 / stepCount;
+    const ready = this.progress;
+    if (!this.state.isAppReady && isProgressComplete(ready)) {
+      VersionsHelper.enableImmediateResetMode();
+      getStatusBarConfig();
+      pushHelper.checkIfEndpointIsUpdated();
+      // The navigator reads its first route once, in the update that makes the app ready.
+      this.initialRouteName = this.getInitialRouteName();
+      this.setState({ ready, isAppReady: true }, completion);
+      return;
+    }
+    this.setState({ ready }, completion);
+  };
+
+  loadInformation = (): void => {
+    Store.dispatch(startApp(this.reportProgress, this.defineNextRoute, startUpSteps(), Store.dispatch));
+  };
+
+  override render(): ReactNode {
+    const { isAppReady } = this.state;
+    return (
+      <Provider store={Store}>
+        <View style={styles.fill} testID={APP_ROOT_TEST_ID}>
+          <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={1000}>
+            <RootNavigation initialRouteName={this.initialRouteName} />
+            <NetworkChecker />
+          </WithSplashScreen>
+          {/* Drawn from the first frame, above the splash: a start-up step may wait for a popup's answer. */}
+          <PopUpModal />
+        </View>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default App;

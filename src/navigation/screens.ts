@@ -1,0 +1,69 @@
+// The screen registry: screen components by name, each loaded on first use.
+import { lazyScreen } from './lazyScreen';
+import { screenLoaders } from './screenLoaders';
+import type { ScreenComponent, ScreenName } from './screenLoaders';
+
+const cache = new Map<ScreenName, ScreenComponent>();
+
+/** The lazy component of a screen name; the same component on every call. */
+export function screenFor(name: ScreenName): ScreenComponent {
+  let component = cache.get(name);
+  if (!component) {
+    component = lazyScreen(screenLoaders[name]);
+    cache.set(name, component);
+  }
+  return component;
+}
+
+// The names the registry itself offers to other screens (the account screens' index included).
+const registryNames = [
+  'UserConfiguration',
+  'CustomerService',
+  'Language',
+  'RecentActivity',
+  'Notification',
+  'TipsWizzard',
+  'SelectLanguage',
+  'Settings',
+  'Share',
+  'MyCoupons',
+  'CouponDetail',
+  'Donations',
+  'ManualDonations',
+  'AutoDonations',
+  'RedemptionMenu',
+  'RedemptionList',
+  'RedemptionSetting',
+  'RedemptionSelection',
+  'Countries',
+  'RaffleRedemption',
+  'RaffleDetail',
+  'RaffleTransactions',
+  'RafflePendingScan',
+  'RafflesList',
+  'RaffleSimulation',
+  'DemoDetails',
+  'DemoGifts',
+  'DemoLevels',
+  'UnsubscribeUser',
+  'ContinueWithScreen',
+  'LogInFormScreen',
+  'PreRegister',
+  'PreRegisterCode',
+  'Profile',
+  'Register',
+  'Federated',
+  'PreRegisterSeeker',
+  'RecoverPassword',
+  'ConfirmationCode',
+  'ResetPassword',
+  'CompleteProfile',
+] as const satisfies readonly ScreenName[];
+
+export type RegistryName = (typeof registryNames)[number];
+
+/** The screen registry; a property read builds the lazy component on first use. */
+export const screens = Object.defineProperties(
+  {},
+  Object.fromEntries(registryNames.map((name) => [name, { enumerable: true, get: () => screenFor(name) }])),
+) as Readonly<Record<RegistryName, ScreenComponent>>;

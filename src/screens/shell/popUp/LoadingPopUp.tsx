@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
+import { PopUpBackdrop } from './PopUpBackdrop';
+
+/** The spinner popup; only its requester's finish report (or another loading task) ends it. */
+export function Loading(): ReactElement {
+  return (
+    <PopUpBackdrop>
+      <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="loading">
+        <ActivityIndicator color="white" size="large" />
+        <Text tx="loadingPopUp.label" color="white" style={styles.label} />
+      </View>
+    </PopUpBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 24, borderRadius: 10, alignItems: 'center', backgroundColor: 'rgba(20,20,20,0.9)' },
+  label: { marginTop: 12 },
+});
+
+export default Loading;

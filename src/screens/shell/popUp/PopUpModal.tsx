@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
+import { Modal } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../state/store';
+import type { ModalState } from '../../../state/reducers/modal';
+import { popUpViewFor } from './popUpViews';
+
+const selectModal = (state: RootState): ModalState => state.modal;
+
+const ignoreBack = (): void => undefined;
+
+/**
+ * The one host of every popup. What shows is the queue's choice, read from the `modal` slice;
+ * a new task of the same kind keeps the view and hands it the new parameters.
+ */
+export function PopUpModal(): ReactElement {
+  const { visible, task } = useSelector(selectModal);
+  const view = popUpViewFor(task?.type);
+  return (
+    <Modal transparent visible={visible} onRequestClose={ignoreBack} animationType="none">
+      {task ? createElement(view, { params: task.params as never, task: task as never }) : null}
+    </Modal>
+  );
+}
+
+export default PopUpModal;

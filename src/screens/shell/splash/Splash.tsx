@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { Animated, Image, StyleSheet } from 'react-native';
+import { trelvobg } from '../../../styles/pictures';
+import { SplashLoadingScreen } from './SplashLoadingScreen';
+
+export type SplashState = 'Loading image' | 'Fade in image' | 'Wait for app to be ready' | 'Fade out' | 'Hidden';
+
+export type SplashProps = { readonly isAppReady: boolean; readonly minimumShowingTime?: number };
+
+export const PICTURE_FADE_IN_MS = 200;
+export const OVERLAY_FADE_OUT_MS = 600;
+
+/** The wait before the fade-out: |minimum showing time − 500| ms, rounded. */
+export function fadeOutDelay(minimumShowingTime: number): number {
+  return Math.round(Math.abs(minimumShowingTime - 500));
+}
+
+/**
+ * The overlay that covers the app from the first frame until start-up is complete, then fades
+ * out over the first screen drawn beneath it.
+ */
+export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): ReactElement | null {
+  const [state, setState] = useState<SplashState>('Loading image');
+  const [showLoading, setShowLoading] = useState(false);
+  const overlayOpacity = useRef(new Animated.Value(1)).current;
+  const pictureOpacity = useRef(new Animated.Value(0)).current;
+
+  // A picture that fails to load must not hold the app on the splash: it moves on as when it loads.
+  const onPictureSettled = (): void => {
+    setState((current) => (current === 'Loading image' ? 'Fade in image' : current));
+  };
+
+  useEffect(() => {
+    if (state === 'Fade in image') {
+      Animated.timing(pictureOpacity, { toValue: 1, duration: PICTURE_FADE_IN_MS, useNativeDriver: false }).start(() =>
+        setState('Wait for app to be ready'),
+      );
+    } else if (state === 'Wait for app to be ready') {
+      if (isAppReady) setState('Fade out');
+      else setShowLoading(true);
+    } else if (state === 'Fade out') {
+      Animated.timing(overlayOpacity, {
+        toValue: 0,
+        duration: OVERLAY_FADE_OUT_MS,
+        delay: fadeOutDelay(minimumShowingTime),
+        useNativeDriver: false,
+      }).start(() => setState('Hidden'));
+    }
+  }, [state, isAppReady, minimumShowingTime, overlayOpacity, pictureOpacity]);
+
+  if (state === 'Hidden') return null;
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
+      testID="splash"
+      accessibilityLabel={`splash: ${state}`}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: pictureOpacity }]}>
+        <Image
+          source={trelvobg}
+          style={styles.picture}
+          resizeMode="contain"
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
+          testID="splash-picture"
+        />
+      </Animated.View>
+      {showLoading ? <SplashLoadingScreen /> : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { backgroundColor: '#2799AD', zIndex: 100 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});
+
+export default Splash;

@@ -1,0 +1,96 @@
+// The three looks of the splash's loading screen.
+import { useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { LoadingPoints } from '../../../components/shell/LoadingPoints';
+import { Text } from '../../../components/Text';
+import { AppConstants } from '../../../data/AppConstants';
+import { color, pictures } from '../../../styles/appTheme';
+import type { Palette } from '../../../styles/palette';
+import { ProgressComponent } from './ProgressComponent';
+
+type LookProps = { readonly progressColor: Palette; readonly fontColor?: string };
+
+export function FullScreen({ progressColor, fontColor }: LookProps): ReactElement {
+  return (
+    <View style={styles.fill} testID="splash-full-screen">
+      <Image source={pictures.splashScreen} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.bottom}>
+        <ProgressComponent isFull fontColor={fontColor} progressColor={progressColor} />
+      </View>
+    </View>
+  );
+}
+
+export function BackgroundScreen({ progressColor }: LookProps): ReactElement {
+  return (
+    <View style={[styles.fill, styles.white]} testID="splash-background-screen">
+      <Image source={pictures.splashScreen} style={styles.upper} resizeMode="stretch" />
+      <ProgressComponent fontColor="black" progressColor={progressColor} />
+    </View>
+  );
+}
+
+function useFadeIn(on: boolean): Animated.Value {
+  const opacity = useRef(new Animated.Value(on ? 0 : 1)).current;
+  useEffect(() => {
+    if (on) Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }).start();
+  }, [on, opacity]);
+  return opacity;
+}
+
+export type DefaultScreenProps = {
+  readonly setUp: { readonly downloadingTheme: boolean; readonly branding?: unknown; readonly planName?: string };
+  readonly progressColor: Palette;
+  readonly showIdicator?: boolean;
+};
+
+/** Logo, then the theme download or a spinner, then "Powered by" and the version, on white. */
+export function DefaultScreen({ setUp, progressColor, showIdicator = false }: DefaultScreenProps): ReactElement {
+  const spinnerOpacity = useFadeIn(showIdicator);
+  const footerOpacity = useFadeIn(true);
+  const logo = pictures.splashLogo;
+  return (
+    <View style={[styles.fill, styles.white]} testID="splash-default-screen">
+      <View style={[styles.band4, styles.toBottom]}>
+        {logo?.uri ? (
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        ) : (
+          <Text family="bold" size={20}>{setUp.planName ?? ''}</Text>
+        )}
+      </View>
+      <View style={styles.band2}>
+        {setUp.downloadingTheme ? (
+          <View style={styles.centre}>
+            <Text tx="splash.downloading" center />
+            <LoadingPoints />
+          </View>
+        ) : (
+          <Animated.View style={{ opacity: spinnerOpacity }}>
+            <ActivityIndicator color={progressColor.primary} size="large" />
+          </Animated.View>
+        )}
+      </View>
+      <Animated.View style={[styles.band1, { opacity: footerOpacity }]}>
+        <Text center>
+          {'Powered by '}
+          <Text color={color.origin}>Trelvo</Text>
+        </Text>
+        <Text center>{AppConstants.initialConfig.version}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: 'white' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40 },
+  upper: { width: '100%', flex: 5 },
+  band4: { flex: 4, alignItems: 'center' },
+  band2: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  band1: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  toBottom: { justifyContent: 'flex-end' },
+  centre: { alignItems: 'center' },
+  logo: { width: '60%', height: '60%' },
+});
