@@ -8,7 +8,7 @@ export { I18n } from './i18n/I18n';
 export { Analytics } from './analytics/Analytics';
 export { Auth } from './auth/Auth';
 export { Sockets } from './sockets/Sockets';
-// Fbsdk (the federated log-in wrapper) joins this facade with the federated log-in.
+export { Fbsdk } from './facebook/Fbsdk';
 
 import { Analytics } from './analytics/Analytics';
 import { Auth } from './auth/Auth';

@@ -1,0 +1,23 @@
+import type { TranslationTable } from '../i18n/I18n';
+
+/** The consent alert's texts, namespace "facebook". */
+export const facebookStrings: Record<'es' | 'en', TranslationTable> = {
+  es: {
+    requestUserConsent: {
+      title: 'Aviso',
+      description:
+        'Al usar Facebook como método de autenticación, usted acepta el seguimiento y uso de datos que realiza la plataforma Facebook al usar esta aplicación.',
+      dismiss: 'Cancelar',
+      accept: 'Aceptar',
+    },
+  },
+  en: {
+    requestUserConsent: {
+      title: 'Notice',
+      description:
+        'By using Facebook as an authentication method, you agree to the tracking and use of data made by the Facebook platform when using this application.',
+      dismiss: 'Cancel',
+      accept: 'Accept',
+    },
+  },
+};
