@@ -92,7 +92,7 @@ describe('contract refusals', () => {
         json: bodyMethod ? {} : undefined,
         headers: { Authorization: 'client-0123abcd' },
       });
-      expect([200, 400, 401], `${route.group}.${route.key}`).toContain(answer.status);
+      expect([200, 400, 401, 403, 404], `${route.group}.${route.key}`).toContain(answer.status);
       expect(typeof answer.body, `${route.group}.${route.key}`).toBe('object');
     }
     expect((await sandbox.control('GET', 'refusals')).body.data).toEqual([]);

@@ -1,7 +1,9 @@
 // The control API that tests drive: reset, queue answers, emit socket events, read what the
 // app sent, and mark the refusals a test caused on purpose.
 import { normalisePath } from './routes.mjs';
+import { chooseProvider } from './provider.mjs';
 import { PLAN_NAMES } from './seeds.mjs';
+import { pushNamespace } from './sockets.mjs';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 
@@ -52,7 +54,15 @@ function configChange(scope, input) {
     config.plan = input.plan;
   }
   if (input.levels !== undefined) config.levels = input.levels === true;
-  for (const [name, choices] of [['countries', ['single', 'several']], ['languages', ['single', 'several']], ['announcements', ['inApp', 'outside']]]) {
+  if (input.campaign !== undefined) config.campaign = input.campaign === true;
+  for (const [name, choices] of [
+    ['countries', ['single', 'several']],
+    ['languages', ['single', 'several']],
+    ['announcements', ['inApp', 'outside']],
+    ['signUp', ['record', 'true', 'pending']],
+    ['raffles', ['several', 'single', 'none']],
+    ['surveys', ['none', 'splash', 'postTransaction', 'both']],
+  ]) {
     if (input[name] !== undefined) {
       need(choices.includes(input[name]), `${name} must be one of ${choices.join(', ')}`);
       config[name] = input[name];
@@ -133,6 +143,25 @@ export function control(ctx, method, action, searchParams, input) {
         const delivered = nsp ? nsp.sockets.size : 0;
         if (nsp) nsp.emit(input.event, input.data);
         return { status: 200, body: { valido: true, data: { namespace, delivered } } };
+      }
+      case 'POST push': {
+        need(isRecord(input) && isRecord(input.notification), 'push needs {notification}');
+        const namespace = pushNamespace(scope.id);
+        const nsp = io._nsps.get(namespace);
+        const delivered = nsp ? nsp.sockets.size : 0;
+        // Nobody listening yet: hold it for the app that opens later, as a launch notification.
+        if (delivered > 0) nsp.emit('notification', input.notification);
+        else scope.heldPushes.push(input.notification);
+        return { status: 200, body: { valido: true, data: { namespace, delivered, held: delivered === 0 } } };
+      }
+      case 'GET push':
+        return { status: 200, body: { valido: true, data: scope.heldPushes } };
+      case 'GET registrations':
+        return { status: 200, body: { valido: true, data: scope.registrations } };
+      case 'POST provider': {
+        const problem = chooseProvider(scope, input);
+        need(problem === undefined, problem);
+        return { status: 200, body: { valido: true, data: scope.providers } };
       }
       case 'POST offline':
         need(isRecord(input) && typeof input.offline === 'boolean', 'offline takes {offline: true|false}');

@@ -15,6 +15,22 @@ export const seeds = {
   languages: readData('languages'),
   announcements: readData('announcements'),
   answers: readData('answers'),
+  balances: readData('balances'),
+  awards: readData('awards'),
+  catalogue: readData('catalogue'),
+  offices: readData('offices'),
+  movements: readData('movements'),
+  content: readData('content'),
+  notifications: readData('notifications'),
+  stories: readData('stories'),
+  coupons: readData('coupons'),
+  donations: readData('donations'),
+  redemptions: readData('redemptions'),
+  accumulation: readData('accumulation'),
+  raffles: readData('raffles'),
+  surveys: readData('surveys'),
+  campaigns: readData('campaigns'),
+  invitations: readData('invitations'),
 };
 
 export const PLAN_NAMES = Object.keys(seeds.plans.variants);
@@ -38,7 +54,9 @@ export function withOrigin(value, origin) {
   return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin));
 }
 
-/** @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string }} ScopeConfig */
+/**
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean }} ScopeConfig
+ */
 
 /** @returns {ScopeConfig} */
 export function defaultConfig() {
@@ -50,6 +68,10 @@ export function defaultConfig() {
     announcements: 'inApp',
     configVersion: BUILT_IN_CONFIG_VERSION,
     themeVersion: BUILT_IN_THEME_VERSION,
+    signUp: 'record',
+    raffles: 'several',
+    surveys: 'none',
+    campaign: false,
   };
 }
 
@@ -94,4 +116,28 @@ export function announcementRows(config, origin) {
     ? [...seeds.announcements.inApp, ...seeds.announcements.outside]
     : seeds.announcements.inApp;
   return withOrigin(rows, origin);
+}
+
+/** The plan type without the redemption floor ("floorCashback" is a cash-back plan). */
+export function basePlanType(plan) {
+  return plan === 'floorCashback' ? 'cashback' : plan;
+}
+
+/**
+ * What a scope changes while it runs (member codes, requests, used codes, seen stories ...),
+ * copied from the seeds at every reset.
+ */
+export function freshRecords() {
+  return {
+    couponCodes: structuredClone(seeds.coupons.codes),
+    redemptions: structuredClone(seeds.redemptions.pending),
+    nextRedemptionId: seeds.redemptions.nextId,
+    usedCodes: new Set([...seeds.accumulation.delivery, ...seeds.accumulation.giftcards, ...seeds.raffles.invoices].filter((row) => row.used).map((row) => row.codigo)),
+    raffleEntries: structuredClone(seeds.raffles.entries),
+    pendingTransactions: structuredClone(seeds.raffles.pendingTransactions),
+    pendingScans: structuredClone(seeds.raffles.pendingScans),
+    seenStories: {},
+    closedCampaigns: {},
+    nextId: 100000,
+  };
 }

@@ -8,6 +8,7 @@ import { GLOBAL_LOG_PATH, handleApiCall } from './api.mjs';
 import { control } from './control.mjs';
 import { errorBody, readBody, send, sendJson } from './http.mjs';
 import { picture } from './pictures.mjs';
+import { providerLogIn } from './provider.mjs';
 import { loadRoutes } from './routes.mjs';
 import { attachSockets } from './sockets.mjs';
 import { SandboxState } from './state.mjs';
@@ -59,6 +60,14 @@ function createHandler(state, table, staticDir, timers, getIo) {
       }
       const action = rest.slice('/__control'.length).replace(/^\/+/, '');
       const answer = control({ state, scope, io: getIo() }, method, action, url.searchParams, input);
+      sendJson(req, res, answer.status, answer.body);
+      return;
+    }
+
+    const providerMatch = /^\/__provider\/([\w-]+)\/login\/?$/.exec(rest);
+    if (providerMatch) {
+      await readBody(req);
+      const answer = providerLogIn(scope, method, providerMatch[1]);
       sendJson(req, res, answer.status, answer.body);
       return;
     }

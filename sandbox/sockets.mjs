@@ -1,9 +1,19 @@
 // The real-time event server. Both channels connect to the same address, each with its own
-// connection; a scope's sockets use the namespace "/scope/<id>" (the address's path).
+// connection; a scope's sockets use the namespace "/scope/<id>" (the address's path). The
+// namespace "[/scope/<id>]/push" is the push service's stand-in, not a platform channel: it
+// takes no channel query and receives the notifications sent through the control API.
 import { Server } from 'socket.io';
 import { checkSocketQuery } from './contract.mjs';
 
 const TRANSPORT_KEYS = new Set(['EIO', 'transport', 't', 'sid', 'j', 'b64']);
+
+/** The scope id of a push stand-in namespace ("/push", "/scope/<id>/push"), else undefined. */
+export function pushScopeOf(namespace) {
+  const match = /^(?:\/scope\/([\w-]+))?\/push$/.exec(namespace);
+  return match ? match[1] ?? '' : undefined;
+}
+
+export const pushNamespace = (scopeId) => (scopeId ? `/scope/${scopeId}/push` : '/push');
 
 function scopeOf(namespace) {
   const match = /^\/scope\/([\w-]+)$/.exec(namespace);
@@ -22,6 +32,16 @@ export function attachSockets(server, state) {
 
   const guard = (socket, next) => {
     const namespace = socket.nsp.name;
+    const pushScope = pushScopeOf(namespace);
+    if (pushScope !== undefined) {
+      const record = { id: socket.id, namespace, query: {}, connected: true, time: new Date().toISOString() };
+      state.scope(pushScope).sockets.push(record);
+      socket.on('disconnect', () => {
+        record.connected = false;
+      });
+      next();
+      return;
+    }
     const scopeId = scopeOf(namespace);
     const query = Object.fromEntries(Object.entries(socket.handshake.query).filter(([name]) => !TRANSPORT_KEYS.has(name)));
     const reason = scopeId === undefined
@@ -42,6 +62,13 @@ export function attachSockets(server, state) {
 
   io.of('/').use(guard);
   // Any other namespace reaches the guard, which refuses all but the scoped ones.
-  io.of(/^\/.+$/).use(guard);
+  io.of(/^\/.+$/).use(guard).on('connection', (socket) => {
+    const pushScope = pushScopeOf(socket.nsp.name);
+    if (pushScope === undefined) return;
+    // A notification sent before the app was listening is the one that launched it.
+    const scope = state.scope(pushScope);
+    const held = scope.heldPushes.splice(0);
+    for (const notification of held) socket.emit('notification', notification);
+  });
   return io;
 }

@@ -3,7 +3,7 @@
 // Refusals live in one list across scopes and survive resets: the test run fails on any that
 // no test asked for.
 import { randomBytes } from 'node:crypto';
-import { defaultConfig, seeds } from './seeds.mjs';
+import { defaultConfig, freshRecords, seeds } from './seeds.mjs';
 
 /**
  * @typedef {{ seq: number, time: string, scope: string, method: string, path: string, reason: string, query: Record<string, unknown>, body: unknown, headers: Record<string, unknown>, expected: boolean }} Refusal
@@ -31,6 +31,18 @@ export class ScopeState {
     this.responseHeaders = {};
     this.offline = false;
     this.members = structuredClone(seeds.members);
+    this.records = freshRecords();
+    /** Push registrations received: {kind: 'guest' | 'member', id_device, memberId, body, time}. */
+    this.registrations = [];
+    /** Notifications waiting for the push stand-in to connect. */
+    this.heldPushes = [];
+    /** Provider tokens issued per identity ("facebook:<id>"): a federated request must carry one of them. */
+    this.providerTokens = new Map();
+    for (const member of this.members) {
+      if (member.federated) this.providerTokens.set(`${member.federated.type}:${member.federated.id}`, new Set([member.federated.token]));
+    }
+    /** What the provider stand-ins answer next, per provider: {account?, profile?, outcome}. */
+    this.providers = {};
     /** Refusals before this sequence number belong to earlier tests. */
     this.refusalFloor = refusalSeq;
   }
@@ -100,8 +112,12 @@ export class SandboxState {
 
   /** Texts that must never appear in an error report. */
   secrets() {
-    const passwords = [...seeds.clients, ...seeds.members].map((entry) => ({ kind: 'password', value: entry.password }));
+    const passwords = [...seeds.clients, ...seeds.members]
+      .filter((entry) => typeof entry.password === 'string' && entry.password !== '')
+      .map((entry) => ({ kind: 'password', value: entry.password }));
     const tokens = [...this.tokens.keys()].map((value) => ({ kind: 'token', value }));
-    return [...passwords, ...tokens];
+    const providerTokens = [...this.scopes.values()].flatMap((scope) => [...scope.providerTokens.values()].flatMap((set) => [...set]))
+      .map((value) => ({ kind: 'provider token', value }));
+    return [...passwords, ...tokens, ...providerTokens];
   }
 }

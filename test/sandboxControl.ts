@@ -62,9 +62,44 @@ export type SandboxConfig = {
   configVersion?: string;
   /** The server's theme version; answers to a request declaring an older one carry `optionalnewtheme`. */
   themeVersion?: string;
+  /** The reply shape of a sign-up: the member record (default), `usuario` true, or none (confirmation pending). */
+  signUp?: 'record' | 'true' | 'pending';
+  /** Open raffles listed: the seeded ones (default), only the first, or none. */
+  raffles?: 'several' | 'single' | 'none';
+  /** Survey availability: none (default), a splash survey, a post-transaction survey, or both flags. */
+  surveys?: 'none' | 'splash' | 'postTransaction' | 'both';
+  /** Whether a profile campaign applies to the member (off by default). */
+  campaign?: boolean;
   /** `api-stage` on every answer; null removes it. */
   stage?: string | null;
   responseHeaders?: Record<string, string | null>;
+};
+
+/** What the push SDK hands over for an opened notification. */
+export type SandboxPushNotification = {
+  notificationId: string;
+  title?: string;
+  body?: string;
+  launchURL?: string;
+  additionalData?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export type PushRegistration = {
+  kind: 'guest' | 'member';
+  id_device: unknown;
+  /** The member of the request's token, null for a guest's or client's token. */
+  memberId: number | null;
+  body: Record<string, unknown>;
+  time: string;
+};
+
+/** What a provider stand-in answers next: a seeded member (by e-mail), a new identity, or a cancel or failure. */
+export type ProviderChoice = {
+  provider: 'facebook' | 'apple';
+  account?: string;
+  profile?: { id: string; email: string; givenName?: string; familyName?: string };
+  outcome?: 'success' | 'cancel' | 'error';
 };
 
 function sandboxUrl(): string {
@@ -124,4 +159,13 @@ export const sandbox = {
     call('POST', 'refusals/expect', expected),
   errorLogs: (): Promise<ErrorLog[]> => call('GET', 'error-logs'),
   sockets: (): Promise<SocketConnection[]> => call('GET', 'sockets'),
+  /** Relays an opened notification to the push stand-in, or holds it until one connects. */
+  push: (notification: SandboxPushNotification): Promise<{ namespace: string; delivered: number; held: boolean }> =>
+    call('POST', 'push', { notification }),
+  /** Notifications held for a push stand-in that has not connected yet. */
+  heldPushes: (): Promise<SandboxPushNotification[]> => call('GET', 'push'),
+  /** The push registrations received (guest and member endpoints). */
+  registrations: (): Promise<PushRegistration[]> => call('GET', 'registrations'),
+  /** Chooses what a provider stand-in answers from now on (until the next reset). */
+  provider: (choice: ProviderChoice): Promise<unknown> => call('POST', 'provider', choice),
 };

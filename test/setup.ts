@@ -145,3 +145,35 @@ import type * as DatePickerDouble from '../src/platform/datePicker/double';
 vi.mock('../src/platform/datePicker/index', () => import('../src/platform/datePicker/double'));
 afterEach(() => datePickerDouble.reset());
 export type _DatePicker = DoubleOf<typeof DatePickerImpl, typeof DatePickerDouble>;
+
+// frameAnimation
+import { frameAnimationDouble } from '../src/platform/frameAnimation/double';
+import type * as FrameAnimationImpl from '../src/platform/frameAnimation/index';
+import type * as FrameAnimationDouble from '../src/platform/frameAnimation/double';
+vi.mock('../src/platform/frameAnimation/index', () => import('../src/platform/frameAnimation/double'));
+afterEach(() => frameAnimationDouble.reset());
+export type _FrameAnimation = DoubleOf<typeof FrameAnimationImpl, typeof FrameAnimationDouble>;
+
+// push
+import { pushDouble } from '../src/platform/push/double';
+import type * as PushImpl from '../src/platform/push/index';
+import type * as PushDouble from '../src/platform/push/double';
+vi.mock('../src/platform/push/index', () => import('../src/platform/push/double'));
+afterEach(() => pushDouble.reset());
+export type _Push = DoubleOf<typeof PushImpl, typeof PushDouble>;
+
+// facebookSignIn
+import { facebookSignInDouble } from '../src/platform/facebookSignIn/double';
+import type * as FacebookSignInImpl from '../src/platform/facebookSignIn/index';
+import type * as FacebookSignInDouble from '../src/platform/facebookSignIn/double';
+vi.mock('../src/platform/facebookSignIn/index', () => import('../src/platform/facebookSignIn/double'));
+afterEach(() => facebookSignInDouble.reset());
+export type _FacebookSignIn = DoubleOf<typeof FacebookSignInImpl, typeof FacebookSignInDouble>;
+
+// appleSignIn
+import { appleSignInDouble } from '../src/platform/appleSignIn/double';
+import type * as AppleSignInImpl from '../src/platform/appleSignIn/index';
+import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
+vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
+afterEach(() => appleSignInDouble.reset());
+export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
