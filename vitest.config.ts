@@ -7,6 +7,8 @@ export default defineConfig(
       include: ['core/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
       environment: 'node',
+      // Many tests talk to the real sandbox over HTTP: leave room for a loaded CI machine.
+      testTimeout: 15000,
       setupFiles: ['test/setup.ts'],
       globalSetup: ['test/globalSetup.ts'],
       server: {
