@@ -69,9 +69,6 @@ describe('the shell\'s messages', () => {
     ['ios', 700],
   ] as const)('a 500 during start-up shows the unexpected-error message (%s)', async (flavour, atLeastMs) => {
     await e2e.sandbox.next({ path: 'plan-lealtad/paises', status: 500 });
-    // Owed by the error report: it still carries the API client's password, which the sandbox
-    // refuses. Drop this line once reports leave the credentials out.
-    const markLeak = (): Promise<void> => e2e.sandbox.expectRefusals({ match: 'secret' }).catch(() => undefined);
     const page = await e2e.openPage({ flavour });
     const started = Date.now();
     await page.goto(e2e.url('/'));
@@ -79,7 +76,6 @@ describe('the shell\'s messages', () => {
     await expect.poll(() => shown.textContent(), { timeout: 15_000 }).toContain('Ocurrió un error inesperado');
     expect(Date.now() - started).toBeGreaterThanOrEqual(atLeastMs);
     await page.waitForTimeout(500);
-    await markLeak();
   });
 
   it('a 503 during start-up shows the maintenance prompt above the splash', async () => {
