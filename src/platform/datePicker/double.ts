@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
 
 export type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
+export { formatCalendarDay, parseCalendarDay, today } from './calendarDay';
 
 let nextAnswer: DateDialogResult = { action: 'dismissed' };
 let openedWith: CalendarDay[] = [];

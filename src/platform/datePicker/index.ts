@@ -4,6 +4,7 @@ import { formatCalendarDay, parseCalendarDay } from './calendarDay';
 import type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
 
 export type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
+export { formatCalendarDay, parseCalendarDay, today } from './calendarDay';
 
 const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { cleanHtml } from './cleanHtml';
+import { framePage } from './framePage';
+
+const parse = (html: string): Document => new DOMParser().parseFromString(html, 'text/html');
+
+const SERVER_PAGE = [
+  '<h1 onclick="steal()">Términos</h1>',
+  '<img src="x.png" onerror="steal()">',
+  '<script>window.ran = true</script>',
+  '<a href="https://www.zentora.example/terminos">Sitio</a>',
+  '<a href="javascript:steal()">Truco</a>',
+  '<a href=" JaVaScRiPt:steal()">Truco 2</a>',
+  '<a href="tel:+50688888888">Llamar</a>',
+  '<a href="/relativo">Relativo</a>',
+  '<svg><a xlink:href="javascript:steal()"><text>x</text></a></svg>',
+].join('');
+
+describe('cleaning server HTML', () => {
+  const doc = parse(cleanHtml(SERVER_PAGE));
+
+  it('drops scripts and every on* handler', () => {
+    expect(doc.querySelector('script')).toBeNull();
+    expect(doc.body.innerHTML).not.toMatch(/onclick|onerror|steal/);
+  });
+
+  it('keeps http(s) links, opening apart from the app, and strips every other address', () => {
+    const links = [...doc.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]);
+    expect(links).toEqual([
+      ['Sitio', 'https://www.zentora.example/terminos', '_blank', 'noopener noreferrer'],
+      ['Truco', null, null, null],
+      ['Truco 2', null, null, null],
+      ['Llamar', null, null, null],
+      ['Relativo', null, null, null],
+      ['x', null, null, null],
+    ]);
+  });
+
+  it('answers text that is not text with an empty page', () => {
+    expect(cleanHtml(undefined as unknown as string)).toBe('');
+  });
+});
+
+describe('the framed page', () => {
+  it('puts the cleaned body after a head of the app own, which the body cannot close early', () => {
+    const page = parse(framePage('<p>Hola</p><script>x()</script>', 'color: black;</style><script>y()</script>'));
+    expect(page.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('width=device-width, initial-scale=1.0');
+    expect(page.querySelectorAll('script')).toHaveLength(0);
+    expect(page.body.innerHTML).toBe('<p>Hola</p>');
+  });
+});
