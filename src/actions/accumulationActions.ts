@@ -40,7 +40,8 @@ async function storeMemberCode(dispatch: AppDispatch, current: ActiveUser, code:
     // Nothing stored: the member in the state is the one to extend, never an empty record.
     const base = stored && typeof stored === 'object' ? stored : current;
     const copy: ActiveUser = { ...base, userData: { ...base.userData, codigo: code } };
-    await Storage.set(Storage.keys.storedUserKey, copy);
+    // Storage reports a failed write by resolving false, never by rejecting.
+    if (!(await Storage.set(Storage.keys.storedUserKey, copy))) throw new Error('The member could not be stored');
     dispatch(actionCreator(EDIT_DONE, copy));
   } catch (failure) {
     void emitError(dispatch, failure, 'saveUser');

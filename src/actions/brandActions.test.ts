@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { scopeToWorker } from '../../test/sandboxControl';
+import { sandbox, scopeToWorker } from '../../test/sandboxControl';
 import { AWARDS_DONE, AWARDS_LOADING, ACTIVITY_DONE, OFFICES_DONE } from '../state/actionTypes';
 import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, signIn } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
@@ -33,7 +33,8 @@ describe('getAwards', () => {
   it.each(['cashback', 'floorCashback', undefined])('settles with 0 and dispatches nothing for plan type %s', async (planType) => {
     await expect(store.dispatch(getAwards(planType, 0))).resolves.toBe(0);
     expect(store.actions).toEqual([]);
-    expect(await callsTo('premios')).toEqual([]);
+    // Neither awards endpoint ("premios", "premio-sellos-nolvl"), nor any other; refused calls count too.
+    expect((await sandbox.requests()).map((request) => request.path)).toEqual([]);
   });
 
   it('resolves 0 on a failure and ends the awards loading state', async () => {

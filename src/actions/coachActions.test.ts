@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../core/storage/Storage';
+import { sandbox, scopeToWorker } from '../../test/sandboxControl';
 import { storageDouble } from '../platform/storage/double';
-import { SHOW_MARK } from '../state/actionTypes';
-import { createRecordingStore, settled, useFakeDelays } from './actionsTestKit';
+import { RESET_LOADINGS, SHOW_MARK } from '../state/actionTypes';
+import { createRecordingStore, resetBackEnd, settled, useFakeDelays } from './actionsTestKit';
 import { showMark } from './coachActions';
+
+beforeAll(() => scopeToWorker('coachActions'));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -27,5 +30,16 @@ describe('showMark', () => {
     await settled(vi.waitFor(() => expect(store.actions).toHaveLength(1)));
     expect(store.actions).toEqual([{ type: SHOW_MARK, payload: { visible: false, pathName: '' } }]);
     expect(await Storage.get(Storage.keys.storedCoachMarks)).toEqual({ home: true, raffles: true });
+  });
+
+  it('reports a closed mark that cannot be stored under "saveCoachMarkData" and does not hide it', async () => {
+    await resetBackEnd();
+    storageDouble.seed(Storage.keys.storedCoachMarks, JSON.stringify({ home: true }));
+    storageDouble.failNext('setItem');
+    const store = createRecordingStore();
+    await store.dispatch(showMark(false, 'raffles'));
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual(['saveCoachMarkData']));
+    expect(store.types()).toEqual([RESET_LOADINGS]);
+    expect(await Storage.get(Storage.keys.storedCoachMarks)).toEqual({ home: true });
   });
 });

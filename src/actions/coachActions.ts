@@ -44,10 +44,13 @@ export const showMark =
       }
       const record: SeenMarks = { ...(seen || {}), [pathName]: true };
       // Stored as seen before it closes, so a mark never shows twice.
-      Storage.set(Storage.keys.storedCoachMarks, record).then(
-        () => dispatch(actionCreator(SHOW_MARK, { visible: false, pathName: '' })),
-        (failure: unknown) => emitError(dispatch, failure, 'saveCoachMarkData'),
-      );
+      Storage.set(Storage.keys.storedCoachMarks, record)
+        .then((written) => {
+          // Storage reports a failed write by resolving false, never by rejecting.
+          if (!written) throw new Error('The seen coach marks could not be stored');
+          dispatch(actionCreator(SHOW_MARK, { visible: false, pathName: '' }));
+        })
+        .catch((failure: unknown) => emitError(dispatch, failure, 'saveCoachMarkData'));
     });
   };
 

@@ -131,6 +131,7 @@ describe('surveysFetch', () => {
   it.each([
     ['a definition that is not JSON', survey({ json: '{pages:' })],
     ['a definition without pages', survey({ json: JSON.stringify({ title: 'x' }) })],
+    ['a definition with an empty page list', survey({ json: JSON.stringify({ title: 'x', pages: [] }) })],
     ['a reply without data', undefined],
   ])('resolves with nothing and dispatches nothing for %s', async (_name, record) => {
     store.dispatch(surveysActionTypes.SURVEYS_CHECK_AVAILABILITY({ type: 'postSplash', from: 'servicio' }));

@@ -64,8 +64,9 @@ export const surveysFetch =
       const reply = await Http.plan.getSurvey<{ data?: SurveyRecord }>({ from: availability.from, tipo: fetchTypeOf(availability) });
       const record = reply.data;
       if (record === undefined || record === null) throw new Error('The survey reply has no data');
-      // A definition that is not JSON or has no pages is never offered: checked before the slice sees it.
-      surveyProgressOf(record);
+      // A definition that is not JSON or has no pages is never offered: checked before the slice
+      // sees it. An empty page list parses, but leaves nothing to show.
+      if (surveyProgressOf(record).surveyLength === 0) throw new Error('The survey definition has no pages');
       dispatch(surveysActionTypes.SURVEYS_FETCH_DONE(record));
       return record;
     } catch (failure) {

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { scopeToWorker } from '../../test/sandboxControl';
+import { Storage } from '../../core/storage/Storage';
+import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { storageDouble } from '../platform/storage/double';
 import { HAVE_SURVEYS, LOADING_DONATION, REDEMPTION_DONE } from '../state/actionTypes';
 import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, settled, signIn, useFakeDelays } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
@@ -13,7 +15,7 @@ import {
   haveSurveys,
   redeem,
 } from './transactionActions';
-import { surveyCheckAllowed } from './transactionSurveys';
+import { saveSurveyCheckPoint, surveyCheckAllowed } from './transactionSurveys';
 
 let store: RecordingStore;
 
@@ -138,6 +140,22 @@ describe('the older survey check', () => {
   ])('in a %s build a check point %i minutes old allows a check: %s', (env, minutes, allowed) => {
     const now = 1000 * MINUTE;
     expect(surveyCheckAllowed(now - minutes * MINUTE, now, env)).toBe(allowed);
+  });
+
+  it.each([
+    ['written', false],
+    ['not written', true],
+  ])('a check point %s resolves with the write result and is reported only on failure', async (_case, fail) => {
+    useFakeDelays();
+    if (fail) storageDouble.failNext('setItem');
+    const before = Date.now();
+    await expect(settled(store.dispatch(saveSurveyCheckPoint()))).resolves.toBe(!fail);
+    const stored = await Storage.get<number>(Storage.keys.storedSurveyKey);
+    if (fail) expect(stored).toBe(false);
+    else expect(stored).toBeGreaterThanOrEqual(before);
+    vi.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual(fail ? ['saveSurveyCheckPoint'] : []);
   });
 
   it('allows a check when no check point is stored', () => {

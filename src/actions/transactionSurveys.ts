@@ -21,12 +21,15 @@ export function surveyCheckAllowed(checkPoint: unknown, now: number, env: string
   return Math.floor((now - checkPoint) / MINUTE_MS) >= throttleMinutes(env);
 }
 
+/** Resolves with whether the check point was written. */
 export const saveSurveyCheckPoint =
-  (): AppThunk<Promise<boolean | void>> =>
-  (dispatch) =>
-    Storage.set(Storage.keys.storedSurveyKey, Date.now()).catch((failure: unknown) => {
-      void emitError(dispatch, failure, 'saveSurveyCheckPoint');
-    });
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    // Storage reports a failed write by resolving false, never by rejecting.
+    const written = await Storage.set(Storage.keys.storedSurveyKey, Date.now());
+    if (!written) void emitError(dispatch, new Error('The survey check point could not be stored'), 'saveSurveyCheckPoint');
+    return written;
+  };
 
 type HaveSurveysRequest = { activeSurveys: boolean; notification?: false | { tipo?: unknown } };
 type AvailabilityReply = { data?: { postTransaccion?: boolean; splash?: boolean } };

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { actionCreator, CONFIGURATION_DONE } from '../state/actionTypes';
 import Store from '../state/store';
 import { PlanHelper } from './PlanHelper';
+import { PlanStore } from './PlanStore';
 
 const builtIn = Store.getState().splash;
 
@@ -97,9 +98,22 @@ describe('redemption requests', () => {
     expect(ran).toBe(sockets);
   });
 
-  it('an empty type selects the "sockets" entry', () => {
-    plan({}, { solicitudes: { type: '', enable: true } });
-    expect(PlanHelper.redemptionRequestsSelect({ sockets: 1, qrcode: 2 })).toBe(1);
+  it.each([
+    ['an empty type', { solicitudes: { type: '', enable: true } }],
+    ['a false type', { solicitudes: { type: false, enable: true } }],
+    ['a null type', { solicitudes: { type: null, enable: true } }],
+    ['no type', { solicitudes: { enable: true } }],
+    ['no record at all', {}],
+  ])('%s selects the "sockets" entry over default', (_case, configuration) => {
+    plan({}, configuration);
+    expect(PlanStore.getPlanReedemType()).toBe('sockets');
+    expect(PlanHelper.redemptionRequestsSelect({ sockets: 1, qrcode: 2, default: 3 })).toBe(1);
+  });
+
+  it('a non-empty type such as "0" is kept and falls to default', () => {
+    plan({}, { solicitudes: { type: '0', enable: true } });
+    expect(PlanStore.getPlanReedemType()).toBe('0');
+    expect(PlanHelper.redemptionRequestsSelect({ sockets: 1, qrcode: 2, default: 3 })).toBe(3);
   });
 
   it('planSelect picks the plan type, else default, else nothing', () => {

@@ -17,8 +17,10 @@ export class PlanStore {
 
   /** A non-empty text such as "0" is handed back unchanged. */
   static getPlanReedemType(): unknown {
-    const type = ObjectUtils.safeExtractPath('configuration.solicitudes.type', splash(), undefined);
-    return type === '' || type === false || type === undefined ? DEFAULT_REDEEM_TYPE : type;
+    // The default is the fallback itself: an undefined one would stand for "none given" and
+    // turn a missing or null type into an empty record.
+    const type = ObjectUtils.safeExtractPath('configuration.solicitudes.type', splash(), DEFAULT_REDEEM_TYPE);
+    return type === '' || type === false ? DEFAULT_REDEEM_TYPE : type;
   }
 
   static getRedemptionsRequestEnable(): unknown {

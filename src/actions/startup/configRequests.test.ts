@@ -1,7 +1,9 @@
 // The configuration and theme requests against the sandbox, on a fresh app each time.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, scopeToWorker } from '../../../test/sandboxControl';
+import { CONFIGURATION_DONE } from '../../state/actionTypes';
 import { bootApp, drive, driveUntil, letIoRun, seed, useStorageSettleTimers } from './startupTestkit';
+import type { ActionRecord } from '../../state/actionRecord';
 import type { BootedApp } from './startupTestkit';
 
 const CONFIG_PATH = 'app/clientes/configuracion-pdl-cliente';
@@ -73,14 +75,30 @@ describe('generalConfigRequest', () => {
     expect(app.restartDouble.count()).toBe(1);
   });
 
-  it('after the ERRNOCNF8 alert applies the stored configuration, ends its popup and gives false', async () => {
+  it.each([
+    ['a stored plan record', true],
+    ['no plan record', false],
+  ])('after the ERRNOCNF8 alert, with %s, applies the stored configuration, ends its popup and gives false', async (_case, stored) => {
     const app = await freshApp();
+    const configuration = { ...app.Store.getState().splash, planName: 'En caché' };
+    if (stored) seed(app, app.keys.storedPlanKey, { configuration });
     vi.spyOn(app.VersionsHelper, 'checkForConfigUpdates').mockRejectedValue(new Error('prompt failed'));
+    const finished = vi.spyOn(app.ModalManager, 'reportModalPopUpWorkFinish');
+    const dispatched: ActionRecord[] = [];
+    const dispatch = (action: ActionRecord): unknown => {
+      dispatched.push(action);
+      return app.Store.dispatch(action);
+    };
     await sandbox.next({ path: CONFIG_PATH, status: 410, versionType: 'store' });
-    await expect(drive(app.generalConfigRequest(app.Store.dispatch))).resolves.toBe(false);
+    await expect(drive(app.generalConfigRequest(dispatch))).resolves.toBe(false);
     expect(app.alertDouble.alerts()).toEqual([
       expect.objectContaining({ title: 'Algo ha salido mal.', message: 'No se puede completar la acción, por favor intentar más tarde. ERRNOCNF8' }),
     ]);
+    const done = dispatched.filter((action) => action.type === CONFIGURATION_DONE);
+    expect(done).toHaveLength(1);
+    expect(done[0].payload).toEqual(stored ? JSON.parse(JSON.stringify(configuration)) : undefined);
+    expect(app.Store.getState().splash.planName).toBe(stored ? 'En caché' : 'Zentora');
+    expect(finished).toHaveBeenCalledWith('SplashActions/setGeneralConfigRequest');
     expect(app.Store.getState().modal.visible).toBe(false);
   });
 });
