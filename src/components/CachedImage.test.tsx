@@ -61,14 +61,28 @@ describe('CachedImage', () => {
     expect(placeholder()).toBeNull();
   });
 
-  it('falls back to the default picture on an error, and shows a new source after it', async () => {
+  it('draws the default picture after an error, under the placeholder until it loads, and shows a new source after it', async () => {
     const onLoadEnd = vi.fn();
-    const { rerender } = render(<CachedImage testID="picture" source={A} onLoadEnd={onLoadEnd} />);
+    const { rerender } = render(<CachedImage testID="picture" source={A} onLoadEnd={onLoadEnd} resizeMode="contain" />);
     await act(async () => images.fail(A));
-    await waitFor(() => expect(shownPicture()).not.toContain(A));
     expect(onLoadEnd).toHaveBeenCalled();
+    // The default picture of the registry takes the failed one's place, at cover...
+    expect(defaultImage.uri).toMatch(/assets\/images\/default\/image\.png$/);
+    expect(shownPicture()).toContain(defaultImage.uri);
+    expect(shownPicture()).not.toContain(A);
+    expect(getComputedStyle(pictureLayer() as HTMLElement).backgroundSize).toBe('cover');
+    // ...while the loading state stays until a picture has loaded.
+    await settle();
+    expect(placeholder()?.style.opacity).toBe('0.8');
+    images.load(defaultImage.uri);
+    await settle();
+    expect(placeholder()).toBeNull();
+    expect(shownPicture()).toContain(defaultImage.uri);
+    // A failed picture must not hide the next one: a new source loads afresh, placeholder first.
     rerender(<CachedImage testID="picture" source={B} />);
+    expect(placeholder()?.style.opacity).toBe('0.8');
     images.load(B);
-    await waitFor(() => expect(shownPicture()).toContain(B));
+    await settle();
+    expect(shownPicture()).toContain(B);
   });
 });

@@ -99,4 +99,18 @@ describe('LoyaltyButton', () => {
     expect(container.innerHTML).not.toContain(pictures.waze.uri.slice(0, 60));
     expect(container.textContent).toContain(String.fromCodePoint(glyphMap.get('phone') as number));
   });
+
+  // The test window is not the 360-wide design, so an unscaled length would show.
+  it('scales the picture, the glyph, their gap and the label inset at factor 0.3', () => {
+    const px = (size: number): string => `${moderateScale(size, 0.3)}px`;
+    const { container } = render(<LoyaltyButton text="map" iconImg="waze" textSize={20} />);
+    const picture = container.querySelector('img')?.parentElement as HTMLElement;
+    expect([picture.style.width, picture.style.height, getComputedStyle(picture).marginRight]).toEqual([px(30), px(30), px(8)]);
+    expect(getComputedStyle(label('MAP').parentElement as HTMLElement).paddingRight).toBe(px(8));
+    cleanup();
+    render(<LoyaltyButton text="call" icon="phone" textSize={20} />);
+    const glyph = screen.getByText(String.fromCodePoint(glyphMap.get('phone') as number));
+    expect(glyph.style.fontSize).toBe(`${moderateScale(moderateScale(24, 0.3), 0.2)}px`);
+    expect(getComputedStyle(glyph).marginRight).toBe(px(8));
+  });
 });

@@ -42,14 +42,17 @@ type ConnectedProps = LoyaltyButtonProps & { accent: string; onSurface: string }
 const actionColors = ThemeHelper.actionButtonsConfig();
 
 const FACEBOOK_BLUE = '#3B5A9A';
+// The button's sizes follow the window at this factor unless a length names its own.
+const SIZE_FACTOR = 0.3;
+const scaled = (size: number): number => moderateScale(size, SIZE_FACTOR);
 const doNothing = (): void => undefined;
 
 /** Width, height and corner radius of a button of nominal `length` × `height`. */
 export function buttonGeometry(length: number, height: number): { width: number; height: number; borderRadius: number } {
-  const scaledHeight = moderateScale(height, 0.3);
+  const scaledHeight = scaled(height);
   return {
-    width: moderateScale(height ? length : length - 30, 0.3),
-    height: scaledHeight === 0 ? moderateScale(length / 6, 0.3) : scaledHeight,
+    width: scaled(height ? length : length - 30),
+    height: scaledHeight === 0 ? scaled(length / 6) : scaledHeight,
     borderRadius: moderateScale(length / 5, 0.5),
   };
 }
@@ -92,10 +95,10 @@ class LoyaltyButtonView extends Component<ConnectedProps> {
   getIcon(): ReactNode {
     const { icon, iconImg, textSize = font.size.default } = this.props;
     if (icon) {
-      return <LoyaltyIcon name={icon} size={1.2 * textSize} color={this.glyphColor()} style={styles.iconGap} />;
+      return <LoyaltyIcon name={icon} size={scaled(1.2 * textSize)} color={this.glyphColor()} style={styles.iconGap} />;
     }
     if (iconImg) {
-      const side = textSize + 10;
+      const side = scaled(textSize + 10);
       return <Image source={iconImg === 'waze' ? pictures.waze : pictures.maps} style={[{ width: side, height: side }, styles.iconGap]} />;
     }
     return null;
@@ -158,8 +161,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(8, 0.5),
   },
   left: { paddingLeft: moderateScale(8, 0.5) },
-  label: { paddingRight: 8 },
-  iconGap: { marginRight: 8 },
+  label: { paddingRight: scaled(8) },
+  iconGap: { marginRight: scaled(8) },
 });
 
 export default LoyaltyButton;

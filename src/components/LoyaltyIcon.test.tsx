@@ -9,7 +9,9 @@ import { moderateScale } from '../styles/scaling';
 import { glyphMap, ICON_FONT_FAMILY } from './glyphMap';
 import { APP_GLYPH_NAMES } from './iconNames.fixture';
 import { LoyaltyIcon } from './LoyaltyIcon';
-import { ttfCodePoints } from './ttfCmap.fixture';
+import ttf2woff2 from 'ttf2woff2';
+import { cmapCodePoints, sfntTables, ttfCodePoints } from './ttfCmap.fixture';
+import { woff2Tables } from './woff2Tables.fixture';
 
 afterEach(cleanup);
 
@@ -67,8 +69,10 @@ describe('LoyaltyIcon', () => {
   });
 });
 
+const fontDir = join(__dirname, '../../assets/fonts/icomoon');
+
 describe('the committed icon font', () => {
-  const font = readFileSync(join(__dirname, '../../assets/fonts/icomoon/icomoon.ttf'));
+  const font = readFileSync(join(fontDir, 'icomoon.ttf'));
   const inFont = ttfCodePoints(font);
 
   it('is the family the glyphs are drawn in', () => {
@@ -84,5 +88,38 @@ describe('the committed icon font', () => {
     const codes = [...new Set(glyphMap.values())];
     expect(codes.every((code) => code >= 0xe900 && code <= 0xf8ff)).toBe(true);
     expect(codes.filter((code) => !inFont.has(code))).toEqual([]);
+  });
+
+  // The browser loads the woff2, so it must carry the very glyph set of the ttf.
+  describe('its woff2, the one the browser loads', () => {
+    const woff2 = readFileSync(join(fontDir, 'icomoon.woff2'));
+    const packed = woff2Tables(woff2);
+    const tables = sfntTables(font);
+    const glyphCount = (table: Uint8Array | undefined): number =>
+      table ? new DataView(table.buffer, table.byteOffset, table.byteLength).getUint16(4) : -1;
+
+    it('maps the same code points over the same number of glyphs as the ttf', () => {
+      expect(cmapCodePoints(packed.get('cmap')?.data ?? new Uint8Array())).toEqual(inFont);
+      expect(glyphCount(packed.get('maxp')?.data)).toBe(glyphCount(tables.get('maxp')));
+      // The transformed glyf table starts with its version, its option flags and the glyph count.
+      expect(packed.get('glyf')?.transformed).toBe(true);
+      expect(glyphCount(packed.get('glyf')?.data)).toBe(glyphCount(tables.get('maxp')));
+    });
+
+    it('packs every table of the ttf at its length, the untransformed ones byte for byte', () => {
+      expect([...packed.keys()].sort()).toEqual([...tables.keys()].sort());
+      // WOFF2 rewrites the head's checksum adjustment and sets a bit of its flags.
+      const comparable = (tag: string, bytes: Uint8Array): Uint8Array =>
+        tag === 'head' ? Uint8Array.from(bytes, (byte, at) => (at >= 8 && at < 12) || (at >= 16 && at < 18) ? 0 : byte) : bytes;
+      for (const [tag, bytes] of tables) {
+        const table = packed.get(tag);
+        expect(table?.origLength, tag).toBe(bytes.length);
+        if (table && !table.transformed) expect(comparable(tag, table.data), tag).toEqual(comparable(tag, bytes));
+      }
+    });
+
+    it('is exactly what the icon build makes of the ttf', () => {
+      expect(Buffer.compare(Buffer.from(ttf2woff2(font)), woff2)).toBe(0);
+    });
   });
 });

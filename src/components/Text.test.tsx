@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../core/i18n/I18n';
 import { log } from '../../core/logger';
@@ -14,15 +16,27 @@ vi.mock('../../core/logger', async (importOriginal) => ({
 
 I18n.register('kitText', { en: { hello: 'Hello', count: 'n=%{n}' } });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.mocked(log).mockClear();
+});
 
 const styleOf = (text: string): CSSStyleDeclaration => getComputedStyle(screen.getByText(text));
+const cssColour = (colour: string): string => {
+  const probe = document.createElement('span');
+  probe.style.color = colour;
+  return probe.style.color;
+};
 
 describe('Text', () => {
-  it('takes its colour and size from its props, never from style', () => {
-    render(<Text style={{ color: 'rgb(1, 2, 3)', fontSize: 20 }}>plain</Text>);
+  it.each([
+    ['no colour prop: the default role', {}, (): string => getLayout().palette.onSurface],
+    ['a palette role', { color: 'accent' }, (): string => getLayout().palette.accent],
+    ['an empty colour', { color: '' }, (): string => '#000'],
+  ])('takes its colour and size from its props, never from style (%s)', (_label, props, expected) => {
+    render(<Text style={{ color: 'rgb(1, 2, 3)', fontSize: 20 }} {...props}>plain</Text>);
     expect(styleOf('plain').fontSize).toBe('13px');
-    expect(styleOf('plain').color).not.toBe('rgb(1, 2, 3)');
+    expect(styleOf('plain').color).toBe(cssColour(expected()));
   });
 
   it.each([
@@ -30,9 +44,7 @@ describe('Text', () => {
     ['a literal colour', '#7f7f7f', () => '#7f7f7f'],
   ])('resolves %s', (_label, color, expected) => {
     render(<Text color={color}>coloured</Text>);
-    const probe = document.createElement('span');
-    probe.style.color = expected();
-    expect(styleOf('coloured').color).toBe(probe.style.color);
+    expect(styleOf('coloured').color).toBe(cssColour(expected()));
   });
 
   it('sizes by a Metrics font-size name', () => {
@@ -49,6 +61,18 @@ describe('Text', () => {
     const { container } = render(<Text tx="kitText.hello">{5}</Text>);
     expect(container.textContent).toBe('');
     expect(log).toHaveBeenCalledWith('WARNING: Caso no mapeado para texto con children.');
+  });
+
+  const ARRAY_WARNING = 'WARNING: Caso no mapeado para texto con children array.';
+  it.each<[string, ReactNode[], string, number]>([
+    ['texts and an element', [' and ', <Text key="e">more</Text>], 'Hello and more', 0],
+    ['null, false and undefined', [' and ', null, false, undefined], 'Hello and ', 3],
+    ['a number and a nested list', [7, [' nested']], 'Hello', 2],
+    ['every kind in turn', [null, ' a', <Text key="e">b</Text>, false, ' c', undefined], 'Hello ab c', 3],
+  ])('follows the translation with a list of children (%s), logging each one it cannot place', (_label, children, shown, warnings) => {
+    const { container } = render(createElement(Text, { tx: 'kitText.hello' }, ...children));
+    expect(container.textContent).toBe(shown);
+    expect(vi.mocked(log).mock.calls).toEqual(Array.from({ length: warnings }, () => [ARRAY_WARNING]));
   });
 
   it('draws no content for a falsy child without a key', () => {

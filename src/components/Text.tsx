@@ -1,4 +1,4 @@
-import { Children, isValidElement } from 'react';
+import { isValidElement } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import type { StyleProp, TextProps as NativeTextProps, TextStyle } from 'react-native';
@@ -58,7 +58,9 @@ function content(tx: string | null | undefined, txOptions: TranslateOptions | nu
   if (children === undefined || children === null) return translation;
   if (Array.isArray(children)) {
     const parts: ReactNode[] = [translation];
-    Children.toArray(children).forEach((child, index) => {
+    // Child by child as given: an absent, false or nested-list child is also one that cannot be
+    // placed, and is reported like any other.
+    (children as ReactNode[]).forEach((child, index) => {
       if (isValidElement(child)) parts.push(nested(child, index));
       else if (typeof child === 'string') parts.push(child);
       else log('WARNING: Caso no mapeado para texto con children array.');

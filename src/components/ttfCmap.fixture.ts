@@ -1,18 +1,31 @@
-// Reads the code points a TrueType font maps to glyphs (cmap formats 4 and 12).
-export function ttfCodePoints(font: Uint8Array): Set<number> {
+// Reads the tables of a TrueType font and the code points its cmap maps to glyphs (formats 4 and 12).
+
+/** The tables of a TrueType font by tag, each as its own bytes. */
+export function sfntTables(font: Uint8Array): Map<string, Uint8Array> {
   const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
-  const tables = view.getUint16(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i += 1) {
+  const tables = new Map<string, Uint8Array>();
+  for (let i = 0; i < view.getUint16(4); i += 1) {
     const record = 12 + i * 16;
     const tag = String.fromCharCode(...font.subarray(record, record + 4));
-    if (tag === 'cmap') cmap = view.getUint32(record + 8);
+    const offset = view.getUint32(record + 8);
+    tables.set(tag, font.subarray(offset, offset + view.getUint32(record + 12)));
   }
-  if (cmap < 0) throw new Error('no cmap table');
+  return tables;
+}
+
+export function ttfCodePoints(font: Uint8Array): Set<number> {
+  const cmap = sfntTables(font).get('cmap');
+  if (!cmap) throw new Error('no cmap table');
+  return cmapCodePoints(cmap);
+}
+
+/** The code points a cmap table maps to a glyph other than the missing one. */
+export function cmapCodePoints(cmap: Uint8Array): Set<number> {
+  const view = new DataView(cmap.buffer, cmap.byteOffset, cmap.byteLength);
   const codes = new Set<number>();
-  const subtables = view.getUint16(cmap + 2);
+  const subtables = view.getUint16(2);
   for (let i = 0; i < subtables; i += 1) {
-    const at = cmap + view.getUint32(cmap + 4 + i * 8 + 4);
+    const at = view.getUint32(4 + i * 8 + 4);
     const format = view.getUint16(at);
     if (format === 4) readFormat4(view, at, codes);
     if (format === 12) readFormat12(view, at, codes);

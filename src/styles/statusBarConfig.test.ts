@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type * as AppConstantsModule from '../data/AppConstants';
 import type { StatusBarAttributes } from '../data/BuildConfig';
 import { flavourDouble } from '../platform/flavour/double';
-import { getStatusBarState } from '../platform/statusBar/double';
+import { setBarStyle, setHidden } from '../platform/statusBar';
+import { getStatusBarState, statusBarDouble } from '../platform/statusBar/double';
 import './appTheme';
 import { getLayout } from './layoutStore';
 import { getStatusBarConfig } from './statusBarConfig';
@@ -39,5 +40,18 @@ describe('getStatusBarConfig', () => {
     getStatusBarConfig();
     expect(getStatusBarState().barStyle).toBe('default');
     build.statusBar = undefined;
+  });
+
+  // Start-up hides the bar once the configuration is in; this call is what shows it again.
+  it.each([
+    ['android', { hidden: false, barStyle: 'light-content', animated: true, backgroundColor: '#e76912' }],
+    ['ios', { hidden: false, barStyle: 'light-content', animated: false, backgroundColor: undefined }],
+  ] as const)('on %s shows the bar that start-up hid and sets exactly its look', (flavour, expected) => {
+    statusBarDouble.reset();
+    setBarStyle('light-content', true);
+    setHidden(true);
+    flavourDouble.set(flavour);
+    getStatusBarConfig();
+    expect(getStatusBarState()).toEqual(expected);
   });
 });
