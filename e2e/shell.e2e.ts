@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useE2e } from './support/useE2e';
@@ -26,22 +29,42 @@ describe('the app shell at start', () => {
 
   it('shows the splash for at least its minimum time, then fades it out', async () => {
     const { page } = e2e;
+    // Samples the overlay's opacity on every frame, from its first frame until it is removed.
     await page.addInitScript(() => {
-      const w = window as unknown as { __splashSeen?: number; __splashGone?: number };
-      new MutationObserver(() => {
-        const splash = document.querySelector('[data-testid="splash"]');
-        if (splash && w.__splashSeen === undefined) w.__splashSeen = performance.now();
-        if (!splash && w.__splashSeen !== undefined && w.__splashGone === undefined) w.__splashGone = performance.now();
-      }).observe(document, { childList: true, subtree: true });
+      const w = window as unknown as { __splash: { seen?: number; gone?: number; samples: [number, number][] } };
+      w.__splash = { samples: [] };
+      const sample = (): void => {
+        const splash = document.querySelector<HTMLElement>('[data-testid="splash"]');
+        const now = performance.now();
+        if (splash) {
+          w.__splash.seen ??= now;
+          w.__splash.samples.push([now, Number(getComputedStyle(splash).opacity)]);
+        } else if (w.__splash.seen !== undefined) {
+          w.__splash.gone = now;
+          return;
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
     });
     await page.goto(e2e.url('/'));
     await startsOn(page, 'AUTH_MAIN_ROUTE');
-    const shown = await page.evaluate(() => {
-      const w = window as unknown as { __splashSeen: number; __splashGone: number };
-      return w.__splashGone - w.__splashSeen;
-    });
-    // Picture fade-in 200 ms, then 500 ms after readiness and a 600 ms fade.
-    expect(shown).toBeGreaterThanOrEqual(1300);
+    const { seen, gone, samples } = await page.evaluate(
+      () => (window as unknown as { __splash: { seen: number; gone: number; samples: [number, number][] } }).__splash,
+    );
+    // At least the minimum showing time (1000 ms); with the picture fade-in 200 ms, then 500
+    // ms after readiness and a 600 ms fade, at least 1300 ms.
+    expect(gone - seen).toBeGreaterThanOrEqual(1000);
+    expect(gone - seen).toBeGreaterThanOrEqual(1300);
+    // Fully opaque at first, then a fade: the opacity passes between-values before removal.
+    expect(samples[0][1]).toBe(1);
+    const fading = samples.filter(([, opacity]) => opacity > 0.05 && opacity < 0.95);
+    expect(fading.length).toBeGreaterThanOrEqual(3);
+    const fadeStart = samples.find(([, opacity]) => opacity < 0.99)?.[0] ?? gone;
+    expect(gone - fadeStart).toBeGreaterThanOrEqual(450);
+    // The opacity only goes down once the fade has begun.
+    const after = samples.filter(([t]) => t >= fadeStart).map(([, opacity]) => opacity);
+    expect(after.every((opacity, i) => i === 0 || opacity <= after[i - 1] + 1e-6)).toBe(true);
   });
 
   it('follows the page address after the first route: /tab/others opens the others tab', async () => {
@@ -63,19 +86,118 @@ describe('the app shell at start', () => {
   });
 });
 
+describe('a launch notification', () => {
+  it.each([
+    ['its launch address', { launchURL: 'trelvozentora://tab/others', additionalData: {} }, 'IR', 'TAB_OTHERS_ROUTE'],
+    ['the link of its origin', { additionalData: { origin: 'productos' } }, 'ENTENDIDO', 'TAB_PRODUCTS_ROUTE'],
+  ] as const)(
+    'queued before the page opens shows the push popup over the first route; its main button opens %s',
+    async (_how, fields, button, linked) => {
+      const { page } = e2e;
+      const notification = { notificationId: 'launch-1', title: 'Tienes un regalo', body: 'Pasa a recogerlo', ...fields };
+      const queued = await e2e.sandbox.call<{ held: boolean }>('POST', 'push', { notification });
+      expect(queued.held).toBe(true);
+      await page.goto(e2e.url('/'));
+      await startsOn(page, 'AUTH_MAIN_ROUTE');
+      const popup = page.getByTestId('push-popup');
+      await popup.waitFor({ timeout: 10_000 });
+      expect(await popup.textContent()).toContain('Tienes un regalo');
+      expect(await popup.textContent()).toContain('Pasa a recogerlo');
+      // The first route is the one the start-up claimed first: the popup lies over it.
+      expect(await route(page, 'AUTH_MAIN_ROUTE').count()).toBe(1);
+      expect(await route(page, linked).count()).toBe(0);
+      await popup.getByRole('button', { name: button }).click();
+      await popup.waitFor({ state: 'detached' });
+      await route(page, linked).first().waitFor({ timeout: 10_000 });
+      // Shown once: the popup does not come back.
+      await page.waitForTimeout(300);
+      expect(await popup.count()).toBe(0);
+    },
+  );
+});
+
+describe('a prompt answered over the splash', () => {
+  it.each([
+    ['the theme offer, later', 'Nueva versión de tema disponible', 'Después', false],
+    ['the theme offer, update', 'Nueva versión de tema disponible', 'Actualizar', true],
+  ] as const)('%s: the start-up goes on to the first route', async (_label, title, answer, downloads) => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { themeVersion: '999.0.0' });
+    await page.goto(e2e.url('/'));
+    const prompt = page.getByRole('alert').filter({ hasText: title });
+    await prompt.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('splash').count()).toBe(1);
+    expect(await route(page, 'AUTH_MAIN_ROUTE').count()).toBe(0);
+    const themeCalls = async (): Promise<number> =>
+      (await e2e.sandbox.requests({ path: 'clientes/configuracion-general-app-cliente' })).length;
+    const before = await themeCalls();
+    await prompt.getByRole('button', { name: answer }).click();
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    expect(await prompt.count()).toBe(0);
+    if (downloads) expect(await themeCalls()).toBeGreaterThan(before);
+    else expect(await themeCalls()).toBe(before);
+  });
+
+  it('the app-update prompt of a "store" version error: the app restarts and then starts', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'next', { path: 'plan-lealtad/paises', status: 410, versionType: 'store' });
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    // The store page opens in a new browsing context; nothing outside the loopback answers it.
+    page.context().on('page', (opened) => void opened.close().catch(() => undefined));
+    await page.goto(e2e.url('/'));
+    const prompt = page.getByRole('alert').filter({ hasText: 'Nueva Versión Disponible' });
+    await prompt.waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('splash').count()).toBe(1);
+    await prompt.getByRole('button', { name: 'Actualizar' }).click();
+    await expect.poll(() => loads, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+  });
+});
+
 describe('the shell\'s messages', () => {
   it.each([
-    ['android', 0],
-    ['ios', 700],
-  ] as const)('a 500 during start-up shows the unexpected-error message (%s)', async (flavour, atLeastMs) => {
+    ['android', 'status', 'alertdialog'],
+    ['ios', 'alertdialog', 'status'],
+  ] as const)('a 500 during start-up shows the unexpected-error message (%s: %s, never %s)', async (flavour, shownRole, absentRole) => {
+    const message = 'Ocurrió un error inesperado';
     await e2e.sandbox.next({ path: 'plan-lealtad/paises', status: 500 });
     const page = await e2e.openPage({ flavour });
-    const started = Date.now();
+    // Notes, in the page's clock, when a toast (status) and an alert (alertdialog) with the message first show.
+    await page.addInitScript((text: string) => {
+      const w = window as unknown as { __shownAt: Record<string, number> };
+      w.__shownAt = {};
+      new MutationObserver(() => {
+        for (const role of ['status', 'alertdialog']) {
+          if (w.__shownAt[role] !== undefined) continue;
+          const nodes = document.querySelectorAll(`[role="${role}"]`);
+          if ([...nodes].some((node) => node.textContent?.includes(text))) w.__shownAt[role] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, message);
+    const failed = page.waitForResponse((r) => r.url().includes('/plan-lealtad/paises') && r.status() === 500);
     await page.goto(e2e.url('/'));
-    const shown = flavour === 'android' ? page.getByRole('status') : page.getByRole('alertdialog');
-    await expect.poll(() => shown.textContent(), { timeout: 15_000 }).toContain('Ocurrió un error inesperado');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(atLeastMs);
-    await page.waitForTimeout(500);
+    await (await failed).finished();
+    const shown = page.getByRole(shownRole).filter({ hasText: message });
+    await shown.first().waitFor({ timeout: 15_000 });
+    // Past the alert's delay: the other kind has had its chance to show.
+    await page.waitForTimeout(1200);
+    const { failedAt, shownAt } = await page.evaluate(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('/plan-lealtad/paises')) as PerformanceResourceTiming | undefined;
+      return {
+        failedAt: entry?.responseEnd ?? Number.NaN,
+        shownAt: (window as unknown as { __shownAt: Record<string, number> }).__shownAt,
+      };
+    });
+    const delay = shownAt[shownRole] - failedAt;
+    if (flavour === 'ios') expect(delay).toBeGreaterThanOrEqual(700);
+    else expect(delay).toBeLessThan(400);
+    expect(shownAt[absentRole]).toBeUndefined();
+    expect(await page.getByRole(absentRole).filter({ hasText: message }).count()).toBe(0);
   });
 
   it('a 503 during start-up shows the maintenance prompt above the splash', async () => {
@@ -100,18 +222,80 @@ describe('the shell\'s messages', () => {
 });
 
 describe('the first load', () => {
-  it('carries no screen module in the entry chunk', async () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  type ManifestChunk = { file: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[] };
+  const readManifest = (): Record<string, ManifestChunk> =>
+    JSON.parse(readFileSync(join(root, 'dist-e2e', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+
+  // The lazy registry's screen modules, as its loaders name them.
+  const registryModules = (): string[] => {
+    const source = readFileSync(join(root, 'src', 'navigation', 'screenLoaders.ts'), 'utf8');
+    const paths = [...source.matchAll(/import\('([^']+)'\)/g)].map(([, path]) => path);
+    return [...new Set(paths)].map((path) => normalize(join('src', 'navigation', path)));
+  };
+  const manifestKey = (manifest: Record<string, ManifestChunk>, module: string): string => {
+    const key = ['.tsx', '.ts', '/index.tsx', '/index.ts'].map((ext) => `${module}${ext}`).find((k) => k in manifest);
+    if (!key) throw new Error(`the build manifest has no chunk of its own for ${module}`);
+    return key;
+  };
+  // Text that only these screen modules carry, so a copy inside the first load shows.
+  const screenMarkers = [
+    ['src/screens/shell/InterimScreen', 'interim-screen'],
+    ['src/navigation/TabBar (through its item table)', 'tabLabel.tabCustom'],
+  ] as const;
+
+  it('carries no screen module in the entry chunk or its static imports; the first screen comes as its own chunk', async () => {
     const { page } = e2e;
     const scripts: string[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
+      if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname.replace(/^\//, ''));
     });
     await page.goto(e2e.url('/'));
     await startsOn(page, 'AUTH_MAIN_ROUTE');
-    const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src ?? '');
-    const source = await (await fetch(entry)).text();
-    expect(source).not.toContain('interim-screen');
-    // The first route's screen came as a chunk of its own.
-    expect(scripts.some((path) => /InterimScreen/.test(path))).toBe(true);
+
+    const manifest = readManifest();
+    const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
+    expect(entryKey).toBeDefined();
+    const staticKeys = new Set<string>();
+    const visit = (key: string): void => {
+      if (staticKeys.has(key)) return;
+      staticKeys.add(key);
+      for (const imported of manifest[key].imports ?? []) visit(imported);
+    };
+    visit(entryKey!);
+    const staticFiles = new Set([...staticKeys].map((key) => manifest[key].file));
+
+    // The served page names the same first load: its entry script and modulepreload links
+    // (read from the HTML as served: the app adds preload links of its own when it loads a screen).
+    const html = await (await fetch(e2e.url('/'))).text();
+    const named = [...html.matchAll(/<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g)].map(
+      ([, href]) => new URL(href, e2e.baseURL).pathname.replace(/^\//, ''),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    for (const file of named) expect(staticFiles).toContain(file);
+
+    const modules = registryModules();
+    expect(modules).toEqual(expect.arrayContaining(['src/screens/shell/InterimScreen', 'src/navigation/StackTabs']));
+    for (const module of modules) {
+      const key = manifestKey(manifest, module);
+      expect(manifest[key].isDynamicEntry, module).toBe(true);
+      expect(staticKeys.has(key), module).toBe(false);
+      expect(staticFiles.has(manifest[key].file), module).toBe(false);
+    }
+    const read = (file: string): string => readFileSync(join(root, 'dist-e2e', file), 'utf8');
+    const firstLoad = [...staticFiles].map(read).join('\n');
+    const lazyFiles = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
+      (file) => file.endsWith('.js') && !staticFiles.has(file),
+    );
+    for (const [module, marker] of screenMarkers) {
+      expect(firstLoad.includes(marker), module).toBe(false);
+      // The marker is real: the module's code is in a lazy chunk.
+      expect(lazyFiles.some((file) => read(file).includes(marker)), module).toBe(true);
+    }
+
+    // The first route's screen came as a chunk of its own, after the first load.
+    const interim = manifest[manifestKey(manifest, 'src/screens/shell/InterimScreen')].file;
+    expect(scripts).toContain(interim);
+    expect(read(interim)).toContain('interim-screen');
   });
 });

@@ -11,12 +11,7 @@ describe('the app served by the sandbox', () => {
     expect(new URL(page.url()).origin).toBe(new URL(e2e.baseURL).origin);
     await page.locator('#root > *').first().waitFor();
 
-    const minimalRoot = page.getByTestId('minimal-root');
-    if ((await minimalRoot.count()) > 0) {
-      // The stand-in root calls nothing yet; the real root must reach the sandbox's API.
-      await expect(minimalRoot.textContent()).resolves.toBe('Zentora');
-    } else {
-      await expect.poll(async () => (await e2e.sandbox.requests()).length).toBeGreaterThan(0);
-    }
+    await page.getByTestId('app-root').waitFor();
+    await expect.poll(async () => (await e2e.sandbox.requests()).length).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,7 @@
-// `npm run bench`: the production bundle's JS (first load and all, raw and gzip) and the time
-// from navigation to the root's first render in Chromium, median of 5 runs.
+// `npm run bench`: the production bundle's JS (what the cold start fetches, and all of it, raw
+// and gzip) and, in Chromium, the time from navigation to the root's first render and to the
+// first route's screen shown with the splash gone, median of 5 runs, beside the least time the
+// app's own waits allow on that path.
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,81 +13,140 @@ import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
 const RUNS = 5;
-// The root marks its first render with this testID (react-native-web renders it as data-testid);
-// the stand-in root used 'minimal-root'.
-const READY_TEST_IDS = ['app-root', 'minimal-root'];
-// The first route's screen: every route's box is marked "route-<name>".
-const FIRST_ROUTE_SELECTOR = '[data-testid^="route-"]';
-// The least cold start the app's own waits allow: splash picture fade-in 200 ms, 500 ms after
-// readiness and a 600 ms fade-out, plus the key-value store's fixed 1000 ms settle on each
-// write the start-up waits for on the path of a first visit (the language choice is not
-// written; the client token is).
-const MANDATED_WAITS_MS = 200 + 500 + 600 + 1000;
+// The root marks its first render with this testID (react-native-web renders it as data-testid).
+const ROOT_TEST_ID = 'app-root';
+// Every route's box is "route-<name>"; until its screen's chunk has come it holds only the
+// loading spinner, and the splash overlay covers it until it has faded.
+const ROUTE_PREFIX = 'route-';
+const SCREEN_LOADING_TEST_ID = 'screen-loading';
+const SPLASH_TEST_ID = 'splash';
+
+/** A numeric constant of a source file, so the figure follows the code it describes. */
+async function sourceConstant(file, name) {
+  const source = await readFile(join(root, file), 'utf8');
+  const match = new RegExp(`export const ${name} = (\\d+);`).exec(source);
+  if (!match) throw new Error(`${file} has no numeric constant ${name}`);
+  return Number(match[1]);
+}
+
+async function appWaits() {
+  const [settle, fadeIn, fadeOut, offset, minimum] = await Promise.all([
+    sourceConstant('core/storage/Storage.ts', 'STORAGE_WRITE_SETTLE_MS'),
+    sourceConstant('src/screens/shell/splash/Splash.tsx', 'PICTURE_FADE_IN_MS'),
+    sourceConstant('src/screens/shell/splash/Splash.tsx', 'OVERLAY_FADE_OUT_MS'),
+    sourceConstant('src/screens/shell/splash/Splash.tsx', 'FADE_OUT_OFFSET_MS'),
+    sourceConstant('src/navigation/App.tsx', 'SPLASH_MINIMUM_SHOWING_MS'),
+  ]);
+  return { settle, fadeIn, fadeOut, hold: Math.round(Math.abs(minimum - offset)) };
+}
+
+/**
+ * The least cold start the app's own waits allow on the measured path. The splash picture fades
+ * in while the start-up steps run, so the two overlap: the longer counts. The steps run one
+ * after another and each waits for its requests; an answer that carries a token is stored
+ * before its request settles, so every such answer adds one storage settle. After readiness the
+ * splash holds, then fades; the measured point is once it has gone.
+ */
+function leastWaits(waits, tokenWrites) {
+  const startUp = tokenWrites * waits.settle;
+  return { total: Math.max(waits.fadeIn, startUp) + waits.hold + waits.fadeOut, startUp };
+}
 
 async function jsFiles(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((e) => e.isFile() && e.name.endsWith('.js')).map((e) => join(e.parentPath, e.name));
 }
 
-/** The entry chunk and everything it imports statically: what the first page load fetches. */
-function firstLoadFiles(manifest) {
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
-  if (!entry) throw new Error('the build manifest has no index.html entry');
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const imported of manifest[key].imports ?? []) visit(imported);
-  };
-  visit(entry);
-  return [...seen].map((key) => join(outDir, manifest[key].file)).filter((file) => file.endsWith('.js'));
-}
-
-async function sizes(files) {
+function sizesOf(buffers) {
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
-    const content = await readFile(file);
+  for (const content of buffers) {
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files: files.length, raw, gzip };
+  return { files: buffers.length, raw, gzip };
 }
 
-// Runs in the page before any of its scripts: notes the moment the root first appears.
-function watchFirstRender({ testIds, routeSelector }) {
-  const selector = testIds.map((id) => `[data-testid="${id}"]`).join(', ');
+// Runs in the page before any of its scripts: notes the root's first render and the moment the
+// first route's own screen is drawn and visible with the splash gone.
+function watchStartUp({ rootTestId, routePrefix, loadingTestId, splashTestId }) {
+  const shownScreen = () => {
+    if (document.querySelector(`[data-testid="${splashTestId}"]`)) return false;
+    for (const box of document.querySelectorAll(`[data-testid^="${routePrefix}"]`)) {
+      const content = box.firstElementChild;
+      if (!content || content.matches(`[data-testid="${loadingTestId}"]`)) continue;
+      const rect = content.getBoundingClientRect();
+      const style = getComputedStyle(content);
+      if (rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0') return true;
+    }
+    return false;
+  };
   const note = () => {
-    if (window.__firstRenderMs === undefined && document.querySelector(selector)) window.__firstRenderMs = performance.now();
-    if (window.__firstRouteMs === undefined && document.querySelector(routeSelector)) window.__firstRouteMs = performance.now();
+    if (window.__firstRenderMs === undefined && document.querySelector(`[data-testid="${rootTestId}"]`)) {
+      window.__firstRenderMs = performance.now();
+    }
+    if (window.__firstRouteMs === undefined && shownScreen()) window.__firstRouteMs = performance.now();
     if (window.__firstRenderMs !== undefined && window.__firstRouteMs !== undefined) observer.disconnect();
   };
   const observer = new MutationObserver(note);
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function startupTimes(baseURL) {
+const tokenOf = (text) => {
+  try {
+    const body = JSON.parse(text);
+    return typeof body?.token === 'string' || typeof body?.data?.token === 'string';
+  } catch {
+    return false;
+  }
+};
+
+async function coldStart(browser, baseURL) {
+  // A new context each run: a cold cache and empty storage, as a first visit.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const scripts = [];
+    const apiAnswers = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      const at = () => response.request().timing();
+      if (url.pathname.endsWith('.js')) {
+        scripts.push(response.body().then((body) => ({ url: url.pathname, body, at: at() })).catch(() => null));
+      } else if (url.pathname.includes('/api/')) {
+        apiAnswers.push(response.text().then((text) => ({ token: tokenOf(text), at: at() })).catch(() => null));
+      }
+    });
+    await page.addInitScript(watchStartUp, {
+      rootTestId: ROOT_TEST_ID,
+      routePrefix: ROUTE_PREFIX,
+      loadingTestId: SCREEN_LOADING_TEST_ID,
+      splashTestId: SPLASH_TEST_ID,
+    });
+    await page.goto(baseURL);
+    await page.waitForFunction(() => window.__firstRenderMs !== undefined, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__firstRouteMs !== undefined, undefined, { timeout: 30_000 });
+    const { render, route, origin } = await page.evaluate(() => ({
+      render: window.__firstRenderMs,
+      route: window.__firstRouteMs,
+      origin: performance.timeOrigin,
+    }));
+    // Only what came before the measured point counts.
+    const before = (timing) => timing.startTime + timing.responseEnd <= origin + route;
+    const fetched = (await Promise.all(scripts)).filter((script) => script && before(script.at));
+    const answers = (await Promise.all(apiAnswers)).filter((answer) => answer && before(answer.at));
+    return { render, route, fetched, tokenWrites: answers.filter((answer) => answer.token).length };
+  } finally {
+    await context.close();
+  }
+}
+
+async function startupRuns(baseURL) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const times = [];
-    const routeTimes = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // A new context each run: a cold cache, as a first visit.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await page.addInitScript(watchFirstRender, { testIds: READY_TEST_IDS, routeSelector: FIRST_ROUTE_SELECTOR });
-      await page.goto(baseURL);
-      await page.waitForFunction(() => window.__firstRenderMs !== undefined, undefined, { timeout: 30_000 });
-      times.push(await page.evaluate(() => window.__firstRenderMs));
-      // The stand-in root draws no route: then there is no figure to take.
-      const route = await page
-        .waitForFunction(() => window.__firstRouteMs, undefined, { timeout: 30_000 })
-        .then((handle) => handle.jsonValue())
-        .catch(() => undefined);
-      if (typeof route === 'number') routeTimes.push(route);
-      await context.close();
-    }
-    return { times, routeTimes };
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, baseURL));
+    return runs;
   } finally {
     await browser.close();
   }
@@ -93,36 +154,41 @@ async function startupTimes(baseURL) {
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1).padStart(8)} kB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(0).padStart(8)} ms`;
 
 async function main() {
   await rm(outDir, { recursive: true, force: true });
   await viteBuild({ root, args: ['--outDir', outDir] });
-  const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const first = await sizes(firstLoadFiles(manifest));
-  const all = await sizes(await jsFiles(outDir));
+  const all = sizesOf(await Promise.all((await jsFiles(outDir)).map((file) => readFile(file))));
+  const waits = await appWaits();
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
-  let times;
-  let routeTimes;
+  let runs;
   try {
-    ({ times, routeTimes } = await startupTimes(`${sandbox.url}/`));
+    runs = await startupRuns(`${sandbox.url}/`);
   } finally {
     await sandbox.close();
     await rm(outDir, { recursive: true, force: true });
   }
 
+  // The first run's fetches: each chunk once, as a cold cache loads it.
+  const firstLoad = sizesOf([...new Map(runs[0].fetched.map(({ url, body }) => [url, body])).values()]);
+  const tokenWrites = median(runs.map((run) => run.tokenWrites));
+  const least = leastWaits(waits, tokenWrites);
+
   console.log('Production bundle, JavaScript (gzip at level 9)');
-  console.log(`  first load  ${kB(first.raw)} raw  ${kB(first.gzip)} gzip  (${first.files} files)`);
+  console.log(`  first load  ${kB(firstLoad.raw)} raw  ${kB(firstLoad.gzip)} gzip  (${firstLoad.files} files the cold start fetched)`);
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
   console.log(`Start-up in Chromium: navigation to the root's first render, ${RUNS} runs`);
-  console.log(`  median      ${median(times).toFixed(0).padStart(8)} ms  (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(`Cold start in Chromium: navigation to the first route's screen, ${RUNS} runs`);
-  if (routeTimes.length === RUNS) {
-    console.log(`  median      ${median(routeTimes).toFixed(0).padStart(8)} ms  (runs: ${routeTimes.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  } else {
-    console.log('  median           n/a  (no route screen drawn)');
-  }
-  console.log(`  least the app's own waits allow ${String(MANDATED_WAITS_MS).padStart(5)} ms  (splash fade-in, hold and fade-out, storage settle)`);
+  const renders = runs.map((run) => run.render);
+  console.log(`  median  ${ms(median(renders))}  (runs: ${renders.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(`Cold start in Chromium: navigation to the first route's screen, shown with the splash gone, ${RUNS} runs`);
+  const routes = runs.map((run) => run.route);
+  console.log(`  median  ${ms(median(routes))}  (runs: ${routes.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(
+    `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
+      `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
+  );
 }
 
 main().catch((error) => {

@@ -31,6 +31,9 @@ import { startUpSteps } from './startUpSteps';
 /** The test id of the root's first frame. */
 export const APP_ROOT_TEST_ID = 'app-root';
 
+/** How long the splash shows at least. */
+export const SPLASH_MINIMUM_SHOWING_MS = 1000;
+
 // When this module loads, before the root is drawn.
 if (AppConstants.sentryDSN) initCrashReporter({ dsn: AppConstants.sentryDSN });
 setHidden(true);
@@ -102,7 +105,7 @@ export class App extends Component<object, AppState> {
     return (
       <Provider store={Store}>
         <View style={styles.fill} testID={APP_ROOT_TEST_ID}>
-          <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={1000}>
+          <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={SPLASH_MINIMUM_SHOWING_MS}>
             <RootNavigation initialRouteName={this.initialRouteName} />
             <NetworkChecker />
           </WithSplashScreen>

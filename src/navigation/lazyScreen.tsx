@@ -3,9 +3,12 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenComponent, ScreenLoader } from './screenLoaders';
 
+/** The spinner a route shows while its screen's chunk is on its way. */
+export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+
 function Fallback(): ReactElement {
   return (
-    <View style={styles.fallback}>
+    <View style={styles.fallback} testID={SCREEN_LOADING_TEST_ID}>
       <ActivityIndicator />
     </View>
   );

@@ -1,35 +1,36 @@
-// The push helper's operations that the app root calls. Each is optional on the helper (the
-// helper grows them as push lands), so a missing one does nothing instead of failing.
+// The push helper's operations that the app root calls. None of them is waited for, so a
+// failure cannot stop the start-up; it is logged and sent to the crash reporter instead.
+import { LEVELS, LoggerManager } from '../../core/logger';
 import { OneSignalHelper } from '../helpers/OneSignalHelper';
+import { captureException } from '../platform/crashReporter';
 
-type RootPushOperations = {
-  init?: () => unknown;
-  checkIfEndpointIsUpdated?: () => unknown;
-  dispatch?: () => unknown;
-};
+const logger = LoggerManager.getLogger('APP_ROOT_PUSH', { level: LEVELS.ERROR });
 
-const helper = (): RootPushOperations => OneSignalHelper as unknown as RootPushOperations;
+function report(operation: string, failure: unknown): void {
+  logger.error(operation, failure instanceof Error ? failure.message : failure);
+  captureException(failure, { operation: `App.${operation}` });
+}
 
-function call(operation: keyof RootPushOperations): unknown {
-  const target = helper();
-  const run = target[operation];
-  if (typeof run !== 'function') return undefined;
+function runUnawaited(operation: string, run: () => Promise<unknown>): void {
   try {
-    return run.call(target);
+    run().catch((failure: unknown) => report(operation, failure));
   } catch (failure) {
-    return failure;
+    report(operation, failure);
   }
 }
 
 export const pushHelper = {
-  init: (): unknown => call('init'),
-  /** Repeats a push registration that failed earlier; not waited for. */
-  checkIfEndpointIsUpdated: (): void => {
-    const result = call('checkIfEndpointIsUpdated');
-    if (result instanceof Promise) result.catch(() => undefined);
-  },
+  /** Push set-up, started by step 7. */
+  init: (): void => runUnawaited('init', () => OneSignalHelper.init()),
+  /** Repeats a push registration that failed earlier. */
+  checkIfEndpointIsUpdated: (): void =>
+    runUnawaited('checkIfEndpointIsUpdated', () => OneSignalHelper.checkIfEndpointIsUpdated()),
   /** Queues the push popup of the notification opened during start-up. */
   dispatch: (): void => {
-    call('dispatch');
+    try {
+      OneSignalHelper.dispatch();
+    } catch (failure) {
+      report('dispatch', failure);
+    }
   },
 };

@@ -23,7 +23,7 @@ export const verifyAuth: StartUpStep = (next) => () => {
 
 /** Step 7: push set-up starts on its own, only when the build has a push app id. */
 export const initNotifications: StartUpStep = (next) => () => {
-  if (AppConstants.onesignalID) void Promise.resolve(pushHelper.init()).catch(() => undefined);
+  if (AppConstants.onesignalID) pushHelper.init();
   next();
 };
 

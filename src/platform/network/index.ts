@@ -15,11 +15,17 @@ export function getNetworkState(): NetworkState {
 }
 
 export function subscribeNetwork(listener: NetworkListener): Unsubscribe {
-  let last = getNetworkState();
+  // One change of the platform can fire several events in the same turn ("offline" and the
+  // connection's "change"): those make one report. A report in a later turn is always told,
+  // even when it repeats the last one, since a listener may act on every report.
+  let last: NetworkState | undefined;
   const onChange = (): void => {
     const next = getNetworkState();
-    if (sameNetworkState(next, last)) return;
+    if (last && sameNetworkState(next, last)) return;
     last = next;
+    queueMicrotask(() => {
+      last = undefined;
+    });
     listener(next);
   };
   window.addEventListener('online', onChange);

@@ -40,6 +40,22 @@ describe('browser network', () => {
   });
 });
 
+describe('browser network reports', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('tells a report that repeats the last one when it comes in a later turn', async () => {
+    const browser = await vi.importActual<typeof NetworkBrowser>('./index');
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const listener = vi.fn();
+    const stop = browser.subscribeNetwork(listener);
+    window.dispatchEvent(new Event('offline'));
+    await Promise.resolve();
+    window.dispatchEvent(new Event('offline'));
+    expect(listener.mock.calls).toEqual([[{ isConnected: false, type: 'none' }], [{ isConnected: false, type: 'none' }]]);
+    stop();
+  });
+});
+
 describe('network double', () => {
   it('goes offline and online for every subscriber', () => {
     const listener = vi.fn();

@@ -10,7 +10,10 @@ beforeAll(() => {
   registerShellStrings();
   I18n.setLocale('es');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  networkDouble.goOnline();
+});
 
 const banner = (): HTMLElement | null => screen.queryByText('No hay conexion a internet');
 
@@ -34,6 +37,14 @@ describe('the network banner', () => {
     render(<NetworkChecker />);
     act(() => networkDouble.goOffline());
     fireEvent.click(screen.getByRole('button', { name: 'Descartar' }));
+    expect(banner()).toBeNull();
+    act(() => networkDouble.goOffline());
+    expect(banner()).not.toBeNull();
+  });
+
+  it('starts hidden even when the device is offline already, until a report comes', () => {
+    networkDouble.goOffline();
+    render(<NetworkChecker />);
     expect(banner()).toBeNull();
     act(() => networkDouble.goOffline());
     expect(banner()).not.toBeNull();

@@ -24,5 +24,6 @@ export function ResponsiveBackdrop({ children, style }: BackdropProps): ReactEle
 const styles = StyleSheet.create({
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
   dark: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  column: { height: '90%', aspectRatio: 0.5, maxWidth: '94%' },
+  // The whole height of the safe area; the width, half of it, never beyond the screen's.
+  column: { height: '100%', aspectRatio: 0.5, maxWidth: '100%' },
 });

@@ -63,7 +63,12 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
 
   return (
     <ResponsiveBackdrop style={mode === 'simple' ? styles.centred : styles.top}>
-      <AnimatableView animation="shake" useNativeDriver={false} style={styles.card} testID="push-popup">
+      <AnimatableView
+        animation="shake"
+        useNativeDriver={false}
+        style={[styles.card, mode === 'image' ? styles.fullColumn : null]}
+        testID="push-popup"
+      >
         {mode === 'simple' ? (
           <View>
             <View style={[styles.band, { backgroundColor: palette.primary }]} />
@@ -117,6 +122,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
   card: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: 'white' },
+  fullColumn: { flex: 1 },
   band: { height: 70 },
   tile: {
     alignSelf: 'center',

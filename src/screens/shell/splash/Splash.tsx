@@ -10,10 +10,11 @@ export type SplashProps = { readonly isAppReady: boolean; readonly minimumShowin
 
 export const PICTURE_FADE_IN_MS = 200;
 export const OVERLAY_FADE_OUT_MS = 600;
+export const FADE_OUT_OFFSET_MS = 500;
 
 /** The wait before the fade-out: |minimum showing time − 500| ms, rounded. */
 export function fadeOutDelay(minimumShowingTime: number): number {
-  return Math.round(Math.abs(minimumShowingTime - 500));
+  return Math.round(Math.abs(minimumShowingTime - FADE_OUT_OFFSET_MS));
 }
 
 /**
