@@ -1,7 +1,10 @@
-// Every operation module of the actions, for the app-wide actions index.
+// The actions index: the state container's component binder and hooks, and every operation
+// module, for the screens and components.
+export { connect, useDispatch, useSelector, useStore } from 'react-redux';
 export * from './authActions';
 export * from './brandActions';
-export * from './errorActions';
+// The error module also holds the policy's inner steps; screens take only these.
+export { emitError, mapErrorToKey, resetError, resetForceLogout, sendErrorToAPI } from './errorActions';
 export * from './SplashActions';
 export * from './layoutActions';
 export * from './contentActions';

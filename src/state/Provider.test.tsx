@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useDispatch, useSelector } from './actionsIndex';
+import { useDispatch, useSelector } from 'react-redux';
 import { SHOW_PAGE_SPINNER } from './actionTypes';
 import { createAppStore } from './index';
 import type { AppDispatch, RootState } from './index';

@@ -1,0 +1,30 @@
+// The wider re-export module of the few screens that also need the helpers, the language packs,
+// the slice reducers, the selectors and every action type.
+export * from './actions';
+export { en, es } from './state/languagePacks';
+export { accumulations } from './state/reducers/accumulations';
+export { auth } from './state/reducers/auth';
+export { banner } from './state/reducers/banner';
+export { brand } from './state/reducers/brand';
+export { campaing } from './state/reducers/campaing';
+export { coach } from './state/reducers/coach';
+export { content } from './state/reducers/content';
+export { errors } from './state/reducers/errors';
+export { layout } from './state/reducers/layout';
+export { modal } from './state/reducers/modal';
+export { notifications } from './state/reducers/notifications';
+export { pushNotifications } from './state/reducers/pushNotifications';
+export { raffles } from './state/reducers/raffles';
+export { splash } from './state/reducers/splash';
+export { stories } from './state/reducers/stories';
+export { surveys } from './state/reducers/surveys';
+export { transaction } from './state/reducers/transaction';
+export { coin, moneyFormat, paletteSelector, userPointsAvaliable, selectors } from './state/selectors';
+export { createSelector, createSelectorCreator, createStructuredSelector } from 'reselect';
+export * from './state/actionTypes';
+export { VersionsHelper } from './helpers/VersionsHelper';
+export { ReleaseHelper } from './helpers/ReleaseHelper';
+export { PlanHelper } from './helpers/PlanHelper';
+export { ThemeHelper } from './helpers/ThemeHelper';
+export { OneSignalHelper } from './helpers/OneSignalHelper';
+export { ModalManager } from './helpers/ModalManager';
