@@ -94,6 +94,15 @@ describe('posting a report', () => {
     expect(central.headers['accept-language']).toBeUndefined();
   });
 
+  it('goes straight to the central log while no version headers are chosen yet', async () => {
+    globalThis.__HEADER_VERSIONS__ = '';
+    await reportError({ status: 500 }, 'AuthClient');
+    const received = await logs();
+    expect(received.map((entry) => entry.kind)).toEqual(['global']);
+    expect(received[0].body).toMatchObject({ servicio: 'AuthClient' });
+    expect(await sandbox.refusals()).toEqual([]);
+  });
+
   it('gives up quietly when the central log fails too', async () => {
     await sandbox.next([
       { path: 'log-errores', method: 'POST', status: 503 },

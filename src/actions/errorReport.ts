@@ -74,6 +74,12 @@ export async function reportError(failure: unknown, operation: string): Promise<
   try {
     if (isTypeFault(failure)) showErrorToast(failure.message);
     const report = redactSecrets(buildErrorReport(failure, operation));
+    // Before the version headers are chosen (a first start's client log-in failing) the app's
+    // own log would be asked without them: the central service, which needs none, takes it.
+    if (!globalThis.__HEADER_VERSIONS__) {
+      await postToCentralLog(report);
+      return;
+    }
     try {
       await Http.logErrores.send(report);
     } catch {
