@@ -1,14 +1,26 @@
 // The language change against the sandbox, and the alerts that steer a failed log-in or sign-up.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Auth } from '../../core/auth/Auth';
 import { I18n } from '../../core/i18n/I18n';
 import { sandbox } from '../../test/sandboxControl';
 import { AppConstants } from '../data/AppConstants';
 import { ModalManager } from '../helpers/ModalManager';
 import type { AlertPopUpParams } from '../helpers/ModalManager';
 import { storageDouble } from '../platform/storage/double';
-import { LANGUAGE_LOADING, LOAD_LANGUAGE_DONE } from '../state/actionTypes';
+import { LANGUAGE_LOADING, LOAD_LANGUAGE_DONE, SET_CONFIRMATION } from '../state/actionTypes';
 import { actionCreator } from '../state/actionTypes';
-import { clientLoggedIn, drive, endTest, freshSandbox, harness, queuedTasks, requestsTo, useSandboxScope } from './account/accountTestkit';
+import {
+  clientLoggedIn,
+  drive,
+  endTest,
+  expectReported,
+  freshSandbox,
+  harness,
+  observeNavigation,
+  queuedTasks,
+  requestsTo,
+  useSandboxScope,
+} from './account/accountTestkit';
 import type { Harness } from './account/accountTestkit';
 import { authFlowSuggestion, changeLanguage } from './layoutActions';
 
@@ -24,6 +36,17 @@ afterEach(() => {
   endTest();
   I18n.setLocale('en');
 });
+
+/** The language actions as they are dispatched, each with its payload and the locale at that moment. */
+function recordLanguageEvents(): string[] {
+  const seen: string[] = [];
+  app.store.subscribe(() => {
+    const action = app.dispatched.at(-1);
+    if (action?.type === LANGUAGE_LOADING) seen.push(`${LANGUAGE_LOADING}@${I18n.getLocale()}`);
+    if (action?.type === LOAD_LANGUAGE_DONE) seen.push(`${LOAD_LANGUAGE_DONE} ${JSON.stringify(action.payload)}@${I18n.getLocale()}`);
+  });
+  return seen;
+}
 
 const storedLanguage = (): unknown => JSON.parse(storageDouble.read(AppConstants.storageKey.language) ?? 'null');
 
@@ -43,24 +66,65 @@ describe('changeLanguage', () => {
     expect(await requestsTo('usuarios/actualizar-idioma')).toEqual([]);
   });
 
-  it('a member sends the language to the back end first', async () => {
+  it('a member sends the language to the back end first: nothing is stored or announced while it is on its way', async () => {
     await clientLoggedIn();
-    await drive(app.dispatch(changeLanguage('en', true)));
+    await sandbox.next({ path: 'usuarios/actualizar-idioma', method: 'PUT', delayMs: 300 });
+    const seen = recordLanguageEvents();
+    const done = app.dispatch(changeLanguage('en', true, () => seen.push(`done, stored ${JSON.stringify(storedLanguage())}`)));
+    // Caught while the PUT is still unanswered.
+    const pending = await vi.waitFor(async () => {
+      const [request] = await requestsTo('usuarios/actualizar-idioma');
+      if (!request) throw new Error('not sent yet');
+      return request;
+    });
+    expect(pending).toMatchObject({ body: { id_idioma: 'en' }, status: 0 });
+    expect(storedLanguage()).toBeNull();
+    expect(seen).toEqual([`${LANGUAGE_LOADING}@es`]);
+    await drive(done);
     expect((await requestsTo('usuarios/actualizar-idioma')).map((request) => request.body)).toEqual([{ id_idioma: 'en' }]);
-    expect(storedLanguage()).toEqual({ code: 'en', isSingleLanguage: false });
+    expect(seen).toEqual([
+      `${LANGUAGE_LOADING}@es`,
+      `${LOAD_LANGUAGE_DONE} {"code":"en","isSingleLanguage":false}@en`,
+      'done, stored {"code":"en","isSingleLanguage":false}',
+    ]);
   });
 
-  it('a failed member update restores the previous language, announces it and still calls back', async () => {
+  it('a failed member update restores the previous language, then announces it, then calls back; reported under "changeLanguage"', async () => {
     await clientLoggedIn();
     await sandbox.next({ path: 'usuarios/actualizar-idioma', method: 'PUT', status: 500 });
+    const seen = recordLanguageEvents();
     let calledBack = false;
-    await drive(app.dispatch(changeLanguage('en', true, () => (calledBack = true))));
+    await drive(
+      app.dispatch(
+        changeLanguage('en', true, () => {
+          calledBack = true;
+          seen.push(`done@${I18n.getLocale()}`);
+        }),
+      ),
+    );
     expect(calledBack).toBe(true);
+    const previous = { code: 'es', isSingleLanguage: app.getState().layout.isSingleLanguage };
+    expect(seen).toEqual([`${LANGUAGE_LOADING}@es`, `${LOAD_LANGUAGE_DONE} ${JSON.stringify(previous)}@es`, 'done@es']);
     expect(I18n.getLocale()).toBe('es');
     expect(globalThis.__HEADER_LANG__).toBe('es');
     expect(storedLanguage()).toBeNull();
-    expect(app.dispatched.at(-1)).toEqual(actionCreator(LOAD_LANGUAGE_DONE, { code: 'es', isSingleLanguage: app.getState().layout.isSingleLanguage }));
+    expect(app.dispatched.at(-1)).toEqual(actionCreator(LOAD_LANGUAGE_DONE, previous));
     expect(app.getState().layout.loadingLanguage).toBe(false);
+    await expectReported(['changeLanguage']);
+  });
+
+  it('a choice that cannot be stored is reported under "saveLanguage" and still calls back', async () => {
+    storageDouble.failNext('setItem');
+    let calledBack = false;
+    await drive(app.dispatch(changeLanguage('en', false, () => (calledBack = true))));
+    expect(calledBack).toBe(true);
+    expect(storedLanguage()).toBeNull();
+    const reported = await vi.waitFor(async () => {
+      const logs = await sandbox.errorLogs();
+      if (logs.length === 0) throw new Error('not reported yet');
+      return logs.map((entry) => entry.body.servicio);
+    });
+    expect(reported).toEqual(['saveLanguage']);
   });
 });
 
@@ -125,4 +189,43 @@ describe('authFlowSuggestion', () => {
     params.buttons[0].onPress();
     expect(queuedTasks()).toEqual([]);
   });
+
+  const PENDING = { username: 'ana.mora@zentora.test', email: 'ana.mora@zentora.test' };
+  const onFinish = (): void => undefined;
+
+  it.each([
+    ['UserNotConfirmedException', PENDING, {}, [{ name: 'USER_REGISTER_CONFIRMATION_ROUTE', params: { onFinish } }], [PENDING.username]],
+    ['UserNotConfirmedException', false, {}, [{ name: 'USER_REGISTER_CONFIRMATION_ROUTE', params: { onFinish } }], []],
+    ['UserNotConfirmedException', { email: 'sin.usuario@zentora.test' }, {}, [{ name: 'USER_REGISTER_CONFIRMATION_ROUTE', params: { onFinish } }], []],
+    ['UserNotFoundException', PENDING, {}, [{ name: 'USER_RECOVER_PASSWORD_ROUTE', params: undefined }], []],
+    ['UserLambdaValidationException', false, { parametros: { email: 'ya existe' }, metodo_login: 'facebook' }, [{ name: 'USER_RECOVER_PASSWORD_ROUTE', params: undefined }], []],
+  ])('%s with the pending record %j and the error record %j: the main button navigates, resends the code only to a pending user name, and closes the alert', (code, pending, errorRecord, navigated, resentTo) => {
+    app.store.dispatch(actionCreator(SET_CONFIRMATION, pending));
+    const navigation = observeNavigation();
+    const resend = vi.spyOn(Auth, 'resendVerificationCode');
+    onTestFinished(() => resend.mockRestore());
+    app.dispatch(authFlowSuggestion(code, onFinish, true, errorRecord));
+    const { params } = shownAlert();
+    params.buttons[1].onPress();
+    expect(navigation.map(({ name, params: sent }) => ({ name, params: sent }))).toEqual(navigated);
+    expect(resend.mock.calls.map(([username]) => username)).toEqual(resentTo);
+    expect(queuedTasks()).toEqual([]);
+  });
+
+  it.each([
+    ['UserNotConfirmedException', {}],
+    ['UserNotFoundException', {}],
+    ['UserLambdaValidationException', { parametros: { email: 'ya existe' } }],
+  ])('%s: the cancel button only closes the alert', (code, errorRecord) => {
+    app.store.dispatch(actionCreator(SET_CONFIRMATION, PENDING));
+    const navigation = observeNavigation();
+    const resend = vi.spyOn(Auth, 'resendVerificationCode');
+    onTestFinished(() => resend.mockRestore());
+    app.dispatch(authFlowSuggestion(code, onFinish, true, errorRecord));
+    shownAlert().params.buttons[0].onPress();
+    expect(navigation).toEqual([]);
+    expect(resend).not.toHaveBeenCalled();
+    expect(queuedTasks()).toEqual([]);
+  });
 });
+

@@ -61,7 +61,8 @@ async function saveLanguage(dispatch: ErrorDispatch, code: string): Promise<void
   globalThis.__HEADER_LANG__ = code;
   const choice: LanguageChoice = { code, isSingleLanguage: false };
   try {
-    await Storage.set(AppConstants.storageKey.language, choice);
+    // Storage reports a failed write by resolving false, never by rejecting.
+    if (!(await Storage.set(AppConstants.storageKey.language, choice))) throw new Error('The language could not be stored');
     ErrorHandler.setLang(code);
     dispatch(actionCreator(LOAD_LANGUAGE_DONE, choice));
   } catch (failure) {

@@ -15,6 +15,7 @@ import {
 import { AppConstants } from '../data/AppConstants';
 import { linksDouble } from '../platform/links/double';
 import { setInAppRouter } from '../platform/links';
+import { crashReporterDouble } from '../platform/crashReporter/double';
 import { pushDouble } from '../platform/push/double';
 import { storageDouble } from '../platform/storage/double';
 import type { PushNotification } from '../platform/push';
@@ -78,13 +79,21 @@ describe('registration', () => {
     expect((await requestsTo(GUEST_PATH)).map((request) => request.body)).toEqual([{ id_device: 'player-test-1' }]);
   });
 
-  it('answers valido false and sends nothing when the device has no player id', async () => {
-    pushDouble.setDeviceState({ userId: null });
-    await expect(drive(helper.registerDeviceForPushNotifications({ guest: false }))).resolves.toEqual({
-      valido: false,
-      error: { message: 'Error al registrar notificaciones' },
-    });
+  it.each([
+    ['has no player id', () => pushDouble.setDeviceState({ userId: null })],
+    ['has no push service (the browser build)', () => pushDouble.failDeviceState({ code: 'unavailable', message: 'push is unavailable' })],
+  ])('when the device %s: answers valido false, sends nothing and sends no crash event', async (_name, arrange) => {
+    await clientLoggedIn();
+    arrange();
+    for (const options of [{ guest: false }, { guest: true }]) {
+      await expect(drive(helper.registerDeviceForPushNotifications(options))).resolves.toEqual({
+        valido: false,
+        error: { message: 'Error al registrar notificaciones' },
+      });
+    }
     expect(await requestsTo(MEMBER_PATH)).toEqual([]);
+    expect(await requestsTo(GUEST_PATH)).toEqual([]);
+    expect(crashReporterDouble.events()).toEqual([]);
   });
 });
 
@@ -111,7 +120,29 @@ describe('the owed registration', () => {
     expect(storedMark()).toBeUndefined();
     expect(await requestsTo(GUEST_PATH)).toHaveLength(2);
   });
+
+  it('stays marked, without a crash event, while the device has no player id to register', async () => {
+    await clientLoggedIn();
+    await drive(Storage.set(keys.notificationEndpointNeedsUpdate, 'true'));
+    pushDouble.setDeviceState({ userId: null });
+    await drive(helper.checkIfEndpointIsUpdated());
+    expect(storedMark()).toBe('"true"');
+    expect(await requestsTo(GUEST_PATH)).toEqual([]);
+    expect(crashReporterDouble.events()).toEqual([]);
+  });
+
+  it('reports a mark that cannot be removed after the repair', async () => {
+    await clientLoggedIn();
+    await drive(Storage.set(keys.notificationEndpointNeedsUpdate, 'true'));
+    storageDouble.failNext('removeItem');
+    await drive(helper.checkIfEndpointIsUpdated());
+    expect(storedMark()).toBe('"true"');
+    expect(reportedOperations()).toEqual(['OneSignalHelper.checkIfEndpointIsUpdated']);
+  });
 });
+
+const reportedOperations = (): unknown[] =>
+  crashReporterDouble.events().flatMap((event) => (event.kind === 'exception' ? [event.extras.operation] : []));
 
 const storageText = (key: string): string | undefined => storageDouble.read(key);
 const storedMark = (): string | undefined => storageText(keys.notificationEndpointNeedsUpdate);
@@ -143,6 +174,14 @@ describe('the member preference', () => {
     await drive(helper.updateNotificationUserPreferences({ acceptNotifications: false }));
     expect(storageText(keys.acceptNotifications)).toBeUndefined();
     expect(helper.acceptNotifications).toBe(true);
+  });
+
+  it('a preference that cannot be stored is reported and not cached', async () => {
+    storageDouble.failNext('setItem');
+    await drive(helper.updateNotificationUserPreferences({ acceptNotifications: false, guest: true }));
+    expect(storageText(keys.acceptNotifications)).toBeUndefined();
+    expect(helper.acceptNotifications).toBe(true);
+    expect(reportedOperations()).toEqual(['OneSignalHelper.saveUserPreferences']);
   });
 
   it('the log-out record (no preference) sends and stores nothing', async () => {

@@ -41,6 +41,8 @@ const IN_APP_PERMISSION_TRIGGER = 'prompt-push-permissions';
 
 const keys = AppConstants.storageKey;
 
+const registrationFailed = (): RegistrationOutcome => ({ valido: false, error: { message: REGISTRATION_FAILED_MESSAGE } });
+
 const isConnected = (): boolean => Store.getState().auth.user.connectedUser;
 
 async function hasApiToken(): Promise<boolean> {
@@ -155,15 +157,20 @@ export class OneSignalHelperClass {
     const guest = options === undefined ? true : options.guest === true;
     try {
       const { userId } = await this.getDeviceInfo();
-      // Without a player id there is nothing to register; the back end would store a null device.
-      if (!userId) throw new Error('no push player id to register');
+      // Without a player id there is nothing to register (the back end would store a null
+      // device). A device without push, as the browser build, is normal there: only logged,
+      // or every registration would send a crash event.
+      if (!userId) {
+        logger.log('registerDeviceForPushNotifications', 'no push player id to register');
+        return registrationFailed();
+      }
       const body = { id_device: userId };
       if (guest) await Http.notificaciones.registroInvitado(body);
       else await Http.notificaciones.registro(body);
       return { valido: true };
     } catch (error) {
       this.report('registerDeviceForPushNotifications', error);
-      return { valido: false, error: { message: REGISTRATION_FAILED_MESSAGE } };
+      return registrationFailed();
     }
   }
 
@@ -197,7 +204,9 @@ export class OneSignalHelperClass {
     try {
       const value = preferences.acceptNotifications;
       if (value === undefined || value === null || value === this.acceptNotifications) return;
-      await Storage.set(keys.acceptNotifications, preferences);
+      // Storage reports a failed write by resolving false, never by rejecting; an unsaved
+      // preference is not cached either, so the next call tries again.
+      if (!(await Storage.set(keys.acceptNotifications, preferences))) throw new Error('The notification preference could not be stored');
       this.acceptNotifications = value;
     } catch (error) {
       this.report('saveUserPreferences', error);
@@ -211,8 +220,12 @@ export class OneSignalHelperClass {
       const owed = await Storage.get(keys.notificationEndpointNeedsUpdate);
       if (!owed) return;
       const repaired = await this.applyPreferences({ performRegisterDevice: true, guest: !isConnected() });
-      // A registration that failed is still owed: the mark stays for the next call.
-      if (repaired) await Storage.delete(keys.notificationEndpointNeedsUpdate);
+      // Only a registration that succeeded pays what is owed: after a failed one (or one
+      // without a player id yet) the mark stays, or nothing would ever register the device.
+      // Storage reports a failed delete by resolving false, never by rejecting.
+      if (repaired && !(await Storage.delete(keys.notificationEndpointNeedsUpdate))) {
+        throw new Error('The owed registration mark could not be removed');
+      }
     } catch (error) {
       this.report('checkIfEndpointIsUpdated', error);
     }

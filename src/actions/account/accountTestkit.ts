@@ -1,12 +1,13 @@
 // Test support for the account and push tests: real HTTP against this file's sandbox scope,
 // the real store, and fake timers for the storage's fixed settle.
-import { vi } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
 import '../../../core/flags';
 import { Http } from '../../../core/http/Http';
 import { sandbox, scopeToWorker } from '../../../test/sandboxControl';
 import type { RecordedRequest } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { ModalManager } from '../../helpers/ModalManager';
+import { navigationRef } from '../../navigation/navigationRef';
 import '../../helpers/VersionsHelper';
 import { credentialStoreDouble } from '../../platform/credentialStore/double';
 import type { ActionRecord } from '../../state/actionRecord';
@@ -97,4 +98,40 @@ export function queuedTasks(): string[] {
   const { current, queues } = ModalManager;
   const all = [...queues.WAITING, ...queues.ASAP, ...queues.LATER, ...queues.INSTANT];
   return [...(current ? [current] : []), ...all].map((task) => String(task.taskID));
+}
+
+export type NavigationRequest = { type: string; name?: string; params?: unknown };
+
+/**
+ * What the navigation service asks of the container, newest last, as if a navigator were
+ * mounted: the service itself runs, only the container is observed.
+ */
+export function observeNavigation(): NavigationRequest[] {
+  const seen: NavigationRequest[] = [];
+  const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  const dispatch = vi.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    const request = typeof action === 'function' ? { type: 'callback' } : action;
+    const payload = (request as { payload?: { name?: string; params?: unknown } }).payload;
+    seen.push({ type: request.type, ...(payload ? { name: payload.name, params: payload.params } : {}) });
+  });
+  onTestFinished(() => {
+    ready.mockRestore();
+    dispatch.mockRestore();
+  });
+  return seen;
+}
+
+/** The operation names (`servicio`) of the error reports the sandbox received, each once. */
+export async function reportedServices(): Promise<unknown[]> {
+  return [...new Set((await sandbox.errorLogs()).map((log) => log.body.servicio))];
+}
+
+/** Waits until the sandbox holds reports of exactly these operations, in any order. */
+export async function expectReported(services: readonly string[]): Promise<void> {
+  await vi.waitFor(async () => {
+    const found = await reportedServices();
+    if (found.length < services.length) throw new Error(`reported so far: ${JSON.stringify(found)}`);
+  });
+  expect(await reportedServices()).toEqual(expect.arrayContaining([...services]));
+  expect(await reportedServices()).toHaveLength(services.length);
 }

@@ -5,7 +5,19 @@ import { sandbox } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { INFORMATION_DONE, LOG_IN_DONE, SET_CONFIRMATION } from '../../state/actionTypes';
 import { logInUser } from '../authActions';
-import { clientLoggedIn, drive, endTest, freshSandbox, harness, queuedTasks, requestsTo, storedToken, useSandboxScope } from './accountTestkit';
+import {
+  clientLoggedIn,
+  drive,
+  endTest,
+  expectReported,
+  freshSandbox,
+  harness,
+  observeNavigation,
+  queuedTasks,
+  requestsTo,
+  storedToken,
+  useSandboxScope,
+} from './accountTestkit';
 import type { Harness } from './accountTestkit';
 import { storageDouble } from '../../platform/storage/double';
 
@@ -97,11 +109,20 @@ describe('logInUser', () => {
     expect(app.getState().auth.needToConfirm).toEqual(pending);
   });
 
-  it('a required password reset asks the back end for the recovery of the user name', async () => {
+  it.each([
+    ['succeeds: the reset route gets the user name only', 200, [{ name: 'USER_RESET_PASSWORD_ROUTE', params: { data: { username: ANA.username } } }], []],
+    // The log-in's own 400 goes to the errors slice, not to the reports.
+    ['fails: no navigation, reported under its own name', 500, [], ['PasswordResetRequiredException']],
+  ])('a required password reset asks for the recovery of the user name; when that %s', async (_name, recoveryStatus, navigated, reported) => {
+    const navigation = observeNavigation();
     await failWith('PasswordResetRequiredException');
+    if (recoveryStatus !== 200) await sandbox.next({ path: 'usuarios/cambiar-password', method: 'POST', status: recoveryStatus });
     await drive(app.dispatch(logInUser(ANA, PLAN)));
     const [recovery] = await requestsTo('usuarios/cambiar-password');
     expect(recovery.body).toEqual({ email: ANA.username });
+    expect(navigation.map(({ name, params }) => ({ name, params }))).toEqual(navigated);
+    expect(JSON.stringify(navigation)).not.toContain(ANA.password);
     expect(queuedTasks()).toEqual([]);
+    await expectReported(reported);
   });
 });

@@ -1,40 +1,65 @@
 // Log-out against the sandbox: the request, the client's session coming back before on-done,
 // and the guest left behind, also when the requests fail.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandbox } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { pushDouble } from '../../platform/push/double';
 import { storageDouble } from '../../platform/storage/double';
 import { LOG_IN_DONE, OFFICES_DONE } from '../../state/actionTypes';
 import { logOutUser } from '../authActions';
-import { clientLoggedIn, driveUntil, endTest, freshSandbox, harness, queuedTasks, requestsTo, storedToken, useSandboxScope } from './accountTestkit';
+import {
+  clientLoggedIn,
+  driveUntil,
+  endTest,
+  expectReported,
+  freshSandbox,
+  harness,
+  queuedTasks,
+  requestsTo,
+  storedToken,
+  useSandboxScope,
+} from './accountTestkit';
 import type { Harness } from './accountTestkit';
 
+const TASK = 'layoutActions/logOutUser';
+// Long enough that an on-done that did not wait for the client log-in would run before it.
+const CLIENT_LOG_IN_DELAY_MS = 300;
+
 let app: Harness;
-let finished: boolean;
 
 beforeAll(() => useSandboxScope('logOut'));
 beforeEach(async () => {
   await freshSandbox();
   await clientLoggedIn();
   app = harness();
-  finished = false;
-  app.store.subscribe(() => {
-    if (app.types().includes(LOG_IN_DONE)) finished = true;
-  });
 });
 afterEach(() => endTest());
 
-/** Runs the log-out to its end; on-done records how many client log-ins had been sent by then. */
-async function logOut(): Promise<{ clientLogInsAtDone: number }> {
-  let atDone = -1;
+type LogOutRun = {
+  /** The end-state dispatches and on-done, in the order they happened. */
+  events: string[];
+  tokenBefore: string | null;
+  tokenAtDone: string | null | undefined;
+};
+
+/** Runs the log-out to its end, recording what happened around on-done. */
+async function logOut(): Promise<LogOutRun> {
+  const run: LogOutRun = { events: [], tokenBefore: storedToken(), tokenAtDone: undefined };
+  app.store.subscribe(() => {
+    const type = String(app.dispatched.at(-1)?.type);
+    if (type === OFFICES_DONE || type === LOG_IN_DONE) run.events.push(`${type}${queuedTasks().includes(TASK) ? ' (popup open)' : ''}`);
+  });
   const onDone = (): void => {
-    void requestsTo('clientes/login').then((found) => (atDone = found.length));
+    run.events.push('onDone');
+    run.tokenAtDone = storedToken();
   };
   await app.dispatch(logOutUser(onDone));
-  await driveUntil(() => finished && queuedTasks().length === 0 && atDone >= 0);
-  return { clientLogInsAtDone: atDone };
+  await driveUntil(() => run.events.some((event) => event.startsWith(LOG_IN_DONE)) && queuedTasks().length === 0);
+  return run;
 }
+
+const END_STATE = [`${OFFICES_DONE} (popup open)`, 'onDone', `${LOG_IN_DONE} (popup open)`];
+const GUEST = { connectedUser: false, userData: {} };
 
 describe('logOutUser', () => {
   it.each([
@@ -42,24 +67,34 @@ describe('logOutUser', () => {
     [null, 'vacio'],
   ])('with the player id %j sends id_device %j, logs the client in before on-done and leaves an empty guest', async (player, sent) => {
     pushDouble.setDeviceState({ userId: player });
-    const { clientLogInsAtDone } = await logOut();
+    await sandbox.next({ path: 'clientes/login', method: 'POST', delayMs: CLIENT_LOG_IN_DELAY_MS });
+    const { events, tokenBefore, tokenAtDone } = await logOut();
     const [request] = await requestsTo('usuarios/logout');
     expect(request).toMatchObject({ method: 'DELETE', query: { id_device: sent } });
-    expect(clientLogInsAtDone).toBe(2);
-    expect(app.types()).toEqual(expect.arrayContaining([OFFICES_DONE, LOG_IN_DONE]));
-    expect(app.getState().auth.user).toEqual({ connectedUser: false, userData: {} });
-    expect(JSON.parse(storageDouble.read(AppConstants.storageKey.storedUserKey) ?? 'null')).toEqual({ connectedUser: false, userData: {} });
+    // The token on the device when on-done ran is the one the new client log-in issued.
+    expect(tokenAtDone).toEqual(expect.any(String));
+    expect(tokenAtDone).not.toBe(tokenBefore);
+    expect(storedToken()).toBe(tokenAtDone);
+    const [, clientAgain] = await requestsTo('clientes/login');
+    expect(clientAgain.seq).toBeGreaterThan(request.seq);
+    expect(events).toEqual(END_STATE);
+    expect(app.types()).toEqual([OFFICES_DONE, LOG_IN_DONE]);
+    expect(app.getState().auth.user).toEqual(GUEST);
+    expect(JSON.parse(storageDouble.read(AppConstants.storageKey.storedUserKey) ?? 'null')).toEqual(GUEST);
     expect(app.getState().brand).toMatchObject({ branchOffices: [] });
   });
 
-  it('when the sign-out and the client log-in both fail, the token is deleted and the guest still stored', async () => {
+  it('when the sign-out and the client log-in both fail, the token is deleted before on-done and the guest still stored', async () => {
     await sandbox.next([
       { path: 'usuarios/logout', method: 'DELETE', drop: true },
-      { path: 'clientes/login', method: 'POST', status: 500 },
+      { path: 'clientes/login', method: 'POST', status: 500, delayMs: CLIENT_LOG_IN_DELAY_MS },
     ]);
-    await logOut();
+    const { events, tokenBefore, tokenAtDone } = await logOut();
+    expect(tokenBefore).not.toBeNull();
+    expect(tokenAtDone).toBeNull();
     expect(storedToken()).toBeNull();
-    expect(app.getState().auth.user).toEqual({ connectedUser: false, userData: {} });
-    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((log) => log.body.servicio)).toContain('AuthClient'));
+    expect(events).toEqual(END_STATE);
+    expect(app.getState().auth.user).toEqual(GUEST);
+    await expectReported(['logOutUser', 'AuthClient']);
   });
 });

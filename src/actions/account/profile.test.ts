@@ -2,8 +2,19 @@
 // auth client cannot serve.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandboxControl';
-import { checkInvitation, confirmSignInUser, customerService, unsubscribeUser, updatePassword } from '../authActions';
-import { clientLoggedIn, drive, endTest, freshSandbox, harness, queuedTasks, requestsTo, useSandboxScope } from './accountTestkit';
+import { AppConstants } from '../../data/AppConstants';
+import { storageDouble } from '../../platform/storage/double';
+import { actionCreator, EDIT_DONE, LOG_IN_DONE } from '../../state/actionTypes';
+import {
+  checkInvitation,
+  confirmSignInUser,
+  customerService,
+  editUser,
+  refreshUserSesion,
+  unsubscribeUser,
+  updatePassword,
+} from '../authActions';
+import { clientLoggedIn, drive, driveUntil, endTest, freshSandbox, harness, queuedTasks, requestsTo, useSandboxScope } from './accountTestkit';
 import type { Harness } from './accountTestkit';
 
 let app: Harness;
@@ -52,5 +63,55 @@ describe('member requests', () => {
     await expect(drive(app.dispatch(unsubscribeUser()))).resolves.toBeUndefined();
     expect(queuedTasks()).toEqual([]);
     expect(await requestsTo('usuarios/me')).toEqual([]);
+  });
+});
+
+describe('a reply without the member record', () => {
+  const MEMBER = { id: 501, email: 'ana.mora@zentora.test', nombre: 'Ana', acepta_notificaciones: true };
+  const LOGGED_IN = { connectedUser: true, userData: MEMBER };
+  const storedUser = (): unknown => JSON.parse(storageDouble.read(AppConstants.storageKey.storedUserKey) ?? 'null');
+
+  beforeEach(() => {
+    app.store.dispatch(actionCreator(LOG_IN_DONE, LOGGED_IN));
+    storageDouble.seed(AppConstants.storageKey.storedUserKey, JSON.stringify(LOGGED_IN));
+  });
+
+  const servicesReported = async (): Promise<unknown[]> => (await sandbox.errorLogs()).map((log) => log.body.servicio);
+
+  it.each([
+    ['no usuario', { valido: true }],
+    ['usuario true', { valido: true, usuario: true }],
+    ['usuario null', { valido: true, usuario: null }],
+  ])('editUser answered with %s fails under "EditUser" and keeps the member', async (_name, body) => {
+    await sandbox.next({ path: 'usuarios', method: 'PUT', body });
+    const onDone = vi.fn();
+    await drive(app.dispatch(editUser({ nombre: 'Ana María' }, onDone, onFail)));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO_USER_IN_REPLY' }));
+    expect(app.types()).not.toContain(EDIT_DONE);
+    expect(app.getState().auth.user).toEqual(LOGGED_IN);
+    expect(storedUser()).toEqual(LOGGED_IN);
+    await vi.waitFor(async () => expect(await servicesReported()).toEqual(['EditUser']));
+  });
+
+  it.each([
+    ['no data', { valido: true }],
+    ['data that is not a record', { valido: true, data: 'ana' }],
+  ])('refreshUserSesion answered with %s only logs: the member, storage and the reports stay as they were', async (_name, body) => {
+    await sandbox.next({ path: 'usuarios/me', method: 'GET', body });
+    await drive(app.dispatch(refreshUserSesion()));
+    expect(app.types()).not.toContain(EDIT_DONE);
+    expect(app.getState().auth.user).toEqual(LOGGED_IN);
+    expect(storedUser()).toEqual(LOGGED_IN);
+    expect(await requestsTo('usuarios/me')).toHaveLength(1);
+    expect(await servicesReported()).toEqual([]);
+  });
+
+  it('refreshUserSesion with the record stores it as the connected member', async () => {
+    const refreshed = { ...MEMBER, pendiente_baja: true };
+    await sandbox.next({ path: 'usuarios/me', method: 'GET', body: { valido: true, data: refreshed } });
+    await drive(app.dispatch(refreshUserSesion()));
+    await driveUntil(() => app.types().includes(EDIT_DONE));
+    expect(app.getState().auth.user).toEqual({ connectedUser: true, userData: refreshed });
   });
 });

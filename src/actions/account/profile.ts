@@ -19,10 +19,13 @@ import { later } from '../callbackDelay';
 import { emitError } from '../errorActions';
 import { closeLoading, isRecord, openLoading } from './accountShared';
 import type { Callback } from './accountShared';
-import { ACCOUNT_TASKS } from './accountTasks';
+import { ACCOUNT_TASKS, NO_USER_IN_REPLY } from './accountTasks';
+import type { NoUserFailure } from './replyChecks';
 import { saveUser } from './saveUser';
 
 const logger = LoggerManager.getLogger('authActions', {});
+
+const noMemberInReply = (message: string): NoUserFailure => ({ code: NO_USER_IN_REPLY, message });
 
 export const editUser =
   (values: Record<string, unknown>, onDone?: Callback, onFail?: Callback<[unknown]>): AppThunk<Promise<void>> =>
@@ -30,7 +33,9 @@ export const editUser =
     dispatch(actionCreator(EDIT_LOADING));
     try {
       const member = await Auth.updateUser(values);
-      await saveUser(dispatch, EDIT_DONE, member ?? {}, true);
+      // Storing a reply without its member would wipe the member who is logged in.
+      if (!isRecord(member)) throw noMemberInReply('The profile update reply carried no member record');
+      await saveUser(dispatch, EDIT_DONE, member, true);
       onDone?.();
     } catch (failure) {
       void emitError(dispatch, failure, 'EditUser');
@@ -42,8 +47,9 @@ export const editUser =
 export const refreshUserSesion = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const reply = await Http.usuarios.me();
-    const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
-    await saveUser(dispatch, EDIT_DONE, data, true);
+    // Without the record the member stays as stored: an empty one would log nobody in.
+    if (!isRecord(reply) || !isRecord(reply.data)) throw noMemberInReply('The member reply carried no member record');
+    await saveUser(dispatch, EDIT_DONE, reply.data, true);
   } catch (failure) {
     logger.error('refreshUserSesion', failure);
   }

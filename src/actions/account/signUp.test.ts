@@ -2,13 +2,27 @@
 // alerts, the 404 that becomes a sign-up, and what is kept of a pending sign-up.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandboxControl';
+import type { QueuedAnswer } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { createSandboxFacebook } from '../../platform/facebookSignIn/sandbox';
+import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { storageDouble } from '../../platform/storage/double';
-import { LOG_IN_DONE, SIGN_IN_DONE } from '../../state/actionTypes';
-import { logInFederated, signInUser } from '../authActions';
+import { LOG_IN_DONE, LOG_OUT_DONE, SIGN_IN_DONE } from '../../state/actionTypes';
+import { logInFederated, logInUser, signInUser } from '../authActions';
 import type { FederatedIdentity } from '../authActions';
-import { clientLoggedIn, drive, endTest, freshSandbox, harness, queuedTasks, requestsTo, useSandboxScope } from './accountTestkit';
+import {
+  clientLoggedIn,
+  drive,
+  driveUntil,
+  endTest,
+  expectReported,
+  freshSandbox,
+  harness,
+  queuedTasks,
+  requestsTo,
+  storedToken,
+  useSandboxScope,
+} from './accountTestkit';
 import type { Harness } from './accountTestkit';
 
 const PLAN = { planType: 'cashback', hasLevels: false };
@@ -165,5 +179,89 @@ describe('logInFederated', () => {
       return logs;
     });
     expect(JSON.stringify(reports)).not.toContain('fb-access-token-1001');
+  });
+});
+
+describe('a balance that fails after the member record arrived', () => {
+  const member = { id: 777, email: IDENTITY.email, nombre: 'Lucía', acepta_notificaciones: true };
+  type Case = { start: (onDone: () => void) => Promise<void>; memberPath: string; arrange?: () => Promise<unknown> };
+  const cases: Record<string, Case> = {
+    signInUser: { start: (onDone) => app.dispatch(signInUser(NEW_MEMBER, PLAN, onDone)), memberPath: 'usuarios' },
+    logInUser: {
+      start: (onDone) => app.dispatch(logInUser({ username: 'ana.mora@zentora.test', password: 'Zentora-2024' }, PLAN, onDone)),
+      memberPath: 'usuarios/login',
+    },
+    logInFederated: {
+      start: (onDone) => app.dispatch(logInFederated({ data: { ...IDENTITY }, plan: PLAN, ifSuccessful: onDone })),
+      memberPath: '/usuarios/federated-login',
+      arrange: () => sandbox.next({ path: '/usuarios/federated-login', method: 'POST', body: { valido: true, usuario: member } }),
+    },
+    'federated sign-up after a 404': {
+      start: (onDone) => app.dispatch(logInFederated({ data: { ...IDENTITY }, plan: PLAN, ifSuccessful: onDone })),
+      memberPath: '/usuarios/federated',
+      arrange: () =>
+        sandbox.next([
+          { path: '/usuarios/federated-login', method: 'POST', status: 404 },
+          { path: '/usuarios/federated', method: 'POST', body: { valido: true, usuario: member } },
+        ]),
+    },
+  };
+  const table = Object.keys(cases).flatMap((name) => [
+    // 500: the device's token is the member's; the client logs in again after it.
+    [name, 500, 2],
+    // 401: the error policy has logged the client in already; no second log-in of our own.
+    [name, 401, 2],
+  ]) as Array<[string, number, number]>;
+
+  it.each(table)('%s answered %i: popup closed, failure to the error policy, %i client log-ins in all', async (name, status, clientLogIns) => {
+    const { start, memberPath, arrange } = cases[name];
+    await arrange?.();
+    await sandbox.next({ path: 'plan-lealtad/saldo', method: 'GET', status });
+    const onDone = vi.fn();
+    await drive(start(onDone));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(app.types()).not.toContain(SIGN_IN_DONE);
+    expect(app.types()).not.toContain(LOG_IN_DONE);
+    expect(app.getState().auth.user.connectedUser).toBe(false);
+    expect(queuedTasks()).toEqual([]);
+    // The forced log-out of a 401 reports once its guest is stored.
+    if (status === 401) await driveUntil(() => app.types().includes(LOG_OUT_DONE));
+    await expectReported(['getUserInformation']);
+    await vi.waitFor(async () => expect(await requestsTo('clientes/login')).toHaveLength(clientLogIns));
+    const [memberRequest] = (await requestsTo(memberPath)).filter((request) => request.method === 'POST');
+    const [lastClientLogIn] = (await requestsTo('clientes/login')).slice(-1);
+    expect(lastClientLogIn.seq).toBeGreaterThan(memberRequest.seq);
+    expect(storedToken()).not.toBeNull();
+  });
+});
+
+describe('the provider token in failure reports', () => {
+  // Not a token the sandbox issued, so a report that carried it would be recorded, not refused.
+  const TOKEN = IDENTITY.federated_token ?? '';
+  const NOT_FOUND: QueuedAnswer = { path: '/usuarios/federated-login', method: 'POST', status: 404 };
+
+  it.each<[string, Partial<FederatedIdentity>, QueuedAnswer[], string, Record<string, unknown>]>([
+    // The sandbox's own token check refuses a token it never issued for this identity.
+    ['the federated log-in refused as "federated token mismatch" (400)', {}, [], '/usuarios/federated-login', { status: 400, error: { mensaje: 'federated token mismatch' } }],
+    ['a 404 whose sign-up fails (500)', {}, [NOT_FOUND, { path: '/usuarios/federated', method: 'POST', status: 500 }], '/usuarios/federated', { status: 500 }],
+    [
+      'a 404 whose sign-up finds the e-mail taken (400)',
+      { email: 'ana.mora@zentora.test' },
+      [NOT_FOUND],
+      '/usuarios/federated',
+      { status: 400, error: { parametros: { email: expect.anything() } } },
+    ],
+  ])('%s keeps federated_token out of every report', async (_name, changes, answers, lastPath, expected) => {
+    if (answers.length > 0) await sandbox.next(answers);
+    const ifFail = vi.fn();
+    await drive(app.dispatch(logInFederated({ data: { ...IDENTITY, ...changes }, plan: PLAN, ifFail })));
+    expect(ifFail).toHaveBeenCalledOnce();
+    expect(ifFail.mock.calls[0][0]).toMatchObject(expected);
+    // The token did travel to the back end: the reports had it to leave out.
+    expect((await requestsTo(lastPath)).at(-1)?.body).toMatchObject({ federated_token: TOKEN });
+    if (expected.status === 500) await expectReported([lastPath === '/usuarios/federated' ? 'federatedSignUp' : 'logInFederated']);
+    const reports = { logs: await sandbox.errorLogs(), crashes: crashReporterDouble.events(), errors: app.getState().errors };
+    expect(JSON.stringify(reports)).not.toContain(TOKEN);
+    expect(queuedTasks()).toEqual([]);
   });
 });
