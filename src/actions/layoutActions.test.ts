@@ -113,12 +113,14 @@ describe('changeLanguage', () => {
     await expectReported(['changeLanguage']);
   });
 
-  it('a choice that cannot be stored is reported under "saveLanguage" and still calls back', async () => {
+  it('a choice that cannot be stored is reported under "saveLanguage", still ends the loading and calls back', async () => {
     storageDouble.failNext('setItem');
     let calledBack = false;
     await drive(app.dispatch(changeLanguage('en', false, () => (calledBack = true))));
     expect(calledBack).toBe(true);
     expect(storedLanguage()).toBeNull();
+    expect(app.dispatched.at(-1)).toEqual(actionCreator(LOAD_LANGUAGE_DONE, { code: 'en', isSingleLanguage: false }));
+    expect(app.getState().layout.loadingLanguage).toBe(false);
     const reported = await vi.waitFor(async () => {
       const logs = await sandbox.errorLogs();
       if (logs.length === 0) throw new Error('not reported yet');

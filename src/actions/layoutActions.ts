@@ -63,11 +63,13 @@ async function saveLanguage(dispatch: ErrorDispatch, code: string): Promise<void
   try {
     // Storage reports a failed write by resolving false, never by rejecting.
     if (!(await Storage.set(AppConstants.storageKey.language, choice))) throw new Error('The language could not be stored');
-    ErrorHandler.setLang(code);
-    dispatch(actionCreator(LOAD_LANGUAGE_DONE, choice));
   } catch (failure) {
     void emitError(dispatch, failure, 'saveLanguage');
   }
+  // The texts are already in the new language: only the next start loses it when the write
+  // failed, so the choice is announced either way and the loading state ends.
+  ErrorHandler.setLang(code);
+  dispatch(actionCreator(LOAD_LANGUAGE_DONE, choice));
 }
 
 /**
