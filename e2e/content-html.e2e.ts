@@ -31,3 +31,77 @@ describe('server HTML in the content page', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('content viewer in the browser', () => {
+  it('a swipe, which the browser ends without telling, sets the page where the pager rests', async () => {
+    const { page } = e2e;
+    await page.goto(`${e2e.fixtureURL('content')}?part=viewer`);
+    const pager = page.getByTestId('viewer-pager');
+    await pager.waitFor();
+    // The badge is drawn with the pager and hides 1500 ms later: from then on only a swipe shows it.
+    await page.getByText('1 / 3').waitFor({ state: 'hidden' });
+    // A swipe to the last page: the browser scrolls and snaps, and tells only of scrolling.
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('the pager is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width * 2, 0);
+    await page.getByText('3 / 3').waitFor();
+    await page.getByRole('button', { name: 'Terminar' }).waitFor();
+    expect(await page.getByText('Saltar').count()).toBe(0);
+    await pager.evaluate((element) => void (element.scrollLeft = element.clientWidth));
+    await page.getByText('2 / 3').waitFor();
+    await page.getByRole('button', { name: 'Saltar' }).waitFor();
+  });
+});
+
+describe('dropdown option sheet in the browser', () => {
+  const open = async (): Promise<void> => {
+    await e2e.page.getByRole('button', { name: 'Género' }).click();
+    await e2e.page.getByTestId('option-sheet').waitFor();
+    // Let the 200 ms entrance end: these checks are about where presses land, not about
+    // closing a sheet mid-animation.
+    await e2e.page.waitForFunction(() => document.querySelector('[data-testid="option-sheet"]')?.parentElement?.style.transform === 'translateY(0px)');
+  };
+  const stored = async (): Promise<unknown> => JSON.parse((await e2e.page.getByTestId('values').textContent()) ?? '{}');
+
+  it('nests no button, closes on a press outside the rows, even on the header, and chooses with a row', async () => {
+    const { page } = e2e;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${e2e.fixtureURL('content')}?part=sheet`);
+    await open();
+    expect(await page.locator('button button, [role="button"] [role="button"], a button').count()).toBe(0);
+
+    // The header strip lies on the panel, outside every row: a press there closes too. The
+    // press goes by position, since the strip lets presses through to the close control below.
+    const header = await page.getByText('Género:').boundingBox();
+    if (!header) throw new Error('the sheet has no header');
+    await page.mouse.click(header.x + header.width / 2, header.y + header.height / 2);
+    await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
+    await open();
+    await page.mouse.click(5, 5);
+    await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
+    expect(await stored()).toEqual({ genero: 1 });
+
+    await open();
+    await page.getByRole('button', { name: 'Femenino' }).click();
+    await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
+    expect(await stored()).toEqual({ genero: 0 });
+    expect(errors).toEqual([]);
+  });
+
+  it('survives a sheet closed while it still slides in', async () => {
+    const { page } = e2e;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${e2e.fixtureURL('content')}?part=sheet`);
+    await page.getByRole('button', { name: 'Género' }).click();
+    await page.getByTestId('option-sheet').waitFor();
+    // Cutting the entrance short stops a running animation.
+    await page.mouse.click(5, 5);
+    await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+    expect(await page.getByRole('button', { name: 'Género' }).count()).toBe(1);
+  });
+});

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../../core/i18n/I18n';
 import { contenido } from '../../data/AppConstants';
@@ -42,6 +42,19 @@ describe('content modal requests', () => {
     expect(getContentByAlias.mock.calls.map(([alias]) => alias)).toEqual([contenido.terms, contenido.policies, contenido.terms]);
   });
 
+  it('counts a store change as new props too, and asks once for an alias whatever else changes', () => {
+    render(<ContentModal focusOn={contenido.terms} visible={false} />);
+    expect(getContentByAlias).not.toHaveBeenCalled();
+    // Only the store changes: the modal, which receives the slice as props, asks now.
+    act(() => void kitStore.dispatch({ type: CONTENT_LOADING }));
+    expect(getContentByAlias.mock.calls).toEqual([[contenido.terms]]);
+    // Its reply and later store changes bring the same alias: no request loop.
+    file(contenido.terms, 'Términos', '<p>Legal</p>');
+    act(() => void kitStore.dispatch({ type: CONTENT_LOADING }));
+    act(() => void kitStore.dispatch({ type: CONTENT_DONE }));
+    expect(getContentByAlias).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the social list on mount only while the stored list is empty', () => {
     render(<ContentModal focusOn={contenido.aboutUs} visible />);
     expect(getSocialList).toHaveBeenCalledTimes(1);
@@ -66,6 +79,24 @@ describe('content modal requests', () => {
     render(<ContentModal focusOn={contenido.reglasDelSorteo} visible />);
     expect(screen.getAllByText('No configurado').length).toBeGreaterThan(0);
     expect(webViewDouble.last()?.body).toBe('No configurado');
+  });
+});
+
+describe('product page', () => {
+  it('opens the product site from the question and from the contact button, neither inside the other', () => {
+    file(contenido.kivo, 'Trelvo', '<p>Producto</p>');
+    linksDouble.reset();
+    render(<ContentModal focusOn={contenido.kivo} visible />);
+    const contact = screen.getByRole('button', { name: /contáctenos/i });
+    expect(contact.parentElement?.closest('button, a, [role="button"], [role="link"]')).toBeNull();
+    for (const control of screen.getAllByRole('link')) expect(control.querySelector('button, a, [role="button"], [role="link"]')).toBeNull();
+
+    fireEvent.click(contact);
+    expect(linksDouble.opened()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('link', { name: '¿CÓMO PUEDO IMPLEMENTARLO?' }));
+    expect(linksDouble.opened()).toHaveLength(2);
+    expect(new Set(linksDouble.opened()).size).toBe(1);
+    linksDouble.reset();
   });
 });
 

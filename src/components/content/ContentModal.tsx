@@ -14,7 +14,7 @@ import { usePalette } from '../../styles/usePalette';
 import { DeviceWidth } from '../../styles/window';
 import { LoyaltyButton } from '../LoyaltyButton';
 import { Page } from '../Page';
-import { Text } from '../Text';
+import { Text, translate } from '../Text';
 import { contentModalActions } from './contentModalActions';
 import './contentModalStrings';
 import { contentPageStyle } from './contentPageStyle';
@@ -50,11 +50,11 @@ class ContentModalView extends Component<ViewProps> {
     if (this.props.content.socialList.length === 0) kitStore.dispatch(contentModalActions().getSocialList());
   }
 
-  override componentDidUpdate(previous: ViewProps): void {
-    // Only new props count (a store change alone redraws without asking again).
-    const propsChanged = (['focusOn', 'visible', 'onClose', 'onPress', 'data'] as const).some((key) => previous[key] !== this.props[key]);
+  override componentDidUpdate(): void {
+    // Any new props count, the store's included; the alias guard alone keeps a request from
+    // asking again when its own reply arrives.
     const { focusOn } = this.props;
-    if (!propsChanged || focusOn === this.cachedAlias) return;
+    if (focusOn === this.cachedAlias) return;
     this.cachedAlias = focusOn;
     if (focusOn) kitStore.dispatch(contentModalActions().getContentByAlias(focusOn));
   }
@@ -90,10 +90,11 @@ class ContentModalView extends Component<ViewProps> {
         {focusOn === contenido.aboutUs ? this.socialRow() : null}
         {isKivo ? (
           <View style={styles.kivoBlock}>
-            <TouchableOpacity activeOpacity={0.8} accessibilityRole="link" accessibilityLabel={buildSettings.SITE_URL} onPress={openSite}>
-              <Text tx="contentModal.questionTrelvo" center style={styles.question} />
-              <LoyaltyButton tx="contentModal.buttons.contact" height={40} onPress={openSite} />
+            {/* The question and the button each open the site: neither wraps the other, so no button nests in a link. */}
+            <TouchableOpacity activeOpacity={0.8} accessibilityRole="link" accessibilityLabel={translate('contentModal.questionTrelvo')} style={styles.question} onPress={openSite}>
+              <Text tx="contentModal.questionTrelvo" center />
             </TouchableOpacity>
+            <LoyaltyButton tx="contentModal.buttons.contact" height={40} onPress={openSite} />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { autoStep } from './autoStep';
 import { ContentViewer } from './ContentViewer';
 
@@ -29,6 +29,45 @@ describe('content viewer', () => {
     expect(screen.queryByText('Saltar')).toBeNull();
     act(() => void vi.advanceTimersByTime(1500));
     expect(screen.queryByText('3 / 3')).toBeNull();
+  });
+
+  it('a swipe sets the page from where the scroll comes to rest, showing the badge again', async () => {
+    // jsdom lays out a window 0 wide: give the viewer, loaded afresh, a phone-sized one.
+    const { documentElement } = document;
+    Object.defineProperty(documentElement, 'clientWidth', { configurable: true, value: 360 });
+    Object.defineProperty(documentElement, 'clientHeight', { configurable: true, value: 640 });
+    window.dispatchEvent(new Event('resize'));
+    onTestFinished(() => {
+      delete (documentElement as unknown as Record<string, unknown>).clientWidth;
+      delete (documentElement as unknown as Record<string, unknown>).clientHeight;
+      window.dispatchEvent(new Event('resize'));
+    });
+    vi.resetModules();
+    const { ContentViewer: FreshViewer } = await import('./ContentViewer');
+    const { DeviceWidth } = await import('../../styles/window');
+    expect(DeviceWidth).toBe(360);
+
+    render(<FreshViewer data={items(3)} isTab={false} language={language} color={color} />);
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(screen.queryByText('1 / 3')).toBeNull();
+    const pager = screen.getByTestId('viewer-pager');
+    // The browser only scrolls the pager and tells of no swipe's end: the viewer waits for rest.
+    const scrollTo = (offset: number): void => {
+      Object.defineProperty(pager, 'scrollLeft', { configurable: true, value: offset });
+      fireEvent.scroll(pager);
+    };
+    scrollTo(DeviceWidth * 0.6);
+    scrollTo(DeviceWidth * 1.9);
+    expect(screen.queryByText(/\/ 3/)).toBeNull();
+    act(() => void vi.advanceTimersByTime(400));
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByText('Terminar')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(screen.queryByText('3 / 3')).toBeNull();
+    scrollTo(DeviceWidth * 0.2);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(screen.getByText('Saltar')).toBeTruthy();
   });
 
   it('one item: no badge, no dots, the finish label and no skip', () => {

@@ -33,6 +33,8 @@ export type ContentViewerProps = {
 type ViewerState = { index: number; popUp: boolean; reverse: boolean };
 
 const BADGE_MS = 1500;
+// The browser reports no end of a swipe: a scroll that stays still this long has ended.
+const SETTLE_MS = 150;
 const AUTO_STEP_MS = 5000;
 const IS_X_FAMILY = (): boolean => Boolean(globalThis.__IS_IOS_X_FAMILY__ ?? globalThis.__IS_IPHONEX__);
 
@@ -42,6 +44,9 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
   list = createRef<FlatList<ViewerItem>>();
   autoTimer: ReturnType<typeof setInterval> | undefined;
   badgeTimer: ReturnType<typeof setTimeout> | undefined;
+  settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The page a step scrolls to: its own scroll ending there is no swipe. */
+  steppingTo: number | undefined;
 
   override componentDidMount(): void {
     this.hideBadgeLater();
@@ -50,6 +55,7 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
   override componentWillUnmount(): void {
     this.stopAutoStep();
     if (this.badgeTimer !== undefined) clearTimeout(this.badgeTimer);
+    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
   }
 
   // Each show starts its own timer and leaves earlier ones running, so quick steps may hide it sooner.
@@ -63,6 +69,7 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
   }
 
   goTo(index: number): void {
+    this.steppingTo = index;
     this.setState({ index });
     this.list.current?.scrollToIndex({ index, animated: true });
   }
@@ -90,10 +97,27 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
     this.autoTimer = undefined;
   };
 
-  onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.showBadge();
-    this.setState({ index: Math.round(event.nativeEvent.contentOffset.x / DeviceWidth) });
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = undefined;
+      this.onScrollEnd(offset);
+    }, SETTLE_MS);
   };
+
+  onScrollEnd(offset: number): void {
+    const index = Math.round(offset / DeviceWidth);
+    const stepped = this.steppingTo;
+    this.steppingTo = undefined;
+    if (stepped === index) return;
+    this.onSwipeEnd(index);
+  }
+
+  onSwipeEnd(index: number): void {
+    this.showBadge();
+    this.setState({ index });
+  }
 
   refresh = (): void => {
     this.stopAutoStep();
@@ -178,13 +202,15 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
             ) : null}
             <FlatList
               ref={this.list}
+              testID="viewer-pager"
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               data={data}
               keyExtractor={(item) => String(item.id)}
               renderItem={this.renderPage}
-              onMomentumScrollEnd={this.onSwipeEnd}
+              onScroll={this.onScroll}
+              scrollEventThrottle={16}
               getItemLayout={(_, index) => ({ length: DeviceWidth, offset: DeviceWidth * index, index })}
             />
             {this.footer()}

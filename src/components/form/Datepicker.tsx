@@ -5,10 +5,12 @@ import { log } from '../../../core/logger';
 import { formatCalendarDay, InlineDatePicker, openDateDialog, parseCalendarDay, today } from '../../platform/datePicker';
 import { isIOS } from '../../platform/flavour';
 import { moderateScale } from '../../styles/scaling';
+import { usePalette } from '../../styles/usePalette';
 import { messageOf } from './messageOf';
 import type { FormFieldProps } from './FormFieldProps';
 
-export type DatepickerProps = FormFieldProps<string>;
+// The message takes its colour from the palette, not from the screen.
+export type DatepickerProps = Omit<FormFieldProps<string>, 'colors'>;
 
 type DatepickerState = { showIOSPicker: boolean };
 
@@ -16,6 +18,11 @@ type DatepickerState = { showIOSPicker: boolean };
 const INLINE_PICKER = isIOS();
 
 const textSize = (size: number): number => moderateScale(size, 0.4);
+
+function DateMessage({ message }: { message: string }): ReactNode {
+  const error = usePalette().error;
+  return <NativeText style={[styles.text, { fontSize: textSize(20), textAlign: 'right', color: error }]}>{message}</NativeText>;
+}
 
 /** A "YYYY-MM-DD" date field. */
 export class Datepicker extends Component<DatepickerProps, DatepickerState> {
@@ -35,7 +42,7 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
   };
 
   override render(): ReactNode {
-    const { value, placeholder, error, colors = {}, name } = this.props;
+    const { value, placeholder, error, name } = this.props;
     if (this.state.showIOSPicker) {
       return (
         <View style={styles.iosBox}>
@@ -57,9 +64,7 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
         <View style={styles.dateBox}>
           <NativeText style={[styles.text, { fontSize: textSize(14) }]}>{value ? value : ''}</NativeText>
         </View>
-        {message ? (
-          <NativeText style={[styles.text, { fontSize: textSize(20), textAlign: 'right', color: colors.error }]}>{message}</NativeText>
-        ) : null}
+        {message ? <DateMessage message={message} /> : null}
       </TouchableOpacity>
     );
   }

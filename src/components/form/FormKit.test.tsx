@@ -53,8 +53,14 @@ describe('validation messages', () => {
     const onSubmit = vi.fn();
     render(<Probe onSubmit={onSubmit} />);
     type('Correo', 'aun-malo');
+    // Leaving a field does not mark it touched: still no message before a submit.
+    for (const label of ['Correo', 'Nombre *']) {
+      fireEvent.focus(entry(label));
+      fireEvent.blur(entry(label));
+    }
     await act(async () => undefined);
     expect(screen.queryByText('  *El formato del correo no es válido', raw)).toBeNull();
+    expect(screen.queryByText('  *Requerido', raw)).toBeNull();
     // The required note stands in for the message until a submit.
     expect(screen.getByText('* Requerido', raw)).toBeTruthy();
 

@@ -25,14 +25,17 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
   const height = Math.min(MAX_HEIGHT, Math.max(ROW, ROW * (options.length + 1)));
   return (
     <Modal transparent visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
-        <AnimatedBox animation="slideInUp" duration={200} delay={0} style={[styles.panel, { height }]} testID="option-sheet">
+      <View style={styles.backdrop}>
+        {/* The close control lies under the panel rather than around it, so no row sits inside another button. */}
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="close" testID="option-backdrop" onPress={onClose} />
+        {/* Presses on the panel outside a row fall through to the close control below. */}
+        <AnimatedBox animation="slideInUp" duration={200} delay={0} passThrough style={[styles.panel, { height }]} testID="option-sheet">
           {placeholder ? (
             <View style={[styles.header, { backgroundColor: colors.primary }]}>
               <Text size={16} color={colors.onPrimary}>{`${placeholder}:`}</Text>
             </View>
           ) : null}
-          <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+          <ScrollView style={styles.list} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
             {options.map((option, index) => (
               <TouchableOpacity
                 key={`Option #${index}`}
@@ -48,7 +51,7 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
             ))}
           </ScrollView>
         </AnimatedBox>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -62,7 +65,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.Grid.x5,
   },
   panel: { width: widthPercentage(100), backgroundColor: 'white' },
-  header: { padding: Metrics.Grid.x3 },
+  header: { padding: Metrics.Grid.x3, pointerEvents: 'none' },
+  list: { flexGrow: 0 },
   row: {
     height: ROW,
     borderColor: 'gray',

@@ -7,6 +7,7 @@ import { datePickerDouble } from '../../platform/datePicker/double';
 import { kitStore } from '../../styles/layoutStore';
 import { provideContentModalActions } from '../content/contentModalActions';
 import { glyphMap } from '../glyphMap';
+import { Datepicker } from './Datepicker';
 import { FormKit } from './FormKit';
 
 const colors = { primary: '#0000ff', gray: '#808080', error: '#ff0000', onSurface: '#000000', white: '#ffffff' };
@@ -23,6 +24,13 @@ function Harness({ initialValues, children }: { initialValues: Record<string, un
       )}
     </FormKit>
   );
+}
+
+/** The colour a palette role draws with, as the browser writes it. */
+function rgbOf(role: 'error'): string {
+  const hex = String(kitStore.getState().layout.palette[role]).replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 const values = (): Record<string, unknown> => JSON.parse(screen.getByTestId('values').textContent ?? '{}') as Record<string, unknown>;
@@ -79,6 +87,43 @@ describe('choice fields compare values strictly', () => {
     expect(screen.queryByTestId('option-sheet')).toBeNull();
     // Without needValueChange the screen is not told.
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('Dropdown matches a record value by content, never across types', () => {
+    const records = [
+      { label: 'Uno', value: { id: 1, tags: ['a'] } },
+      { label: 'Uno texto', value: { id: '1', tags: ['a'] } },
+    ];
+    const { unmount } = render(
+      <Harness initialValues={{ pick: { id: 1, tags: ['a'] } }}>
+        <FormKit.Dropdown name="pick" options={records} colors={colors} placeholder="Tipo" />
+      </Harness>,
+    );
+    expect(screen.getByText('Uno')).toBeTruthy();
+    expect(screen.queryByText('Uno texto')).toBeNull();
+    unmount();
+    render(
+      <Harness initialValues={{ pick: { id: 1, tags: ['b'] } }}>
+        <FormKit.Dropdown name="pick" options={records} colors={colors} placeholder="Tipo" />
+      </Harness>,
+    );
+    expect(screen.queryByText(/^Uno/)).toBeNull();
+  });
+
+  it('the option sheet nests no row in another control and closes on a press outside the rows', async () => {
+    render(
+      <Harness initialValues={{ pick: '1' }}>
+        <FormKit.Dropdown name="pick" options={options} colors={colors} placeholder="Tipo" />
+      </Harness>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tipo' }));
+    const row = await screen.findByRole('button', { name: 'Número uno' });
+    const controls = 'button, a, [role="button"], [role="link"]';
+    for (const name of ['Número uno', 'Texto uno']) expect(screen.getByRole('button', { name }).parentElement?.closest(controls)).toBeNull();
+    expect(row.closest('[data-testid="option-sheet"]')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('option-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('option-sheet')).toBeNull());
+    expect(values().pick).toBe('1');
   });
 
   it('RadioGroup marks only the option of the same type', () => {
@@ -155,6 +200,15 @@ describe('Datepicker on Android', () => {
     await act(async () => undefined);
     expect(datePickerDouble.opened()).toEqual([{ year: 1990, month: 12, day: 31 }]);
     expect(values().fecha).toBe('1990-12-31');
+  });
+});
+
+describe('Datepicker message', () => {
+  it('draws the message in the palette error colour, whatever colours a screen hands over', () => {
+    // A screen may still spread its colours onto every field: they must not colour the message.
+    const screenColors = { colors: { ...colors, error: '#00ff00' } } as Record<string, unknown>;
+    render(<Datepicker value="" error="Fecha inválida" {...screenColors} />);
+    expect(screen.getByText('Fecha inválida').style.color).toBe(rgbOf('error'));
   });
 });
 

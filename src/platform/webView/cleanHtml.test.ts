@@ -15,6 +15,8 @@ const SERVER_PAGE = [
   '<a href="tel:+50688888888">Llamar</a>',
   '<a href="/relativo">Relativo</a>',
   '<svg><a xlink:href="javascript:steal()"><text>x</text></a></svg>',
+  '<svg><a href="https://www.zentora.example/svg"><text>Svg</text></a><a xlink:href="https://www.zentora.example/xlink"><text>Xlink</text></a></svg>',
+  '<map name="m"><area href="https://www.zentora.example/area" alt="Zona" shape="rect" coords="0,0,1,1"><area href="javascript:steal()" alt="Zona mala"></map>',
 ].join('');
 
 describe('cleaning server HTML', () => {
@@ -34,6 +36,18 @@ describe('cleaning server HTML', () => {
       ['Llamar', null, null, null],
       ['Relativo', null, null, null],
       ['x', null, null, null],
+      // SVG links cannot be trusted to honour rel="noopener": they lose their address.
+      ['Svg', null, null, null],
+      ['Xlink', null, null, null],
+    ]);
+    for (const link of doc.querySelectorAll('svg a')) expect(link.getAttribute('xlink:href')).toBeNull();
+  });
+
+  it('opens image-map areas apart from the app as well', () => {
+    const areas = [...doc.querySelectorAll('area')].map((area) => [area.getAttribute('alt'), area.getAttribute('href'), area.getAttribute('target'), area.getAttribute('rel')]);
+    expect(areas).toEqual([
+      ['Zona', 'https://www.zentora.example/area', '_blank', 'noopener noreferrer'],
+      ['Zona mala', null, null, null],
     ]);
   });
 

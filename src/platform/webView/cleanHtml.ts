@@ -3,6 +3,8 @@ import type { DOMPurify } from 'dompurify';
 
 const HTTP_LINK = /^https?:/i;
 const LINK_ATTRIBUTES = ['href', 'xlink:href'] as const;
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+const MATHML_NAMESPACE = 'http://www.w3.org/1998/Math/MathML';
 
 let purifier: DOMPurify | null | undefined;
 
@@ -17,7 +19,14 @@ function makePurifier(): DOMPurify | null {
       const value = node.getAttribute(name);
       if (value !== null && !HTTP_LINK.test(value.trim())) node.removeAttribute(name);
     }
-    if (node.tagName === 'A' && node.hasAttribute('href')) {
+    const htmlElement = node.namespaceURI === HTML_NAMESPACE;
+    // Only HTML links are sure to honour rel="noopener" in every engine: an SVG or MathML link
+    // keeps its text and loses its address (an SVG picture's href is no link and stays).
+    if (!htmlElement && (node.localName === 'a' || node.namespaceURI === MATHML_NAMESPACE)) {
+      for (const name of LINK_ATTRIBUTES) node.removeAttribute(name);
+    }
+    // Every HTML element still holding an address (a, area) opens it apart from the app.
+    if (htmlElement && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
