@@ -35,6 +35,8 @@ export const sharedConfig: UserConfig = {
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animation code calls `global.cancelAnimationFrame`; pages have no `global`.
+    global: 'globalThis',
   },
   plugins: [jsxInJsPlugin()],
 };
