@@ -1,4 +1,5 @@
 import { analyticsService } from '../../src/platform/analytics';
+import { analyticsMethods } from '../../src/platform/analytics/methods';
 import type { AnalyticsItem, AnalyticsParams, AnalyticsService } from '../../src/platform/analytics/types';
 import { LoggerManager } from '../logger';
 import { customEvents, validateCustomEventsNames } from './customEvents';
@@ -17,35 +18,13 @@ export type PromotionParams = {
 
 const logger = LoggerManager.getLogger('CoreAnalytics', { level: LoggerManager.LEVELS.VERBOSE });
 
-/** Every operation that `enable(false)` turns into one that does nothing. */
+/** Every operation that `enable(false)` turns into one that does nothing: the service's own and the app's. */
 export const analyticsOperations = [
   'enable',
-  'setAnalyticsCollectionEnabled',
-  'setUserId',
-  'setUserProperties',
-  'setUserProperty',
-  'getAppInstanceId',
-  'logScreenView',
-  'logLogin',
-  'logSignUp',
-  'logEvent',
-  'logEarnVirtualCurrency',
-  'logSpendVirtualCurrency',
-  'logShare',
-  'logSearch',
-  'logSelectPromotion',
-  'logViewItem',
-  'logLevelUp',
-  'logSelectItem',
-  'logViewItemList',
-  'logViewPromotion',
-  'logLevelStart',
-  'logLevelEnd',
+  ...analyticsMethods,
   'logCampaignDetails',
-  'setSessionTimeoutDuration',
-  'resetAnalyticsData',
   'select',
-] as const;
+] as const satisfies readonly (keyof CoreAnalytics)[];
 
 const doNothing = (): null => null;
 

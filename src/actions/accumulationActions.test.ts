@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../core/storage/Storage';
-import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { sandbox } from '../../test/sandboxControl';
 import { EDIT_DONE, SEND_ERROR } from '../state/actionTypes';
 import type { ActiveUser } from '../state/records';
 import { accumulationsActionTypes } from '../state/reducers/accumulationsActionTypes';
@@ -9,10 +9,9 @@ import { accumulateByDelivery, accumulateByGiftcard, getAccumulationCode } from 
 import {
   answer,
   callsTo,
-  createRecordingStore,
+  freshStoreEachTest,
   member,
   popupIds,
-  resetBackEnd,
   settled,
   signIn,
   useFakeDelays,
@@ -21,16 +20,7 @@ import type { RecordingStore } from './actionsTestKit';
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('accumulationActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachTest('accumulationActions', (next) => (store = next));
 
 const storedMember = async (): Promise<ActiveUser | false> => Storage.get<ActiveUser>(Storage.keys.storedUserKey);
 

@@ -1,11 +1,11 @@
 // Shared set-up of the action tests: a store that records every plain action it folds, the
 // sandbox scope of the file and the request headers the sandbox insists on.
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
 import thunk from 'redux-thunk';
 import type { ThunkMiddleware } from 'redux-thunk';
-import { sandbox } from '../../test/sandboxControl';
+import { sandbox, scopeToWorker } from '../../test/sandboxControl';
 import type { QueuedAnswer, RecordedRequest } from '../../test/sandboxControl';
 import { AppConstants } from '../data/AppConstants';
 // Version control installs the interceptor that sends the version headers the sandbox requires.
@@ -42,6 +42,21 @@ export async function resetBackEnd(): Promise<void> {
   ModalManager.reset();
 }
 
+/**
+ * The hooks of an action test file: its own sandbox scope, then a clean back end and a new
+ * recording store for each test, handed to `take`; fake delays a test started end with it.
+ */
+export function freshStoreEachTest(scope: string, take: (store: RecordingStore) => void): void {
+  beforeAll(() => scopeToWorker(scope));
+  beforeEach(async () => {
+    await resetBackEnd();
+    take(createRecordingStore());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
+
 export const answer = (next: QueuedAnswer | QueuedAnswer[]): Promise<unknown> => sandbox.next(next);
 
 /** The calls the app made to one path (leading "/" ignored). */
@@ -67,6 +82,11 @@ export function popupIds(): string[] {
   return tasks.map((task) => task.taskID ?? '');
 }
 
+
+// Saved before any test fakes the clock: a pause that lets real I/O run.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, 2));
+
 /**
  * Waits for an action that also waits on fixed delays (storage settling, callback timers):
  * under fake timers the clock is moved on while the real network answers.
@@ -77,9 +97,12 @@ export async function settled<T>(promise: Promise<T>, stepMs = 100): Promise<T> 
     () => (done = true),
     () => (done = true),
   );
-  for (let round = 0; round < 500 && !done; round += 1) {
-    await vi.advanceTimersByTimeAsync(stepMs);
-    await new Promise((resolve) => setImmediate(resolve));
+  // Bounded by real time, not by rounds: on a loaded machine an answer can take many rounds,
+  // and the clock only moves while a fake timer waits, so no time-out is jumped over meanwhile.
+  const giveUpAt = performance.now() + 10_000;
+  while (!done && performance.now() < giveUpAt) {
+    await realPause();
+    if (!done && vi.isFakeTimers() && vi.getTimerCount() > 0) await vi.advanceTimersByTimeAsync(stepMs);
   }
   return promise;
 }

@@ -1,18 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { describe, expect, it } from 'vitest';
+import { sandbox } from '../../test/sandboxControl';
 import { AWARDS_DONE, AWARDS_LOADING, ACTIVITY_DONE, OFFICES_DONE } from '../state/actionTypes';
-import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, signIn } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, popupIds, signIn } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './brandActions';
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('brandActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
+freshStoreEachTest('brandActions', (next) => (store = next));
 
 describe('getAwards', () => {
   it.each([

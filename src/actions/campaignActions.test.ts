@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../core/storage/Storage';
-import { scopeToWorker } from '../../test/sandboxControl';
 import { ModalManager } from '../helpers/modalManagerIndex';
 import type { ActiveUser } from '../state/records';
 import { bannerActionTypes } from '../state/reducers/bannerActionTypes';
-import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, settled, signIn, useFakeDelays } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, popupIds, settled, signIn, useFakeDelays } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { bannerAdd } from './bannerActions';
 import {
@@ -17,16 +16,7 @@ import {
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('campaignActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachTest('campaignActions', (next) => (store = next));
 
 const campaign = { id: 5, nombre: 'Completa tu perfil', puntos: 200, camposPerfil: [{ column_name: 'telefono' }], camposCustom: [] };
 const cardKeys = (): string[] => store.getState().banner.list.map((card) => card.key);

@@ -1,18 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { describe, expect, it, vi } from 'vitest';
+import { sandbox } from '../../test/sandboxControl';
 import { CONTENT_DONE, RESET_LOADINGS, STORE_URLS_DONE, TERMS_ENABLE } from '../state/actionTypes';
-import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, signIn } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, popupIds, signIn } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getAnnounce, getContentByAlias, getSocialList, getStoreLinks } from './contentActions';
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('contentActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
+freshStoreEachTest('contentActions', (next) => (store = next));
 
 const page = (alias: string) => ({ valido: true, data: { id: 7, nombre: 'Página', alias, contenido: '<p>Hola</p>' } });
 

@@ -1,18 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { scopeToWorker } from '../../test/sandboxControl';
+import { describe, expect, it } from 'vitest';
 import { GET_NOTIFICATIONS, NOTIFICATION_ACTIVITY_INDICATOR } from '../state/actionTypes';
-import { answer, createRecordingStore, resetBackEnd } from './actionsTestKit';
+import { answer, freshStoreEachTest } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getNotifications } from './notificationsActions';
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('notificationsActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
+freshStoreEachTest('notificationsActions', (next) => (store = next));
 
 const tray = { data: { mensajes_push: [{ id: 1, titulo: 'Nueva rifa' }], mensajes_push_personal: [] }, badge: 1, data_count: 1 };
 

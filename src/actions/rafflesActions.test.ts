@@ -1,19 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandbox } from '../../test/sandboxControl';
 import { PlanHelper } from '../helpers/PlanHelper';
 import { rafflesActionTypes } from '../state/reducers/rafflesActionTypes';
-import { answer, callsTo, createRecordingStore, member, popupIds, resetBackEnd, signIn } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, member, popupIds, signIn } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getPendingTransactions, getRaffles, rafflesShoppingScan } from './rafflesActions';
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('rafflesActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
+freshStoreEachTest('rafflesActions', (next) => (store = next));
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,16 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { scopeToWorker } from '../../test/sandboxControl';
-import { answer, callsTo, createRecordingStore, member, resetBackEnd, signIn } from './actionsTestKit';
+import { describe, expect, it } from 'vitest';
+import { answer, callsTo, freshStoreEachTest, member, signIn } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getStoriesList, reportStories } from './storiesActions';
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('storiesActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
+freshStoreEachTest('storiesActions', (next) => {
+  store = next;
   signIn(store, member({ id: 501 }), 1);
 });
 

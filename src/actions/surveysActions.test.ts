@@ -1,12 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Storage } from '../../core/storage/Storage';
-import { scopeToWorker } from '../../test/sandboxControl';
 import type { QueuedAnswer } from '../../test/sandboxControl';
 import { storageDouble } from '../platform/storage/double';
 import { HIDE_GLOBAL_SPINNER, SHOW_GLOBAL_SPINNER } from '../state/actionTypes';
 import { bannerActionTypes } from '../state/reducers/bannerActionTypes';
 import { surveysActionTypes } from '../state/reducers/surveysActionTypes';
-import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, popupIds } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { bannerAdd } from './bannerActions';
 import { isSurveyRecentlyProposed, proposedWithinInterval } from './surveyProposal';
@@ -14,16 +13,7 @@ import { surveyBanner, surveyCheckAvailability, surveyNextPage, surveySendRespon
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('surveysActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachTest('surveysActions', (next) => (store = next));
 
 const definition = {
   pages: [

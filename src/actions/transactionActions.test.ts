@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../core/storage/Storage';
-import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { sandbox } from '../../test/sandboxControl';
 import { storageDouble } from '../platform/storage/double';
 import { HAVE_SURVEYS, LOADING_DONATION, REDEMPTION_DONE } from '../state/actionTypes';
-import { answer, callsTo, createRecordingStore, popupIds, resetBackEnd, settled, signIn, useFakeDelays } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, popupIds, settled, signIn, useFakeDelays } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import {
   deleteRedemption,
@@ -19,16 +19,7 @@ import { saveSurveyCheckPoint, surveyCheckAllowed } from './transactionSurveys';
 
 let store: RecordingStore;
 
-beforeAll(() => scopeToWorker('transactionActions'));
-
-beforeEach(async () => {
-  await resetBackEnd();
-  store = createRecordingStore();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachTest('transactionActions', (next) => (store = next));
 
 describe('donate', () => {
   it('stores the new balance and calls on-done 500 ms later, leaving the popup to it', async () => {

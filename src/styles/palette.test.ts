@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { initialColors as builtInColours } from '../data/initialConfig';
 import { buildPalette, getTintedColor, variantsOf } from './palette';
-
-const builtInColours = {
-  primary: '#f67d2a',
-  primaryAlpha: 'rgba(246,125,42,1)',
-  gradientPrimary: '#f67821',
-  secondary: '#fec239',
-  secondaryAlpha: 'rgba(254,194,57,1)',
-  gradientSecondary: '#e29300',
-  onPrimary: '#fafafa',
-  onSecondary: '#0d0d0d',
-  onSurface: '#0f0f0f',
-  accent: '#ebb12d',
-  surface: 'rgba(250,250,250,0.7)',
-  success: '#45ff00',
-  error: '#ff0000',
-  onAccent: '#000000',
-};
 
 const variantRow = (colour: string): string[] => Object.values(variantsOf(colour));
 

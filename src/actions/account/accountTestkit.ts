@@ -1,6 +1,6 @@
 // Test support for the account and push tests: real HTTP against this file's sandbox scope,
 // the real store, and fake timers for the storage's fixed settle.
-import { expect, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, onTestFinished, vi } from 'vitest';
 import '../../../core/flags';
 import { Http } from '../../../core/http/Http';
 import { sandbox, scopeToWorker } from '../../../test/sandboxControl';
@@ -13,6 +13,7 @@ import { credentialStoreDouble } from '../../platform/credentialStore/double';
 import type { ActionRecord } from '../../state/actionRecord';
 import { createAppStore } from '../../state/store';
 import type { AppDispatch, AppStore, RootState } from '../../state/store';
+import { driveToEnd } from '../driveTestkit';
 
 // Taken before any test fakes the timers: the drive loop waits real time between its steps.
 const realSetTimeout = globalThis.setTimeout;
@@ -32,15 +33,7 @@ export async function driveUntil(condition: () => boolean, limit = 3000): Promis
 }
 
 /** Drives a promise of the app to its end. */
-export async function drive<T>(work: Promise<T>): Promise<T> {
-  let settled = false;
-  work.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  await driveUntil(() => settled);
-  return work;
-}
+export const drive = <T>(work: Promise<T>): Promise<T> => driveToEnd(work, driveUntil);
 
 export type Harness = {
   store: AppStore;
@@ -92,6 +85,36 @@ export function storedToken(): string | null {
 }
 
 export const requestsTo = (path: string): Promise<RecordedRequest[]> => sandbox.requests({ path });
+
+/**
+ * The hooks of a file whose every test starts with the build's client logged in on a fresh
+ * sandbox scope. The harness answered stands for the current test's own recording store.
+ */
+export function useClientLoggedInHarness(scope: string): Harness {
+  let current: Harness | undefined;
+  const now = (): Harness => {
+    if (!current) throw new Error('the harness is made before each test');
+    return current;
+  };
+  beforeAll(() => useSandboxScope(scope));
+  beforeEach(async () => {
+    await freshSandbox();
+    await clientLoggedIn();
+    current = harness();
+  });
+  afterEach(() => endTest());
+  return {
+    get store() {
+      return now().store;
+    },
+    get dispatched() {
+      return now().dispatched;
+    },
+    dispatch: ((action: Parameters<AppDispatch>[0]) => now().dispatch(action)) as AppDispatch,
+    getState: () => now().getState(),
+    types: () => now().types(),
+  };
+}
 
 /** The task ids of the popup on screen and those waiting, newest last. */
 export function queuedTasks(): string[] {

@@ -1,39 +1,26 @@
 // E-mail log-in against the sandbox: the member is connected only after the balance is
 // stored, each failure code takes its own path, and every failure closes the popup.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { INFORMATION_DONE, LOG_IN_DONE, SET_CONFIRMATION } from '../../state/actionTypes';
 import { logInUser } from '../authActions';
 import {
-  clientLoggedIn,
   drive,
-  endTest,
   expectReported,
-  freshSandbox,
-  harness,
   observeNavigation,
   queuedTasks,
   requestsTo,
   storedToken,
-  useSandboxScope,
+  useClientLoggedInHarness,
 } from './accountTestkit';
-import type { Harness } from './accountTestkit';
 import { storageDouble } from '../../platform/storage/double';
 
 const PLAN = { planType: 'cashback', hasLevels: false };
 const ANA = { username: 'ana.mora@zentora.test', password: 'Zentora-2024' };
 const TASK = 'authActions/logInUser';
 
-let app: Harness;
-
-beforeAll(() => useSandboxScope('logIn'));
-beforeEach(async () => {
-  await freshSandbox();
-  await clientLoggedIn();
-  app = harness();
-});
-afterEach(() => endTest());
+const app = useClientLoggedInHarness('logIn');
 
 const failWith = (code: string, status = 400): Promise<unknown> =>
   sandbox.next({

@@ -1,39 +1,19 @@
 // Log-out against the sandbox: the request, the client's session coming back before on-done,
 // and the guest left behind, also when the requests fail.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandbox } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { pushDouble } from '../../platform/push/double';
 import { storageDouble } from '../../platform/storage/double';
 import { LOG_IN_DONE, OFFICES_DONE } from '../../state/actionTypes';
 import { logOutUser } from '../authActions';
-import {
-  clientLoggedIn,
-  driveUntil,
-  endTest,
-  expectReported,
-  freshSandbox,
-  harness,
-  queuedTasks,
-  requestsTo,
-  storedToken,
-  useSandboxScope,
-} from './accountTestkit';
-import type { Harness } from './accountTestkit';
+import { driveUntil, expectReported, queuedTasks, requestsTo, storedToken, useClientLoggedInHarness } from './accountTestkit';
 
 const TASK = 'layoutActions/logOutUser';
 // Long enough that an on-done that did not wait for the client log-in would run before it.
 const CLIENT_LOG_IN_DELAY_MS = 300;
 
-let app: Harness;
-
-beforeAll(() => useSandboxScope('logOut'));
-beforeEach(async () => {
-  await freshSandbox();
-  await clientLoggedIn();
-  app = harness();
-});
-afterEach(() => endTest());
+const app = useClientLoggedInHarness('logOut');
 
 type LogOutRun = {
   /** The end-state dispatches and on-done, in the order they happened. */

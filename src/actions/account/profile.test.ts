@@ -1,6 +1,6 @@
 // The member's requests against the sandbox: callbacks, popups and the operations this build's
 // auth client cannot serve.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { storageDouble } from '../../platform/storage/double';
@@ -14,18 +14,9 @@ import {
   unsubscribeUser,
   updatePassword,
 } from '../authActions';
-import { clientLoggedIn, drive, driveUntil, endTest, freshSandbox, harness, queuedTasks, requestsTo, useSandboxScope } from './accountTestkit';
-import type { Harness } from './accountTestkit';
+import { drive, driveUntil, queuedTasks, requestsTo, useClientLoggedInHarness } from './accountTestkit';
 
-let app: Harness;
-
-beforeAll(() => useSandboxScope('profile'));
-beforeEach(async () => {
-  await freshSandbox();
-  await clientLoggedIn();
-  app = harness();
-});
-afterEach(() => endTest());
+const app = useClientLoggedInHarness('profile');
 
 describe('requests without a back-end call in this build', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Sign-up and the federated log-in against the sandbox: the three reply shapes, the 400
 // alerts, the 404 that becomes a sign-up, and what is kept of a pending sign-up.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../../test/sandboxControl';
 import type { QueuedAnswer } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
@@ -11,19 +11,14 @@ import { LOG_IN_DONE, LOG_OUT_DONE, SIGN_IN_DONE } from '../../state/actionTypes
 import { logInFederated, logInUser, signInUser } from '../authActions';
 import type { FederatedIdentity } from '../authActions';
 import {
-  clientLoggedIn,
   drive,
   driveUntil,
-  endTest,
   expectReported,
-  freshSandbox,
-  harness,
   queuedTasks,
   requestsTo,
   storedToken,
-  useSandboxScope,
+  useClientLoggedInHarness,
 } from './accountTestkit';
-import type { Harness } from './accountTestkit';
 
 const PLAN = { planType: 'cashback', hasLevels: false };
 const NEW_MEMBER = { email: 'nuevo@zentora.test', password: 'Secreta-123', nombre: 'Nuevo', apellidos: 'Socio' };
@@ -37,15 +32,7 @@ const IDENTITY: FederatedIdentity = {
   federated_token: 'fb-access-token-1001',
 };
 
-let app: Harness;
-
-beforeAll(() => useSandboxScope('signUp'));
-beforeEach(async () => {
-  await freshSandbox();
-  await clientLoggedIn();
-  app = harness();
-});
-afterEach(() => endTest());
+const app = useClientLoggedInHarness('signUp');
 
 const storedPending = (): unknown => JSON.parse(storageDouble.read(AppConstants.storageKey.storedConfirmation) ?? 'null');
 

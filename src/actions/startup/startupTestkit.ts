@@ -9,6 +9,7 @@ import type * as CredentialStoreDouble from '../../platform/credentialStore/doub
 import type * as RestartDouble from '../../platform/restart/double';
 import type * as StatusBarDouble from '../../platform/statusBar/double';
 import type * as StorageDouble from '../../platform/storage/double';
+import { driveToEnd } from '../driveTestkit';
 import type { StartUpStep } from './types';
 
 const STEP_MS = 1000;
@@ -95,15 +96,7 @@ export function letIoRun(ms = 30): Promise<void> {
 }
 
 /** Drives a promise of the app to its end. */
-export async function drive<T>(work: Promise<T>): Promise<T> {
-  let settled = false;
-  work.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  await driveUntil(() => settled);
-  return work;
-}
+export const drive = <T>(work: Promise<T>): Promise<T> => driveToEnd(work, driveUntil);
 
 export function useStorageSettleTimers(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

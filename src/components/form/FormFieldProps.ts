@@ -1,3 +1,4 @@
+import type { TextProps as NativeTextProps, ViewProps } from 'react-native';
 import type { FieldColors, FieldError } from './fieldStyles';
 
 /** What every bound field of the kit receives besides the screen's own props. */
@@ -25,4 +26,15 @@ export type TextFieldProps = {
   onBlur?: () => void;
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
+};
+
+/** What both rating fields take: the scale's range and the props handed to their pieces. */
+export type RatingFieldProps = FormFieldProps<number> & {
+  minValue?: number;
+  maxValue?: number;
+  numberOfLines?: number;
+  textProps?: Partial<NativeTextProps>;
+  containerProps?: Partial<ViewProps>;
+  contentProps?: Partial<ViewProps>;
+  colors: FieldColors;
 };

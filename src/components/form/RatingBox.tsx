@@ -1,23 +1,13 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import type { TextProps as NativeTextProps, ViewProps } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { Text } from '../Text';
 import { ErrorText } from './ErrorText';
-import type { FieldColors } from './fieldStyles';
-import type { FormFieldProps } from './FormFieldProps';
+import type { RatingFieldProps } from './FormFieldProps';
 import { numberRange } from './numberRange';
 
-export type RatingBoxProps = FormFieldProps<number> & {
-  minValue?: number;
-  maxValue?: number;
-  numberOfLines?: number;
-  textProps?: Partial<NativeTextProps>;
-  containerProps?: Partial<ViewProps>;
-  contentProps?: Partial<ViewProps>;
-  colors: FieldColors;
-};
+export type RatingBoxProps = RatingFieldProps;
 
 /** A row of numbered boxes; the display follows presses only, not the form's value. */
 export function RatingBox({ label, minValue = 1, maxValue = 5, numberOfLines = 2, textProps = {}, containerProps = {}, contentProps = {}, colors, error, setFieldValue }: RatingBoxProps): ReactElement {

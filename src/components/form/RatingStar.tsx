@@ -1,24 +1,14 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { TextProps as NativeTextProps, ViewProps } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { Text } from '../Text';
 import { ErrorText } from './ErrorText';
-import type { FieldColors } from './fieldStyles';
-import type { FormFieldProps } from './FormFieldProps';
+import type { RatingFieldProps } from './FormFieldProps';
 import { numberRange } from './numberRange';
 
-export type RatingStarProps = FormFieldProps<number> & {
-  minValue?: number;
-  maxValue?: number;
-  numberOfLines?: number;
-  textProps?: Partial<NativeTextProps>;
-  containerProps?: Partial<ViewProps>;
-  contentProps?: Partial<ViewProps>;
-  colors: FieldColors;
-};
+export type RatingStarProps = RatingFieldProps;
 
 /** A row of stars; the pick lives in the field and the form value is not drawn. */
 export function RatingStar({ label = '', minValue = 1, maxValue = 5, numberOfLines = 2, textProps = {}, containerProps = {}, contentProps = {}, error, colors, setFieldValue }: RatingStarProps): ReactElement {

@@ -1,35 +1,10 @@
+import { analyticsMethods } from './methods';
 import type { AnalyticsCall, AnalyticsMethod, AnalyticsService } from './types';
-
-const methods: readonly AnalyticsMethod[] = [
-  'setAnalyticsCollectionEnabled',
-  'setUserId',
-  'setUserProperties',
-  'setUserProperty',
-  'getAppInstanceId',
-  'logScreenView',
-  'logLogin',
-  'logSignUp',
-  'logEvent',
-  'logEarnVirtualCurrency',
-  'logSpendVirtualCurrency',
-  'logShare',
-  'logSearch',
-  'logSelectPromotion',
-  'logViewItem',
-  'logLevelUp',
-  'logSelectItem',
-  'logViewItemList',
-  'logViewPromotion',
-  'logLevelStart',
-  'logLevelEnd',
-  'setSessionTimeoutDuration',
-  'resetAnalyticsData',
-];
 
 /** Builds a service whose every operation appends its call to `calls` and resolves at once. */
 export function createRecordingService(calls: AnalyticsCall[], appInstanceId: () => string | null): AnalyticsService {
   const service = {} as Record<AnalyticsMethod, (...args: unknown[]) => Promise<unknown>>;
-  for (const method of methods) {
+  for (const method of analyticsMethods) {
     service[method] = (...args: unknown[]) => {
       calls.push({ method, args });
       return Promise.resolve(method === 'getAppInstanceId' ? appInstanceId() : undefined);

@@ -1,14 +1,7 @@
 // Sign in with Apple for unit tests: the test decides how the sheet answers.
 import type { AppleCredential, AppleCredentialState, AppleFailure, AppleResult } from './types';
 
-export type {
-  AppleCredential,
-  AppleCredentialState,
-  AppleFailure,
-  AppleFailureCode,
-  AppleResult,
-  AppleSignInModule,
-} from './types';
+export type * from './types';
 
 const START_CREDENTIAL: AppleCredential = {
   user: 'apple-000123.abc',

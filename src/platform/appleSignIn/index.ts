@@ -2,14 +2,7 @@
 // the sandbox platform setting on, the sandbox's provider stand-in serves.
 import { chooseApple } from './chooseApple';
 
-export type {
-  AppleCredential,
-  AppleCredentialState,
-  AppleFailure,
-  AppleFailureCode,
-  AppleResult,
-  AppleSignInModule,
-} from './types';
+export type * from './types';
 
 const apple = chooseApple();
 

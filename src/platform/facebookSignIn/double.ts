@@ -2,15 +2,7 @@
 // request answer, and reads what the app asked.
 import type { FacebookAccessToken, FacebookFailure, FacebookGraphUser, FacebookLogInOutcome, FacebookResult } from './types';
 
-export type {
-  FacebookAccessToken,
-  FacebookFailure,
-  FacebookFailureCode,
-  FacebookGraphUser,
-  FacebookLogInOutcome,
-  FacebookResult,
-  FacebookSignInModule,
-} from './types';
+export type * from './types';
 
 type Outcome = 'granted' | 'cancelled' | FacebookFailure;
 

@@ -2,15 +2,7 @@
 // "unavailable"; with the sandbox platform setting on, the sandbox's provider stand-in serves.
 import { chooseFacebook } from './chooseFacebook';
 
-export type {
-  FacebookAccessToken,
-  FacebookFailure,
-  FacebookFailureCode,
-  FacebookGraphUser,
-  FacebookLogInOutcome,
-  FacebookResult,
-  FacebookSignInModule,
-} from './types';
+export type * from './types';
 
 const facebook = chooseFacebook();
 

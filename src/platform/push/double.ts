@@ -11,20 +11,7 @@ import type {
   PushSubscriptionObserver,
 } from './types';
 
-export type {
-  PushAdditionalData,
-  PushDeviceState,
-  PushFailure,
-  PushFailureCode,
-  PushModule,
-  PushNotification,
-  PushOpenedEvent,
-  PushOpenedHandler,
-  PushResult,
-  PushSubscriptionChange,
-  PushSubscriptionObserver,
-  PushSubscriptionState,
-} from './types';
+export type * from './types';
 
 const START_STATE: PushDeviceState = { userId: 'player-test-1', pushToken: 'push-token-test-1', hasNotificationPermission: true };
 

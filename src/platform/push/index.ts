@@ -2,20 +2,7 @@
 // with the sandbox platform setting on (npm start, browser tests) the sandbox stand-in serves.
 import { choosePush } from './choosePush';
 
-export type {
-  PushAdditionalData,
-  PushDeviceState,
-  PushFailure,
-  PushFailureCode,
-  PushModule,
-  PushNotification,
-  PushOpenedEvent,
-  PushOpenedHandler,
-  PushResult,
-  PushSubscriptionChange,
-  PushSubscriptionObserver,
-  PushSubscriptionState,
-} from './types';
+export type * from './types';
 
 const push = choosePush();
 
