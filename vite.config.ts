@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // The bench reads the first load (entry chunk and its static imports) from the manifest.
       manifest: true,
+      // Pictures stay files: inlined as data addresses they would all ride in the first load.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         // react-native-svg imports TurboModuleRegistry, which react-native-web does not export.
         shimMissingExports: true,

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { BuildConfig } from '../../src/data/BuildConfig';
 import { Storage } from '../storage/Storage';
 
@@ -87,6 +87,8 @@ export class CoreSockets {
     const turn = this.turns[name];
     const channel = this.channels[name];
     const token = await readToken();
+    // The client library loads with the first channel, so the first screen does not carry it.
+    const { io } = await import('socket.io-client');
     if (this.turns[name] !== turn) return;
 
     const socket = io(socketConfig.socketUrl, {

@@ -2,7 +2,6 @@
 // starts, as the SDK keeps its subscription), and opened notifications arrive over the
 // sandbox's socket.io server, namespace "<socket address>/push": a test or a demo sends one
 // through the sandbox control API ("POST push") and the sandbox relays it as the event below.
-import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 import { buildSettings } from '../../data/buildSettings';
 import { keyValueStore } from '../storage';
@@ -44,6 +43,9 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
   const store = options.store ?? keyValueStore;
   const newPlayerId = options.newPlayerId ?? randomPlayerId;
   const relay = createOpenedRelay();
+  // The client library loads apart from the first screen's code, starting at once so that a
+  // launch notification still arrives during start-up.
+  const ioLoading = import('socket.io-client');
   const observers: PushSubscriptionObserver[] = [];
   const triggers: Record<string, string> = {};
   let heldChange: PushSubscriptionChange | null = null;
@@ -71,6 +73,7 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
 
   const connect = async (): Promise<void> => {
     const id = await playerId();
+    const { io } = await ioLoading;
     if (socket) return;
     socket = io(address(), {
       query: { type: 3, language: globalThis.__HEADER_LANG__ || 'es', push_device: id },
