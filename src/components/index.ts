@@ -37,6 +37,7 @@ export { default as BlurItem } from './BlurItem';
 export { default as AnimatedDetail } from './AnimatedDetail';
 export { default as LayoutGradientText } from './LayoutGradientText';
 export { default as QrCode } from './codes/QrCode';
+export { default as Swiper } from './couponsOrAds';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
