@@ -4,6 +4,7 @@ import { normalisePath } from './routes.mjs';
 import { chooseProvider } from './provider.mjs';
 import { PLAN_NAMES } from './seeds.mjs';
 import { pushNamespace } from './sockets.mjs';
+import { officeConfigChange } from './officeSets.mjs';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 
@@ -54,6 +55,8 @@ function configChange(scope, input) {
     config.plan = input.plan;
   }
   if (input.levels !== undefined) config.levels = input.levels === true;
+  const officeProblem = officeConfigChange(config, input);
+  need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
