@@ -9,6 +9,7 @@ const NAMES = [
   'BackgroundGradient', 'BlurBox', 'CachedImage', 'ContentModal', 'CountryModal', 'LoyaltyTouchableOpacity',
   'LoyaltyButton', 'LoyaltyHeader', 'LoyaltyIcon', 'LoyaltyText', 'TextButton', 'Text', 'Div', 'CheckBox',
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
+  'IconButton', 'Segments', 'List', 'Gallery', 'Paragraph', 'TitleText', 'MyTopTabs',
 ];
 
 const FORM_MEMBERS = [

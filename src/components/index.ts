@@ -32,6 +32,13 @@ export { default as Div } from './Div';
 export { default as CheckBox } from './CheckBox';
 export { default as LoadingPoints } from './shell/LoadingPoints';
 export { default as TabsBadge } from './shell/TabsBadge';
+export { default as IconButton } from './widgets/IconButton';
+export { default as Segments } from './widgets/Segments';
+export { default as List } from './widgets/List';
+export { default as Gallery } from './widgets/Gallery';
+export { default as Paragraph } from './widgets/Paragraph';
+export { default as TitleText } from './widgets/TitleText';
+export { default as MyTopTabs } from './pager/MyTopTabs';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
