@@ -10,6 +10,7 @@ const NAMES = [
   'LoyaltyButton', 'LoyaltyHeader', 'LoyaltyIcon', 'LoyaltyText', 'TextButton', 'Text', 'Div', 'CheckBox',
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
   'IconButton', 'Segments', 'List', 'Gallery', 'Paragraph', 'TitleText', 'MyTopTabs',
+  'CircularProgress', 'ProgressBar', 'SwipeHelp',
 ];
 
 const FORM_MEMBERS = [

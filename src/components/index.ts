@@ -39,6 +39,9 @@ export { default as Gallery } from './widgets/Gallery';
 export { default as Paragraph } from './widgets/Paragraph';
 export { default as TitleText } from './widgets/TitleText';
 export { default as MyTopTabs } from './pager/MyTopTabs';
+export { default as CircularProgress } from './progress/CircularProgress';
+export { default as ProgressBar } from './progress/ProgressBar';
+export { default as SwipeHelp } from './progress/SwipeHelp';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
