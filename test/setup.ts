@@ -177,3 +177,11 @@ import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
 vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
 afterEach(() => appleSignInDouble.reset());
 export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
+
+// backButton
+import { backButtonDouble } from '../src/platform/backButton/double';
+import type * as BackButtonImpl from '../src/platform/backButton/index';
+import type * as BackButtonDouble from '../src/platform/backButton/double';
+vi.mock('../src/platform/backButton/index', () => import('../src/platform/backButton/double'));
+afterEach(() => backButtonDouble.reset());
+export type _BackButton = DoubleOf<typeof BackButtonImpl, typeof BackButtonDouble>;
