@@ -15,9 +15,9 @@ export const screenLoaders = {
   SelectLanguage: interim,
   Countries: interim,
   TipsWizzard: interim,
-  AuthOnboardingScreen: interim,
-  ContinueWithScreen: interim,
-  LogInFormScreen: interim,
+  AuthOnboardingScreen: () => import('../screens/account/AuthOnboardingScreen'),
+  ContinueWithScreen: () => import('../screens/account/ContinueWithScreen'),
+  LogInFormScreen: () => import('../screens/account/LogInFormScreen'),
   RecoverPassword: interim,
   ResetPassword: interim,
   Register: interim,
@@ -37,7 +37,8 @@ export const screenLoaders = {
   Federated: interim,
   Otros: interim,
   // Member home and rewards.
-  Custom: interim,
+  // Interim stand-in that closes the log-in's loading popup; the member home replaces it.
+  Custom: () => import('../screens/shell/InterimMemberHome'),
   Guest: interim,
   CouponsPromotions: interim,
   RecentActivity: interim,
