@@ -14,7 +14,7 @@ export const screenLoaders = {
   // Account, profile and settings.
   SelectLanguage: interim,
   Countries: interim,
-  TipsWizzard: interim,
+  TipsWizzard: () => import('../screens/account/TipsWizzard'),
   AuthOnboardingScreen: () => import('../screens/account/AuthOnboardingScreen'),
   ContinueWithScreen: () => import('../screens/account/ContinueWithScreen'),
   LogInFormScreen: () => import('../screens/account/LogInFormScreen'),
