@@ -177,3 +177,11 @@ import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
 vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
 afterEach(() => appleSignInDouble.reset());
 export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
+
+// clipboard
+import { clipboardDouble } from '../src/platform/clipboard/double';
+import type * as ClipboardImpl from '../src/platform/clipboard/index';
+import type * as ClipboardDouble from '../src/platform/clipboard/double';
+vi.mock('../src/platform/clipboard/index', () => import('../src/platform/clipboard/double'));
+afterEach(() => clipboardDouble.reset());
+export type _Clipboard = DoubleOf<typeof ClipboardImpl, typeof ClipboardDouble>;

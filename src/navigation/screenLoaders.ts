@@ -12,7 +12,7 @@ const interim: ScreenLoader = () => import('../screens/shell/InterimScreen');
 
 export const screenLoaders = {
   // Account, profile and settings.
-  SelectLanguage: interim,
+  SelectLanguage: () => import('../screens/account/SelectLanguage'),
   Countries: interim,
   TipsWizzard: interim,
   AuthOnboardingScreen: interim,
@@ -29,11 +29,11 @@ export const screenLoaders = {
   CompleteProfile: interim,
   UpdateByCampaignForm: interim,
   UnsubscribeUser: interim,
-  UserConfiguration: interim,
-  Settings: interim,
+  UserConfiguration: () => import('../screens/account/UserConfiguration'),
+  Settings: () => import('../screens/account/Settings'),
   DebugInfo: interim,
-  CustomerService: interim,
-  Language: interim,
+  CustomerService: () => import('../screens/account/CustomerService'),
+  Language: () => import('../screens/account/Language'),
   Federated: interim,
   Otros: interim,
   // Member home and rewards.
