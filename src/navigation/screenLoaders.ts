@@ -31,7 +31,7 @@ export const screenLoaders = {
   UnsubscribeUser: interim,
   UserConfiguration: () => import('../screens/account/UserConfiguration'),
   Settings: () => import('../screens/account/Settings'),
-  DebugInfo: interim,
+  DebugInfo: () => import('../screens/account/DebugInfo'),
   CustomerService: () => import('../screens/account/CustomerService'),
   Language: () => import('../screens/account/Language'),
   Federated: interim,
