@@ -32,6 +32,12 @@ export { default as Div } from './Div';
 export { default as CheckBox } from './CheckBox';
 export { default as LoadingPoints } from './shell/LoadingPoints';
 export { default as TabsBadge } from './shell/TabsBadge';
+export { default as BlurInput } from './BlurInput';
+export { default as BlurItem } from './BlurItem';
+export { default as AnimatedDetail } from './AnimatedDetail';
+export { default as LayoutGradientText } from './LayoutGradientText';
+export { default as QrCode } from './codes/QrCode';
+export { default as Swiper } from './couponsOrAds';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
