@@ -13,7 +13,7 @@ const interim: ScreenLoader = () => import('../screens/shell/InterimScreen');
 export const screenLoaders = {
   // Account, profile and settings.
   SelectLanguage: () => import('../screens/account/SelectLanguage'),
-  Countries: interim,
+  Countries: () => import('../screens/account/Countries'),
   TipsWizzard: interim,
   AuthOnboardingScreen: interim,
   ContinueWithScreen: interim,
