@@ -28,7 +28,7 @@ export const screenLoaders = {
   Profile: interim,
   CompleteProfile: interim,
   UpdateByCampaignForm: interim,
-  UnsubscribeUser: interim,
+  UnsubscribeUser: () => import('../screens/account/UnsubscribeUser'),
   UserConfiguration: () => import('../screens/account/UserConfiguration'),
   Settings: () => import('../screens/account/Settings'),
   DebugInfo: () => import('../screens/account/DebugInfo'),
