@@ -35,7 +35,7 @@ export const screenLoaders = {
   CustomerService: () => import('../screens/account/CustomerService'),
   Language: () => import('../screens/account/Language'),
   Federated: interim,
-  Otros: interim,
+  Otros: () => import('../screens/account/Otros'),
   // Member home and rewards.
   Custom: interim,
   Guest: interim,
