@@ -185,3 +185,10 @@ import type * as BackButtonDouble from '../src/platform/backButton/double';
 vi.mock('../src/platform/backButton/index', () => import('../src/platform/backButton/double'));
 afterEach(() => backButtonDouble.reset());
 export type _BackButton = DoubleOf<typeof BackButtonImpl, typeof BackButtonDouble>;
+// clipboard
+import { clipboardDouble } from '../src/platform/clipboard/double';
+import type * as ClipboardImpl from '../src/platform/clipboard/index';
+import type * as ClipboardDouble from '../src/platform/clipboard/double';
+vi.mock('../src/platform/clipboard/index', () => import('../src/platform/clipboard/double'));
+afterEach(() => clipboardDouble.reset());
+export type _Clipboard = DoubleOf<typeof ClipboardImpl, typeof ClipboardDouble>;
