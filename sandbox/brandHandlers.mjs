@@ -32,10 +32,26 @@ function contentPage(alias) {
 function storiesFor(ctx) {
   const member = sessionMember(ctx);
   const seen = new Set(member ? ctx.scope.records.seenStories[memberKey(member)] ?? [] : []);
-  return byCountry(seeds.stories.categories, ctx.query.id_pais).map((category) => ({
+  const categories = ctx.scope.config.stories === 'extra' ? [...seeds.stories.categories, ...seeds.stories.extraCategories] : seeds.stories.categories;
+  return byCountry(categories, ctx.query.id_pais).map((category) => ({
     ...category,
     visto: category.stories.every((story) => seen.has(story.id)),
   }));
+}
+
+const GENERATED_OFFICES = { ten: 10, thousand: 1000 };
+
+/** Offices for the search benchmark: the first seeded one again and again, named apart. */
+function generatedOffices(count) {
+  const [model] = seeds.offices.offices;
+  return Array.from({ length: count }, (_, n) => ({ ...model, id: 10000 + n, nombre: `Zentora Sucursal ${String(n + 1).padStart(4, '0')}`, id_pais: 1 }));
+}
+
+/** The offices the scope's `offices` setting answers. */
+function officesFor(config) {
+  const count = GENERATED_OFFICES[config.offices];
+  if (count) return generatedOffices(count);
+  return config.offices === 'extra' ? [...seeds.offices.offices, ...seeds.offices.extra] : seeds.offices.offices;
 }
 
 /** @type {Record<string, (ctx: import('./session.mjs').HandlerContext) => import('./session.mjs').Answer>} */
@@ -51,7 +67,7 @@ export const brandHandlers = {
     return products ? ok({ data: products }) : fail(404, 'Categoría no encontrada');
   },
 
-  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: byCountry(seeds.offices.offices, ctx.query.id_pais) }),
+  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: byCountry(officesFor(ctx.scope.config), ctx.query.id_pais) }),
   'GET plan-lealtad/solicitudes-canjeo/sucursales-conectadas': () => ok({ data: seeds.offices.offices.filter((office) => seeds.offices.online.includes(office.id)) }),
 
   'GET plan-lealtad/cashback-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(seeds.movements.cashback, ctx.query) }),

@@ -62,6 +62,8 @@ function configChange(scope, input) {
     ['signUp', ['record', 'true', 'pending']],
     ['raffles', ['several', 'single', 'none']],
     ['surveys', ['none', 'splash', 'postTransaction', 'both']],
+    ['stories', ['seeded', 'extra']],
+    ['offices', ['seeded', 'extra', 'ten', 'thousand']],
   ]) {
     if (input[name] !== undefined) {
       need(choices.includes(input[name]), `${name} must be one of ${choices.join(', ')}`);
