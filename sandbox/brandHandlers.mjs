@@ -1,6 +1,7 @@
 // The brand's records: awards, levels, demo, catalogue, offices, account movements, content
 // pages, the notification tray and the stories.
 import { basePlanType, seeds, withOrigin } from './seeds.mjs';
+import { branchOfficesFor } from './officeSets.mjs';
 import { currentMember, fail, memberKey, ok, sessionMember } from './session.mjs';
 
 const byCountry = (rows, idPais) => (idPais === undefined ? rows : rows.filter((row) => String(row.id_pais) === String(idPais)));
@@ -39,20 +40,6 @@ function storiesFor(ctx) {
   }));
 }
 
-const GENERATED_OFFICES = { ten: 10, thousand: 1000 };
-
-/** Offices for the search benchmark: the first seeded one again and again, named apart. */
-function generatedOffices(count) {
-  const [model] = seeds.offices.offices;
-  return Array.from({ length: count }, (_, n) => ({ ...model, id: 10000 + n, nombre: `Zentora Sucursal ${String(n + 1).padStart(4, '0')}`, id_pais: 1 }));
-}
-
-/** The offices the scope's `offices` setting answers. */
-function officesFor(config) {
-  const count = GENERATED_OFFICES[config.offices];
-  if (count) return generatedOffices(count);
-  return config.offices === 'extra' ? [...seeds.offices.offices, ...seeds.offices.extra] : seeds.offices.offices;
-}
 
 /** @type {Record<string, (ctx: import('./session.mjs').HandlerContext) => import('./session.mjs').Answer>} */
 export const brandHandlers = {
@@ -67,7 +54,7 @@ export const brandHandlers = {
     return products ? ok({ data: products }) : fail(404, 'Categoría no encontrada');
   },
 
-  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: byCountry(officesFor(ctx.scope.config), ctx.query.id_pais) }),
+  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: branchOfficesFor(ctx.scope.config, ctx.query.id_pais) }),
   'GET plan-lealtad/solicitudes-canjeo/sucursales-conectadas': () => ok({ data: seeds.offices.offices.filter((office) => seeds.offices.online.includes(office.id)) }),
 
   'GET plan-lealtad/cashback-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(seeds.movements.cashback, ctx.query) }),

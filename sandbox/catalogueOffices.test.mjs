@@ -21,7 +21,7 @@ describe('the scope settings of stories and offices', () => {
   });
 
   it.each([
-    ['seeded', 2],
+    ['several', 2],
     ['extra', 5],
     ['ten', 10],
     ['thousand', 1000],

@@ -55,7 +55,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, stories: 'seeded' | 'extra', offices: 'seeded' | 'extra' | 'ten' | 'thousand' }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, stories: 'seeded' | 'extra' }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -73,7 +73,6 @@ export function defaultConfig() {
     surveys: 'none',
     campaign: false,
     stories: 'seeded',
-    offices: 'seeded',
   };
 }
 

@@ -10,6 +10,9 @@ const NAMES = [
   'LoyaltyButton', 'LoyaltyHeader', 'LoyaltyIcon', 'LoyaltyText', 'TextButton', 'Text', 'Div', 'CheckBox',
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
 ];
+// Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
+NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
+  'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',

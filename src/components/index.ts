@@ -33,6 +33,16 @@ export { default as CheckBox } from './CheckBox';
 export { default as Stories } from './stories';
 export { default as LoadingPoints } from './shell/LoadingPoints';
 export { default as TabsBadge } from './shell/TabsBadge';
+export { default as BlurInput } from './BlurInput';
+export { default as BlurItem } from './BlurItem';
+export { default as AnimatedDetail } from './AnimatedDetail';
+export { default as LayoutGradientText } from './LayoutGradientText';
+export { default as QrCode } from './codes/QrCode';
+export { default as Swiper } from './couponsOrAds';
+export { default as LevelIndicator } from './levels/LevelIndicator';
+export { default as RaffleListItemZentora } from './raffles/RaffleListItemZentora';
+export { default as RaffleListItemT93 } from './raffles/RaffleListItemT93';
+export { default as RafflesSelector } from './raffles/RafflesSelector';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
