@@ -184,3 +184,11 @@ import type * as VideoDouble from '../src/platform/video/double';
 vi.mock('../src/platform/video/index', () => import('../src/platform/video/double'));
 afterEach(() => videoDouble.reset());
 export type _Video = DoubleOf<typeof VideoImpl, typeof VideoDouble>;
+
+// backButton
+import { backButtonDouble } from '../src/platform/backButton/double';
+import type * as BackButtonImpl from '../src/platform/backButton/index';
+import type * as BackButtonDouble from '../src/platform/backButton/double';
+vi.mock('../src/platform/backButton/index', () => import('../src/platform/backButton/double'));
+afterEach(() => backButtonDouble.reset());
+export type _BackButton = DoubleOf<typeof BackButtonImpl, typeof BackButtonDouble>;

@@ -43,6 +43,16 @@ export { default as LevelIndicator } from './levels/LevelIndicator';
 export { default as RaffleListItemZentora } from './raffles/RaffleListItemZentora';
 export { default as RaffleListItemT93 } from './raffles/RaffleListItemT93';
 export { default as RafflesSelector } from './raffles/RafflesSelector';
+export { default as IconButton } from './widgets/IconButton';
+export { default as Segments } from './widgets/Segments';
+export { default as List } from './widgets/List';
+export { default as Gallery } from './widgets/Gallery';
+export { default as Paragraph } from './widgets/Paragraph';
+export { default as TitleText } from './widgets/TitleText';
+export { default as MyTopTabs } from './pager/MyTopTabs';
+export { default as CircularProgress } from './progress/CircularProgress';
+export { default as ProgressBar } from './progress/ProgressBar';
+export { default as SwipeHelp } from './progress/SwipeHelp';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
