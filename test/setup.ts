@@ -177,6 +177,13 @@ import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
 vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
 afterEach(() => appleSignInDouble.reset());
 export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
+// video
+import { videoDouble } from '../src/platform/video/double';
+import type * as VideoImpl from '../src/platform/video/index';
+import type * as VideoDouble from '../src/platform/video/double';
+vi.mock('../src/platform/video/index', () => import('../src/platform/video/double'));
+afterEach(() => videoDouble.reset());
+export type _Video = DoubleOf<typeof VideoImpl, typeof VideoDouble>;
 
 // backButton
 import { backButtonDouble } from '../src/platform/backButton/double';
