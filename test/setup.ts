@@ -177,3 +177,11 @@ import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
 vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
 afterEach(() => appleSignInDouble.reset());
 export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
+
+// slider
+import { sliderDouble } from '../src/platform/slider/double';
+import type * as SliderImpl from '../src/platform/slider/index';
+import type * as SliderDouble from '../src/platform/slider/double';
+vi.mock('../src/platform/slider/index', () => import('../src/platform/slider/double'));
+afterEach(() => sliderDouble.reset());
+export type _Slider = DoubleOf<typeof SliderImpl, typeof SliderDouble>;
