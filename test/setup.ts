@@ -199,3 +199,11 @@ import type * as ClipboardDouble from '../src/platform/clipboard/double';
 vi.mock('../src/platform/clipboard/index', () => import('../src/platform/clipboard/double'));
 afterEach(() => clipboardDouble.reset());
 export type _Clipboard = DoubleOf<typeof ClipboardImpl, typeof ClipboardDouble>;
+
+// slider
+import { sliderDouble } from '../src/platform/slider/double';
+import type * as SliderImpl from '../src/platform/slider/index';
+import type * as SliderDouble from '../src/platform/slider/double';
+vi.mock('../src/platform/slider/index', () => import('../src/platform/slider/double'));
+afterEach(() => sliderDouble.reset());
+export type _Slider = DoubleOf<typeof SliderImpl, typeof SliderDouble>;
