@@ -91,7 +91,8 @@ describe('posting a report', () => {
     expect(central.body).toEqual(api.body);
     expect(central.headers.appv).toBeUndefined();
     expect(central.headers.authorization).toBeUndefined();
-    expect(central.headers['accept-language']).toBeUndefined();
+    // The transport may add a language of its own ("*" from fetch); never the pipeline's.
+    expect(central.headers['accept-language']).not.toBe(api.headers['accept-language']);
   });
 
   it('goes straight to the central log while no version headers are chosen yet', async () => {
