@@ -208,6 +208,15 @@ describe('the restart guard', () => {
     expect(popup()).toBeUndefined();
   });
 
+  it('refuses the restart with the update-failed alert when its record cannot be written (storage full)', async () => {
+    storageDouble.failNext('setItem');
+    const done = newRun().resetApp();
+    await settle(1000);
+    await done;
+    expect(restartDouble.count()).toBe(0);
+    expect(popup()).toMatchObject(updateFailed);
+  });
+
   it('counts again from one when the record is older than ten minutes', async () => {
     vi.setSystemTime(new Date('2027-01-01T08:00:00Z'));
     storageDouble.seed(RESTART_GUARD_KEY, JSON.stringify({ count: 5, since: Date.now() - 10 * 60 * 1000 - 1 }));
