@@ -2,6 +2,7 @@
 // each running the configuration's interceptors around the exchange.
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
+import { holdRequestPasswords } from '../../src/platform/crashReporter/secretValues';
 import { HttpCustomError, HttpError } from './HttpError';
 import { joinUrl } from './joinUrl';
 import { normaliseRejection } from './normaliseRejection';
@@ -83,6 +84,8 @@ function endpointFunction(
 ): EndpointFunction {
   const context: CallContext = { method: endpoint.method, path: endpoint.url, origin: options.name };
   const call = async (values: RequestValues = {}): Promise<unknown> => {
+    // Known while the call runs and its failure is reported: a server may echo it in a message.
+    const release = holdRequestPasswords(values);
     try {
       const { requestConfig } = options;
       const record: HttpRequestRecord = {
@@ -107,6 +110,8 @@ function endpointFunction(
       return answer.data;
     } catch (failure) {
       throw normaliseRejection(failure, context);
+    } finally {
+      release();
     }
   };
   return call as EndpointFunction;

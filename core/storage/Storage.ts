@@ -4,6 +4,7 @@
 import { AppConstants } from '../../src/data/AppConstants';
 import type { StorageKeyTable } from '../../src/data/storageKeys';
 import { credentialStore } from '../../src/platform/credentialStore';
+import { noteToken } from '../../src/platform/crashReporter/secretValues';
 import { keyValueStore } from '../../src/platform/storage';
 import { LEVELS, LoggerManager } from '../logger';
 
@@ -15,6 +16,11 @@ const logger = LoggerManager.getLogger('Storage', { level: LEVELS.CRITICAL });
 const keys: StorageKeyTable = AppConstants.storageKey;
 
 const isTokenKey = (key: string): boolean => key === keys.apiToken;
+
+// The token record's value, noted so reports and crash events drop it wherever it shows.
+const noteTokenRecord = (value: unknown): void => {
+  if (typeof value === 'object' && value !== null) noteToken((value as { token?: unknown }).token);
+};
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, STORAGE_WRITE_SETTLE_MS));
 
@@ -39,7 +45,10 @@ export const Storage = {
     try {
       const text = JSON.stringify(value);
       if (text === undefined) throw new Error(`value of ${key} has no JSON form`);
-      if (isTokenKey(key)) await credentialStore.write(text);
+      if (isTokenKey(key)) {
+        noteTokenRecord(value);
+        await credentialStore.write(text);
+      }
       else await keyValueStore.setItem(key, text);
       await settle();
       return true;
@@ -51,7 +60,9 @@ export const Storage = {
   /** The parsed value; false when absent, unreadable or not JSON. */
   async get<T = unknown>(key: string): Promise<T | false> {
     try {
-      return parse(await readText(key)) as T | false;
+      const value = parse(await readText(key));
+      if (isTokenKey(key)) noteTokenRecord(value);
+      return value as T | false;
     } catch (error) {
       return failure('get', error);
     }

@@ -9,6 +9,9 @@ import { deviceInfoDouble } from '../platform/deviceInfo/double';
 import { flavourDouble } from '../platform/flavour/double';
 // Installs the versions interceptor, as the app has it from start-up on.
 import '../helpers/VersionsHelper';
+import { Http } from '../../core/http/Http';
+import { Storage } from '../../core/storage/Storage';
+import { captureException, recordedCrashEvents } from '../platform/crashReporter';
 import { buildErrorReport, reportError } from './errorReport';
 import { showErrorToast } from './errorToast';
 
@@ -70,6 +73,28 @@ describe('the error report', () => {
   it('shows a type fault on the screen', async () => {
     await reportError(new TypeError("Cannot read properties of undefined (reading 'id')"), 'getCoupons');
     expect(alertDouble.toasts()).toEqual([{ message: "Cannot read properties of undefined (reading 'id')", duration: 'long' }]);
+  });
+});
+
+describe('secrets a server echoes', () => {
+  it('drops the member\'s token and the running request\'s password from the report and the crash event, wherever they sit', async () => {
+    const token = 'member-token-5f3a9c';
+    const password = 'Clave.Secreta-77';
+    await Storage.set(Storage.keys.apiToken, { token });
+    // The server echoes both in free text, under keys that look harmless.
+    const mensaje = `Usuario con ${token} y ${password} no válido`;
+    await sandbox.next({ path: 'usuarios/login', method: 'POST', status: 400, body: { valido: false, error: { mensaje, parametros: { valor: password, sesion: token } } } });
+    const failure = await Http.usuarios.logIn({ email: 'ana@zentora.example', password }).catch((rejection: unknown) => rejection);
+    await reportError(failure, 'logInUser');
+    captureException(new Error(mensaje), { echoed: mensaje });
+    const sent = JSON.stringify((await logs()).map((entry) => entry.body));
+    const crash = JSON.stringify(recordedCrashEvents().at(-1));
+    for (const text of [sent, crash]) {
+      expect(text).toContain('no válido');
+      expect(text).not.toContain(token);
+      expect(text).not.toContain(password);
+    }
+    await Storage.delete(Storage.keys.apiToken);
   });
 });
 
