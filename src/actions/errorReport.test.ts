@@ -7,6 +7,7 @@ import { BuildConfig } from '../data/BuildConfig';
 import { alertDouble } from '../platform/alert/double';
 import { deviceInfoDouble } from '../platform/deviceInfo/double';
 import { flavourDouble } from '../platform/flavour/double';
+import { networkDouble } from '../platform/network/double';
 // Installs the versions interceptor, as the app has it from start-up on.
 import '../helpers/VersionsHelper';
 import { Http } from '../../core/http/Http';
@@ -127,6 +128,14 @@ describe('posting a report', () => {
     expect(received.map((entry) => entry.kind)).toEqual(['global']);
     expect(received[0].body).toMatchObject({ servicio: 'AuthClient' });
     expect(await sandbox.refusals()).toEqual([]);
+  });
+
+  it('sends nothing while offline, and nothing later either', async () => {
+    networkDouble.goOffline();
+    await reportError({ status: -1 }, 'getRaffles');
+    networkDouble.goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await logs()).toEqual([]);
   });
 
   it('gives up quietly when the central log fails too', async () => {
