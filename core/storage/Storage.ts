@@ -92,8 +92,17 @@ export const Storage = {
   async multiGet(list: readonly string[]): Promise<unknown[] | false> {
     if (!Array.isArray(list)) throw new Error('Invalid Array!');
     try {
-      const pairs = await keyValueStore.multiGet(list);
-      return pairs.map(([, text]) => (text === null ? null : JSON.parse(text)));
+      // The token's place is the credential store, as for `get`: the same key, the same answer.
+      const pairs = await keyValueStore.multiGet(list.filter((key) => !isTokenKey(key)));
+      const texts = new Map(pairs);
+      const values: unknown[] = [];
+      for (const key of list) {
+        const text = isTokenKey(key) ? await credentialStore.read() : (texts.get(key) ?? null);
+        const value = text === null ? null : JSON.parse(text);
+        if (isTokenKey(key)) noteTokenRecord(value);
+        values.push(value);
+      }
+      return values;
     } catch (error) {
       return failure('multiGet', error);
     }
