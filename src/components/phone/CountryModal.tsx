@@ -28,7 +28,7 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
   const onPrimary = useLayoutValue((layout) => layout.palette.onPrimary);
   const primary = useLayoutValue((layout) => layout.palette.primary);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('modals.countryModal.title')}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <LayoutGradient standard style={[StyleSheet.absoluteFill, { borderRadius: PANEL_RADIUS }]} />
