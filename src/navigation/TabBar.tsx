@@ -56,7 +56,8 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): ReactE
             >
               <LoyaltyIcon name={item.icon} size={20} noScale color={tint} />
               <TabsBadge tabName={item.name} size={10} />
-              <Text tx={item.txLabel} color={tint} size={11} allowFontScaling={false} style={styles.label} />
+              {/* The theme's pair may not keep its contrast: the label is drawn readable on the bar. */}
+              <Text tx={item.txLabel} color={tint} on={active && backgroundActive ? backgroundActive : background} size={11} allowFontScaling={false} style={styles.label} />
             </LoyaltyTouchableOpacity>
           );
         })}

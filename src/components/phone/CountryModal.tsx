@@ -49,7 +49,7 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
                 >
                   <Image source={pictures[country.iso2]} style={styles.flag} />
                   <View style={styles.nameBox}>
-                    <Text color="gray">{country.name}</Text>
+                    <Text color="gray" on="white">{country.name}</Text>
                   </View>
                 </TouchableOpacity>
                 </View>
