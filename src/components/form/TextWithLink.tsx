@@ -33,7 +33,7 @@ export function TextWithLink({
     <View {...containerProps} style={[styles.row, containerProps.style]}>
       <Text color="gray" on="white" {...textBeforeProps}>
         {`${part(txBefore, textBefore)} `}
-        <Text color="accent" accessibilityRole="link" accessibilityLabel={linkText} {...textLinkProps} onPress={link}>
+        <Text color="accent" on="white" accessibilityRole="link" accessibilityLabel={linkText} {...textLinkProps} onPress={link}>
           {`${linkText} `}
         </Text>
         <Text color="gray" on="white" {...textAfterProps}>
