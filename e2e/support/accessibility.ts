@@ -61,7 +61,9 @@ function record(label: string, findings: readonly AxeFinding[]): void {
 async function check(page: Page, label: string, options: AccessibilityOptions): Promise<void> {
   // The structure rules are best practices, outside the WCAG tags: they are turned on by name.
   const rules = Object.fromEntries(STRUCTURE_RULES.map((id) => [id, { enabled: true }]));
-  let builder = new AxeBuilder({ page }).withTags([...WCAG_TAGS]).options({ rules });
+  // Legacy mode runs inside the page itself: it opens no page of its own, which tests that
+  // watch for opened pages would otherwise see.
+  let builder = new AxeBuilder({ page }).setLegacyMode(true).withTags([...WCAG_TAGS]).options({ rules });
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -98,11 +98,11 @@ class PageView extends Component<ConnectedProps> {
             />
           )}
           {/* The screen's own content is its main landmark; the header above is the banner. */}
-          <View role="main" style={styles.fill}>
           {p.fullScreen ? (
-            <View style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
+            <View role="main" style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
           ) : (
             <ScrollView
+              role="main"
               style={p.offCenter ? styles.fullWidth : undefined}
               bounces={p.bounces ?? true}
               scrollEnabled={p.scrollEnabled ?? true}
@@ -113,7 +113,6 @@ class PageView extends Component<ConnectedProps> {
             </ScrollView>
           )}
           {p.staticBottom ?? null}
-          </View>
         </BackgroundGradient>
       </SafeAreaView>
     );

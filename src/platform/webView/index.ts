@@ -1,6 +1,7 @@
 import { createElement, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { I18n } from '../../../core/i18n/I18n';
 import { framePage } from './framePage';
 import type { WebViewProps } from './types';
 
@@ -15,7 +16,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 
 
 /** Server HTML in a sandboxed frame, cleaned first. */
 export function WebView({ body, bodyStyle, title, style, testID }: WebViewProps): ReactElement {
-  const srcDoc = useMemo(() => framePage(body, bodyStyle), [body, bodyStyle]);
+  // The framed page is read on its own: it carries the app's language and the frame's title.
+  const lang = I18n.getLocale();
+  const srcDoc = useMemo(() => framePage(body, bodyStyle, { lang, title }), [body, bodyStyle, lang, title]);
   const frame = createElement('iframe', { srcDoc, sandbox: FRAME_SANDBOX, title: title ?? '', style: frameStyle });
   return createElement(View, { style: [styles.box, style], testID }, frame);
 }
