@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible, expectFrameAccessible } from './support/accessibility';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -29,6 +30,8 @@ describe('server HTML in the content page', () => {
     expect(await frame.locator('body').getAttribute('data-ran')).toBeNull();
     expect(await page.title()).toBe('fixture: server content');
     expect(errors).toEqual([]);
+    await expectAccessible(page, 'the content page', { structure: false });
+    await expectFrameAccessible(page, 'iframe[title="Términos"]', 'the framed content');
   });
 });
 
@@ -51,6 +54,7 @@ describe('content viewer in the browser', () => {
     await pager.evaluate((element) => void (element.scrollLeft = element.clientWidth));
     await page.getByText('2 / 3').waitFor();
     await page.getByRole('button', { name: 'Saltar' }).waitFor();
+    await expectAccessible(page, 'the content viewer', { structure: false });
   });
 });
 
@@ -71,6 +75,7 @@ describe('dropdown option sheet in the browser', () => {
     await page.goto(`${e2e.fixtureURL('content')}?part=sheet`);
     await open();
     expect(await page.locator('button button, [role="button"] [role="button"], a button').count()).toBe(0);
+    await expectAccessible(page, 'the option sheet', { structure: false });
 
     // The header strip lies on the panel, outside every row: a press there closes too. The
     // press goes by position, since the strip lets presses through to the close control below.

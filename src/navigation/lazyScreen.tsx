@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
+import { a11yLabel } from '../components/a11yStrings';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../components/LoyaltyButton';
 import { Text } from '../components/Text';
@@ -14,7 +15,7 @@ export const SCREEN_FAILED_TEST_ID = 'screen-load-failed';
 function Fallback(): ReactElement {
   return (
     <View style={styles.fallback} testID={SCREEN_LOADING_TEST_ID}>
-      <ActivityIndicator />
+      <ActivityIndicator aria-label={a11yLabel('loading')} />
     </View>
   );
 }

@@ -114,7 +114,7 @@ class ContentModalView extends Component<ViewProps> {
     const shown = contentToShow(focusOn, data, content);
     const loading = content.contentLoading;
     return (
-      <Modal visible={Boolean(visible)} onRequestClose={onClose}>
+      <Modal visible={Boolean(visible)} onRequestClose={onClose} aria-label={shown.nombre}>
         {/* The page fills the screen below the header: the frame scrolls its own body and the
             buttons below it stay in view on any screen height. */}
         <Page title={shown.nombre} onLeftPress={onClose} fullScreen staticBottom={this.acceptButton(loading)}>

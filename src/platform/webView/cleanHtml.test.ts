@@ -74,4 +74,12 @@ describe('the framed page', () => {
     expect(page.querySelectorAll('img, b, i, script')).toHaveLength(0);
     expect(page.body.innerHTML).toBe('<p>Hola</p>');
   });
+
+  it('carries the language and a title a reader needs, with the title kept as text', () => {
+    const page = parse(framePage('<p>Hola</p>', '', { lang: 'es', title: 'Términos <b>&</b>' }));
+    expect(page.documentElement.getAttribute('lang')).toBe('es');
+    expect(page.title).toBe('Términos <b>&</b>');
+    expect(page.querySelectorAll('b')).toHaveLength(0);
+    expect(parse(framePage('', '', { lang: 'es" onload="x' })).documentElement.hasAttribute('lang')).toBe(false);
+  });
 });
