@@ -42,7 +42,12 @@ export { default as LevelIndicator } from './levels/LevelIndicator';
 export { default as RaffleListItemZentora } from './raffles/RaffleListItemZentora';
 export { default as RaffleListItemT93 } from './raffles/RaffleListItemT93';
 export { default as RafflesSelector } from './raffles/RafflesSelector';
+export { default as BranchOfficeSelector } from './offices/BranchOfficeSelector';
+export { default as OfficesModal } from './offices/OfficesModal';
+export { default as OfficesOffline } from './offices/OfficesOffline';
+export { OfficeSocketSelector } from './officeSelect';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
 export type { PhoneValue } from './phone/phoneValue';
+export type { OfficeChoice, OfficeSelectHandle } from './officeSelect';
