@@ -177,3 +177,11 @@ import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
 vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
 afterEach(() => appleSignInDouble.reset());
 export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
+
+// camera
+import { cameraDouble } from '../src/platform/camera/double';
+import type * as CameraImpl from '../src/platform/camera/index';
+import type * as CameraDouble from '../src/platform/camera/double';
+vi.mock('../src/platform/camera/index', () => import('../src/platform/camera/double'));
+afterEach(() => cameraDouble.reset());
+export type _Camera = DoubleOf<typeof CameraImpl, typeof CameraDouble>;

@@ -52,3 +52,18 @@ describe('office channel greeting and office sets', () => {
     expect((await sandbox.control('POST', 'config', { onlineOffices: ['71'] })).status).toBe(400);
   });
 });
+
+describe('camera stand-in', () => {
+  it('relays a scan to the shown camera only', async () => {
+    const dropped = await sandbox.control('POST', 'scan', { text: 'ZEN-000501', type: 'QR_CODE' });
+    expect(dropped.body.data.delivered).toBe(0);
+    const camera = io(`${sandbox.url}/camera`, { forceNew: true, transports: ['websocket'] });
+    await new Promise((resolve) => camera.on('connect', resolve));
+    const heard = new Promise((resolve) => camera.on('scan', resolve));
+    const sent = await sandbox.control('POST', 'scan', { text: 'ZEN-000501', type: 'QR_CODE' });
+    expect(sent.body.data).toEqual({ namespace: '/camera', delivered: 1 });
+    expect(await heard).toEqual({ text: 'ZEN-000501', type: 'QR_CODE' });
+    camera.disconnect();
+    expect((await sandbox.control('POST', 'scan', { text: 'x' })).status).toBe(400);
+  });
+});
