@@ -185,3 +185,11 @@ import type * as CameraDouble from '../src/platform/camera/double';
 vi.mock('../src/platform/camera/index', () => import('../src/platform/camera/double'));
 afterEach(() => cameraDouble.reset());
 export type _Camera = DoubleOf<typeof CameraImpl, typeof CameraDouble>;
+
+// imagePicker
+import { imagePickerDouble } from '../src/platform/imagePicker/double';
+import type * as ImagePickerImpl from '../src/platform/imagePicker/index';
+import type * as ImagePickerDouble from '../src/platform/imagePicker/double';
+vi.mock('../src/platform/imagePicker/index', () => import('../src/platform/imagePicker/double'));
+afterEach(() => imagePickerDouble.reset());
+export type _ImagePicker = DoubleOf<typeof ImagePickerImpl, typeof ImagePickerDouble>;

@@ -37,6 +37,7 @@ export { default as BlurItem } from './BlurItem';
 export { default as AnimatedDetail } from './AnimatedDetail';
 export { default as LayoutGradientText } from './LayoutGradientText';
 export { default as QrCode } from './codes/QrCode';
+export { default as ImagePicker } from './imagePicker/ImagePicker';
 export { default as Barcode } from './codes/Barcode';
 export { default as QRCodeScanner } from './codes/QRCodeScanner';
 export { NativeAlert } from './codes/NativeAlert';
