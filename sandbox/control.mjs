@@ -64,7 +64,7 @@ function configChange(scope, input) {
     ['languages', ['single', 'several']],
     ['announcements', ['inApp', 'outside']],
     ['signUp', ['record', 'true', 'pending']],
-    ['raffles', ['several', 'single', 'none']],
+    ['raffles', ['several', 'single', 'none', 'cards']],
     ['surveys', ['none', 'splash', 'postTransaction', 'both']],
   ]) {
     if (input[name] !== undefined) {

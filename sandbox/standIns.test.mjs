@@ -67,3 +67,17 @@ describe('camera stand-in', () => {
     expect((await sandbox.control('POST', 'scan', { text: 'x' })).status).toBe(400);
   });
 });
+
+describe('raffle cards set', () => {
+  it('answers raffles with 1, 0 and 3 of the member actions, and a drawn one', async () => {
+    await sandbox.control('POST', 'config', { raffles: 'cards' });
+    const { token } = (await sandbox.api('usuarios/login', { method: 'POST', json: { username: 'ana.mora@zentora.test', password: 'Zentora-2024' } })).body;
+    const answer = await sandbox.api('plan-lealtad/rifas/listar?detalle=1&id_pais=1', { headers: { Authorization: token } });
+    expect(answer.body.data.rifas.map((raffle) => [raffle.id, raffle.rifaAccion.length, raffle.saldo, raffle.fecha_termina])).toEqual([
+      [311, 1, 5, null],
+      [312, 0, 0, null],
+      [313, 3, 1500, null],
+      [314, 1, 0, '2021-03-01 12:00:00'],
+    ]);
+  });
+});
