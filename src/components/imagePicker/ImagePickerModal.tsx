@@ -13,9 +13,9 @@ export type ImagePickerModalProps = {
 /** The option panel: take a photo, choose from the library, or cancel (the back key too). */
 export function ImagePickerModal({ visible, onCamera, onLibrary, onClose }: ImagePickerModalProps): ReactElement {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('imagePicker.title')}>
       <View style={styles.veil}>
-        <View role="dialog" aria-modal aria-label={translate('imagePicker.title')} style={styles.panel}>
+        <View style={styles.panel}>
           <Text tx="imagePicker.title" family="bold" size={16} color="black" divProps={{ mb: 'x4' }} />
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('imagePicker.camera')} onPress={onCamera} style={styles.row}>
             <Text tx="imagePicker.camera" color="black" />
