@@ -9,6 +9,8 @@ const NAMES = [
   'BackgroundGradient', 'BlurBox', 'CachedImage', 'ContentModal', 'CountryModal', 'LoyaltyTouchableOpacity',
   'LoyaltyButton', 'LoyaltyHeader', 'LoyaltyIcon', 'LoyaltyText', 'TextButton', 'Text', 'Div', 'CheckBox',
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
+  'IconButton', 'Segments', 'List', 'Gallery', 'Paragraph', 'TitleText', 'MyTopTabs',
+  'CircularProgress', 'ProgressBar', 'SwipeHelp',
 ];
 // Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
 NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',

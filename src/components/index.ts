@@ -30,6 +30,8 @@ export { default as TextButton } from './TextButton';
 export { default as Text } from './Text';
 export { default as Div } from './Div';
 export { default as CheckBox } from './CheckBox';
+export { default as Stories } from './stories';
+export { default as Survey } from './survey/Survey';
 export { default as LoadingPoints } from './shell/LoadingPoints';
 export { default as TabsBadge } from './shell/TabsBadge';
 export { default as BlurInput } from './BlurInput';
@@ -50,6 +52,16 @@ export { default as BranchOfficeSelector } from './offices/BranchOfficeSelector'
 export { default as OfficesModal } from './offices/OfficesModal';
 export { default as OfficesOffline } from './offices/OfficesOffline';
 export { OfficeSocketSelector } from './officeSelect';
+export { default as IconButton } from './widgets/IconButton';
+export { default as Segments } from './widgets/Segments';
+export { default as List } from './widgets/List';
+export { default as Gallery } from './widgets/Gallery';
+export { default as Paragraph } from './widgets/Paragraph';
+export { default as TitleText } from './widgets/TitleText';
+export { default as MyTopTabs } from './pager/MyTopTabs';
+export { default as CircularProgress } from './progress/CircularProgress';
+export { default as ProgressBar } from './progress/ProgressBar';
+export { default as SwipeHelp } from './progress/SwipeHelp';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
