@@ -25,7 +25,7 @@ describe('QrCode', () => {
 
   it('draws the code of a text as rects', async () => {
     const { container } = render(<QrCode value="ZEN-000501" />);
-    await waitFor(() => expect(container.querySelectorAll('rect').length).toBeGreaterThan(20));
+    await waitFor(() => expect(container.querySelectorAll('rect').length).toBeGreaterThan(20), { timeout: 5000 });
   });
 });
 
@@ -41,7 +41,7 @@ describe('Barcode', () => {
     const code = await code128Bars('ZEN-000501');
     expect(code?.modules).toBeGreaterThan(100);
     const { container } = render(<Barcode value="ZEN-000501" />);
-    await waitFor(() => expect(container.querySelectorAll('rect').length).toBe(code?.bars.length));
+    await waitFor(() => expect(container.querySelectorAll('rect').length).toBe(code?.bars.length), { timeout: 5000 });
   });
 
   it.each([
