@@ -11,6 +11,7 @@ const NAMES = [
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
   'IconButton', 'Segments', 'List', 'Gallery', 'Paragraph', 'TitleText', 'MyTopTabs',
   'CircularProgress', 'ProgressBar', 'SwipeHelp',
+  'InvoiceModal', 'SpinnerModal', 'DonationDone', 'LevelUpModal', 'LoyaltySlider',
 ];
 
 const FORM_MEMBERS = [
