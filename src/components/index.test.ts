@@ -13,6 +13,10 @@ const NAMES = [
   'CircularProgress', 'ProgressBar', 'SwipeHelp',
   'InvoiceModal', 'SpinnerModal', 'DonationDone', 'LevelUpModal', 'LoyaltySlider',
 ];
+// Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
+NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
+  'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector', 'BranchOfficeSelector', 'OfficesModal', 'OfficesOffline',
+  'OfficeSocketSelector');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',
