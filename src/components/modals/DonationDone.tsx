@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { coin as selectCoin, moneyFormat as selectMoneyFormat } from '../../state/selectors';
-import type { RootState } from '../../state/store';
 import { moneyFormatter } from '../../styles/moneyFormatter';
 import { moderateScale } from '../../styles/scaling';
 import '../content/modalsStrings';
@@ -24,7 +23,6 @@ export type DonationDoneProps = {
 export function DonationDone({ showModal, donationValue, onClose, isAuto = false, donationsName = '' }: DonationDoneProps): ReactElement {
   const coin = useSelector(selectCoin);
   const format = useSelector(selectMoneyFormat);
-  const primary = useSelector((state: RootState) => state.layout.theme.global.colors.primary);
   const body = isAuto
     ? translate('modals.auto.onSuccess.title', { num: donationValue, coin_name: coin?.name ?? '', nom: donationsName })
     : translate('modals.directDonation.body', { value: moneyFormatter(donationValue, format), campaign: donationsName });
@@ -37,7 +35,7 @@ export function DonationDone({ showModal, donationValue, onClose, isAuto = false
           <Text center style={styles.body}>
             {body}
           </Text>
-          <LoyaltyButton tx="modals.directDonation.button" bgcolor="primary" textColor="white" style={{ backgroundColor: primary }} onPress={onClose} />
+          <LoyaltyButton tx="modals.directDonation.button" bgcolor="primary" onPress={onClose} />
         </View>
       </LayoutGradient>
     </ResultModal>

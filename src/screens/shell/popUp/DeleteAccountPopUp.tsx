@@ -22,7 +22,7 @@ export function DeleteAccount({ params }: { readonly params: DeleteAccountPopUpP
   const side = WIDTH / 2;
   return (
     <PopUpBackdrop>
-      <View style={styles.box} role="dialog" aria-label={title ?? undefined}>
+      <View style={styles.box}>
         {title ? (
           <Text center family="bold" size={16}>
             {title}

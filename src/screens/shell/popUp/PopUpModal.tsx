@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/store';
 import type { ModalState } from '../../../state/reducers/modal';
-import { popUpViewFor } from './popUpViews';
+import { popUpLabelFor, popUpViewFor } from './popUpViews';
 
 const selectModal = (state: RootState): ModalState => state.modal;
 
@@ -18,7 +18,14 @@ export function PopUpModal(): ReactElement {
   const { visible, task } = useSelector(selectModal);
   const view = popUpViewFor(task?.type);
   return (
-    <Modal transparent visible={visible} onRequestClose={ignoreBack} animationType="none">
+    // The toolkit's modal is the dialog: it is named after the task on screen.
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={ignoreBack}
+      animationType="none"
+      {...({ 'aria-label': popUpLabelFor(task?.type, task?.params) || undefined } as object)}
+    >
       {task ? createElement(view, { params: task.params as never, task: task as never }) : null}
     </Modal>
   );

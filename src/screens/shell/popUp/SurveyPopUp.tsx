@@ -8,6 +8,7 @@ import { popupTaskIds } from '../../../data/taskIds';
 import { ModalManager } from '../../../helpers/ModalManager';
 import { navigate } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
+import { readableTextOn } from '../../../styles/readableText';
 import { usePalette } from '../../../styles/usePalette';
 import { PopUpBackdrop } from './PopUpBackdrop';
 
@@ -32,10 +33,10 @@ export function Survery({ params }: { readonly params: SurveyPopUpParams | undef
   };
   return (
     <PopUpBackdrop>
-      <View style={styles.frame} role="dialog" aria-label="Encuesta Disponible!">
+      <View style={styles.frame}>
         <BlurBox>
           <View style={[styles.banner, { backgroundColor: palette.primary }]}>
-            <Text color="onPrimary" family="bold" center size={16}>
+            <Text color={readableTextOn(palette.primary, palette.onPrimary)} family="bold" center size={16}>
               Encuesta Disponible!
             </Text>
           </View>

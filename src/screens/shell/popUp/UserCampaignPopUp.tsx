@@ -17,6 +17,7 @@ import type { AppDispatch } from '../../../state/store';
 import { WIDTH } from '../../../styles/appTheme';
 import { moneyFormatter } from '../../../styles/moneyFormatter';
 import { moderateScale } from '../../../styles/scaling';
+import { readableTextOn } from '../../../styles/readableText';
 import { usePalette } from '../../../styles/usePalette';
 import { PopUpBackdrop } from './PopUpBackdrop';
 
@@ -33,6 +34,8 @@ export function UserCampaign({ params }: { readonly params: CampaignPopUpParams 
   const format = useSelector(selectMoneyFormat);
   const campaign = params?.data;
   if (!campaign) return null;
+  // The card is on the theme's primary colour; its texts take the theme's colour for it where it reads.
+  const onCard = readableTextOn(palette.primary, palette.onPrimary);
 
   const onAccept = (): void => {
     navigate(routes.USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE);
@@ -45,10 +48,11 @@ export function UserCampaign({ params }: { readonly params: CampaignPopUpParams 
 
   return (
     <PopUpBackdrop>
-      <View style={styles.frame} role="dialog" aria-label={campaign.nombre ?? ''}>
-        <BlurBox containerProps={{ style: [styles.card, { borderColor: palette.primary }] }}>
+      <View style={styles.frame}>
+        <BlurBox color="primary" containerProps={{ style: [styles.card, { borderColor: palette.primary }] }}>
           <LayoutGradient style={styles.header}>
-            <LayoutGradientText color="onSecondary" center spacing={2} upperCase family="bold">
+            {/* Large bold type: it reads on the darker end of the gradient too. */}
+            <LayoutGradientText color="onSecondary" center spacing={2} upperCase family="bold" size={19}>
               {(campaign.nombre ?? '').toUpperCase()}
             </LayoutGradientText>
             <View style={styles.exit}>
@@ -59,14 +63,15 @@ export function UserCampaign({ params }: { readonly params: CampaignPopUpParams 
             <Image source={{ uri: campaign.banner }} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
           ) : null}
           <View style={styles.body}>
-            <Text center color="onPrimary">
+            <Text center color={onCard}>
               {campaign.resumen ?? ''}
             </Text>
-            <View style={[styles.reward, { borderColor: palette.onPrimary }]}>
-              <Text tx="updateInfo.rewardText" txOptions={{ points: moneyFormatter(campaign.puntos ?? 0, format) }} family="bold" color="onPrimary" center />
+            <View style={[styles.reward, { borderColor: onCard }]}>
+              <Text tx="updateInfo.rewardText" txOptions={{ points: moneyFormatter(campaign.puntos ?? 0, format) }} family="bold" color={onCard} center />
             </View>
             <LoyaltyButton tx="updateInfo.accept" bgcolor="accent" onPress={onAccept} />
-            <LoyaltyButton tx="updateInfo.later" transparent textColor={palette.onPrimary} onPress={onDecline} />
+            {/* An outlined button's label takes its outline's colour. */}
+            <LoyaltyButton tx="updateInfo.later" transparent style={{ backgroundColor: 'transparent', borderColor: onCard }} onPress={onDecline} />
           </View>
         </BlurBox>
       </View>
