@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
+import { trayFirstPaint } from './benchTray.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -164,8 +165,15 @@ async function main() {
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let runs;
+  let tray;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    try {
+      tray = await trayFirstPaint(browser, root, sandbox.url);
+    } finally {
+      await browser.close();
+    }
   } finally {
     await sandbox.close();
     await rm(outDir, { recursive: true, force: true });
@@ -189,6 +197,11 @@ async function main() {
     `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
       `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
   );
+  console.log('Notification tray in Chromium: list answer to the first message row drawn, median of 3 runs');
+  for (const [count, figure] of Object.entries(tray)) {
+    console.log(`  ${String(count).padStart(5)} personal messages  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  }
+  console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
 }
 
 main().catch((error) => {
