@@ -59,6 +59,11 @@ function configChange(scope, input) {
   const officeProblem = officeConfigChange(config, input);
   need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
+  if (input.personalMessages !== undefined) {
+    need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
+    if (input.personalMessages === null) delete config.personalMessages;
+    else config.personalMessages = input.personalMessages;
+  }
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
 import { swiperFirstPage } from './swiperBench.mjs';
+import { trayFirstPaint } from './benchTray.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -165,8 +166,15 @@ async function main() {
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let runs;
+  let tray;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    try {
+      tray = await trayFirstPaint(browser, root, sandbox.url);
+    } finally {
+      await browser.close();
+    }
   } finally {
     await sandbox.close();
     await rm(outDir, { recursive: true, force: true });
@@ -194,6 +202,11 @@ async function main() {
   console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
   console.log(`  5 items   ${ms(swiper.small)}`);
   console.log(`  100 items ${ms(swiper.large)}  (${swiper.ratio.toFixed(2)} times the 5 items; at most 1.5)`);
+  console.log('Notification tray in Chromium: list answer to the first message row drawn, median of 3 runs');
+  for (const [count, figure] of Object.entries(tray)) {
+    console.log(`  ${String(count).padStart(5)} personal messages  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  }
+  console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
 }
 
 main().catch((error) => {

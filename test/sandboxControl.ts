@@ -70,6 +70,8 @@ export type SandboxConfig = {
   surveys?: 'none' | 'splash' | 'postTransaction' | 'both';
   /** Whether a profile campaign applies to the member (off by default). */
   campaign?: boolean;
+  /** The session member's personal messages: this many generated ones instead of the seeded (null: the seeded). */
+  personalMessages?: number | null;
   /** Branch offices answered: the seeded ones (default), exactly one, or two of one name. */
   offices?: 'several' | 'one' | 'twoOfOneName';
   /** What a new channel connection gets as "sucursales-conectadas": these office ids, none, or (null) the seeded ones. */

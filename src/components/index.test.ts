@@ -11,6 +11,7 @@ const NAMES = [
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
   'IconButton', 'Segments', 'List', 'Gallery', 'Paragraph', 'TitleText', 'MyTopTabs',
   'CircularProgress', 'ProgressBar', 'SwipeHelp',
+  'InvoiceModal', 'SpinnerModal', 'DonationDone', 'LevelUpModal', 'LoyaltySlider',
 ];
 // Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
 // The stories viewer and the survey, as the index offers them.

@@ -62,8 +62,15 @@ export { default as MyTopTabs } from './pager/MyTopTabs';
 export { default as CircularProgress } from './progress/CircularProgress';
 export { default as ProgressBar } from './progress/ProgressBar';
 export { default as SwipeHelp } from './progress/SwipeHelp';
+export { default as InvoiceModal } from './modals/InvoiceModal';
+export { default as SpinnerModal } from './modals/SpinnerModal';
+export { default as DonationDone } from './modals/DonationDone';
+export { default as LevelUpModal } from './modals/LevelUpModal';
+export { default as LoyaltySlider } from './slider/LoyaltySlider';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
 export type { PhoneValue } from './phone/phoneValue';
+export type { InvoiceDetail } from './modals/InvoiceModal';
+export type { SliderHandle } from './slider/LoyaltySlider';
 export type { OfficeChoice, OfficeSelectHandle } from './officeSelect';
