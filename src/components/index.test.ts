@@ -13,6 +13,8 @@ const NAMES = [
 // Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
 NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
   'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector');
+// The entry screens' social buttons, terms check box and country button.
+NAMES.push('FederateButton', 'AppleButton', 'FacebookButton', 'LoyaltyTerms', 'CountrySelector');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',

@@ -42,6 +42,11 @@ export { default as LevelIndicator } from './levels/LevelIndicator';
 export { default as RaffleListItemZentora } from './raffles/RaffleListItemZentora';
 export { default as RaffleListItemT93 } from './raffles/RaffleListItemT93';
 export { default as RafflesSelector } from './raffles/RafflesSelector';
+export { default as FederateButton } from './federated/FederateButton';
+export { default as AppleButton } from './federated/AppleButton';
+export { default as FacebookButton } from './federated/FacebookButton';
+export { default as LoyaltyTerms } from './LoyaltyTerms';
+export { default as CountrySelector } from './CountrySelector';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';
