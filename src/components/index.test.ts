@@ -9,12 +9,16 @@ const NAMES = [
   'BackgroundGradient', 'BlurBox', 'CachedImage', 'ContentModal', 'CountryModal', 'LoyaltyTouchableOpacity',
   'LoyaltyButton', 'LoyaltyHeader', 'LoyaltyIcon', 'LoyaltyText', 'TextButton', 'Text', 'Div', 'CheckBox',
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
+  'IconButton', 'Segments', 'List', 'Gallery', 'Paragraph', 'TitleText', 'MyTopTabs',
+  'CircularProgress', 'ProgressBar', 'SwipeHelp',
 ];
 // Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
 NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
   'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector');
 // The entry screens' social buttons, terms check box and country button.
 NAMES.push('FederateButton', 'AppleButton', 'FacebookButton', 'LoyaltyTerms', 'CountrySelector');
+// The story strip and the survey renderer, already in the index; a branch that lists them too adds no duplicate.
+NAMES.push('Stories', 'Survey');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',
@@ -25,7 +29,7 @@ describe('component index', () => {
   it('resolves every name it offers', () => {
     const exported = kit as unknown as Record<string, unknown>;
     expect(NAMES.filter((name) => exported[name] === undefined || exported[name] === null)).toEqual([]);
-    expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(kit).sort()).toEqual([...new Set(NAMES)].sort());
   });
 
   it('gives the form kit its seventeen members', () => {

@@ -12,8 +12,8 @@ const interim: ScreenLoader = () => import('../screens/shell/InterimScreen');
 
 export const screenLoaders = {
   // Account, profile and settings.
-  SelectLanguage: interim,
-  Countries: interim,
+  SelectLanguage: () => import('../screens/account/SelectLanguage'),
+  Countries: () => import('../screens/account/Countries'),
   TipsWizzard: () => import('../screens/account/TipsWizzard'),
   AuthOnboardingScreen: () => import('../screens/account/AuthOnboardingScreen'),
   ContinueWithScreen: () => import('../screens/account/ContinueWithScreen'),
@@ -28,14 +28,14 @@ export const screenLoaders = {
   Profile: interim,
   CompleteProfile: interim,
   UpdateByCampaignForm: interim,
-  UnsubscribeUser: interim,
-  UserConfiguration: interim,
-  Settings: interim,
-  DebugInfo: interim,
-  CustomerService: interim,
-  Language: interim,
+  UnsubscribeUser: () => import('../screens/account/UnsubscribeUser'),
+  UserConfiguration: () => import('../screens/account/UserConfiguration'),
+  Settings: () => import('../screens/account/Settings'),
+  DebugInfo: () => import('../screens/account/DebugInfo'),
+  CustomerService: () => import('../screens/account/CustomerService'),
+  Language: () => import('../screens/account/Language'),
   Federated: interim,
-  Otros: interim,
+  Otros: () => import('../screens/account/Otros'),
   // Member home and rewards.
   // Interim stand-in that closes the log-in's loading popup; the member home replaces it.
   Custom: () => import('../screens/shell/InterimMemberHome'),
@@ -68,8 +68,8 @@ export const screenLoaders = {
   RaffleRedemption: interim,
   BranchOfficesList: interim,
   BranchOfficesDetail: interim,
-  SurveyFormScreen: interim,
-  Request: interim,
+  SurveyFormScreen: () => import('../screens/surveys/SurveyFormScreen'),
+  Request: () => import('../screens/surveys/Request'),
   Categories: interim,
   Products: interim,
   Product: interim,
