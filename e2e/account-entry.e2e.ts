@@ -111,6 +111,18 @@ describe('the android entry: e-mail log-in', () => {
     await accept.waitFor({ state: 'detached' });
     expect(await box.getAttribute('aria-checked')).toBe('true');
   });
+
+  it('opened offline, the terms page says the connection is lost, and opens once back online', async () => {
+    const page = await openEntry(e2e);
+    const link = page.getByRole('link', { name: 'políticas de privacidad y reglas del sorteo' });
+    await page.context().setOffline(true);
+    await link.click();
+    await page.getByText('Error de Conexión').first().waitFor();
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
+    await page.context().setOffline(false);
+    await link.click();
+    await page.getByRole('button', { name: 'ACEPTAR' }).waitFor();
+  });
 });
 
 describe('the ios entry: continue with', () => {
