@@ -15,7 +15,7 @@ const COUNTRIES_PATH = 'plan-lealtad/paises';
 const names = (): string[] => screen.queryAllByRole('radio').map((row) => row.getAttribute('aria-label') ?? '');
 const checked = (): string[] => screen.queryAllByRole('radio').filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.getAttribute('aria-label') ?? '');
 const search = (text: string): void => void fireEvent.change(screen.getByLabelText('Búsqueda Rápida'), { target: { value: text } });
-const debounce = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+const debounce = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
 
 async function openList(): Promise<void> {
   await sandbox.config({ countries: 'several' });

@@ -4,6 +4,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { Mock } from 'vitest';
 import '../../../../core/flags';
 import { Http } from '../../../../core/http/Http';
 import { I18n } from '../../../../core/i18n/I18n';
@@ -33,13 +34,13 @@ export function setMember(userData: UserData | null): void {
 }
 
 export type RecordingNavigation = {
-  navigate: ReturnType<typeof vi.fn>;
-  goBack: ReturnType<typeof vi.fn>;
+  navigate: Mock<(route: string, params?: object) => void>;
+  goBack: Mock<() => void>;
   canGoBack: () => boolean;
 };
 
 export function recordingNavigation(canGoBack = true): RecordingNavigation {
-  return { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => canGoBack };
+  return { navigate: vi.fn<(route: string, params?: object) => void>(), goBack: vi.fn<() => void>(), canGoBack: () => canGoBack };
 }
 
 /** Registers the hooks of a screen test file on its own sandbox scope. */
