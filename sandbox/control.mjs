@@ -3,6 +3,7 @@
 import { normalisePath } from './routes.mjs';
 import { chooseProvider } from './provider.mjs';
 import { PLAN_NAMES } from './seeds.mjs';
+import { openMemberSession } from './sessionControl.mjs';
 import { pushNamespace } from './sockets.mjs';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
@@ -162,6 +163,11 @@ export function control(ctx, method, action, searchParams, input) {
         const problem = chooseProvider(scope, input);
         need(problem === undefined, problem);
         return { status: 200, body: { valido: true, data: scope.providers } };
+      }
+      case 'POST session': {
+        const session = openMemberSession(state, scope, input);
+        need(session.ok, session.problem);
+        return { status: 200, body: { valido: true, data: session.data } };
       }
       case 'POST offline':
         need(isRecord(input) && typeof input.offline === 'boolean', 'offline takes {offline: true|false}');

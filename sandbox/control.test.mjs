@@ -228,3 +228,27 @@ describe('sockets, offline, scopes and files', () => {
     expect(answer.headers.get('access-control-expose-headers')).toBe('optionalnewtheme, api-stage');
   });
 });
+
+describe('member sessions for tests', () => {
+  it('issues a token the member checks accept as that member, as a log-in does', async () => {
+    const session = await sandbox.control('POST', 'session', { email: ' Fabio.Arias@zentora.test ' });
+    expect(session.body).toMatchObject({ valido: true, data: { token: expect.stringMatching(/^member-/), usuario: { id: 506 } } });
+    const { token } = session.body.data;
+    const me = await sandbox.api('usuarios/me', { headers: { Authorization: token } });
+    expect(me.body.data.id).toBe(506);
+    // The first seeded member's id under this token is someone else's: refused.
+    const other = await sandbox.api('usuarios/codigo-qr?id_usuario=501', { headers: { Authorization: token } });
+    expect(other.status).toBe(403);
+  });
+
+  it.each([
+    [{}, 'session needs {email}'],
+    [{ email: 'nadie@zentora.test' }, 'no member nadie@zentora.test'],
+    [{ email: 'bruno.solano@zentora.test' }, 'has not confirmed the account'],
+    [{ email: 'carla.rojas@zentora.test' }, 'must reset the password first'],
+  ])('refuses %o', async (body, message) => {
+    const answer = await sandbox.control('POST', 'session', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.mensaje).toContain(message);
+  });
+});

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { moderateScale, widthPercentage } from '../../styles/scaling';
+import { a11yLabel } from '../a11yStrings';
 import { Text } from '../Text';
 import { AnimatedBox } from './AnimatedBox';
 import type { FieldOption } from './fieldOption';
@@ -27,7 +28,7 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
     <Modal transparent visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         {/* The close control lies under the panel rather than around it, so no row sits inside another button. */}
-        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="close" testID="option-backdrop" onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={a11yLabel('close')} testID="option-backdrop" onPress={onClose} />
         {/* Presses on the panel outside a row fall through to the close control below. */}
         <AnimatedBox animation="slideInUp" duration={200} delay={0} passThrough style={[styles.panel, { height }]} testID="option-sheet">
           {placeholder ? (

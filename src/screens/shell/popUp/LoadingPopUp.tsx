@@ -7,9 +7,10 @@ import { PopUpBackdrop } from './PopUpBackdrop';
 export function Loading(): ReactElement {
   return (
     <PopUpBackdrop>
-      <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="loading">
-        <ActivityIndicator color="white" size="large" />
-        <Text tx="loadingPopUp.label" color="white" style={styles.label} />
+      <View style={styles.box}>
+        {/* The label below says it in words: the spinner is named by it. */}
+        <ActivityIndicator aria-labelledby="loading-popup-label" color="white" size="large" />
+        <Text tx="loadingPopUp.label" color="white" style={styles.label} nativeID="loading-popup-label" />
       </View>
     </PopUpBackdrop>
   );
