@@ -185,3 +185,11 @@ import type * as ClipboardDouble from '../src/platform/clipboard/double';
 vi.mock('../src/platform/clipboard/index', () => import('../src/platform/clipboard/double'));
 afterEach(() => clipboardDouble.reset());
 export type _Clipboard = DoubleOf<typeof ClipboardImpl, typeof ClipboardDouble>;
+
+// backButton
+import { backButtonDouble } from '../src/platform/backButton/double';
+import type * as BackButtonImpl from '../src/platform/backButton/index';
+import type * as BackButtonDouble from '../src/platform/backButton/double';
+vi.mock('../src/platform/backButton/index', () => import('../src/platform/backButton/double'));
+afterEach(() => backButtonDouble.reset());
+export type _BackButton = DoubleOf<typeof BackButtonImpl, typeof BackButtonDouble>;
