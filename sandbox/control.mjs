@@ -59,6 +59,8 @@ function configChange(scope, input) {
   const officeProblem = officeConfigChange(config, input);
   need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
+  if (input.invitations !== undefined) config.invitations = input.invitations === true;
+  if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],

@@ -55,7 +55,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, invitations: boolean, solicitudes: boolean }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -72,6 +72,8 @@ export function defaultConfig() {
     raffles: 'several',
     surveys: 'none',
     campaign: false,
+    invitations: false,
+    solicitudes: false,
   };
 }
 
@@ -94,6 +96,8 @@ export function languageRows(config) {
 export function planConfiguration(config, origin) {
   let plan = deepMerge(seeds.plans.base, seeds.plans.variants[config.plan] ?? {});
   if (config.levels) plan = deepMerge(plan, seeds.plans.levelsOn);
+  if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
+  if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
   plan.generalConfiguration.general.version = config.configVersion;
   const served = new Set(countryRows(config, origin).map((row) => String(row.id)));
   plan.countries = Object.fromEntries(Object.entries(plan.countries).filter(([id]) => served.has(id)));
