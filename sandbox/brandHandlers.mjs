@@ -40,6 +40,19 @@ function storiesFor(ctx) {
 }
 
 /** @type {Record<string, (ctx: import('./session.mjs').HandlerContext) => import('./session.mjs').Answer>} */
+// A configured count replaces the member's seeded messages with that many generated ones.
+function personalMessages(config, key) {
+  const count = config.personalMessages;
+  if (typeof count !== 'number') return seeds.notifications.personal[key] ?? [];
+  return Array.from({ length: count }, (_, n) => ({
+    id: 100000 + n,
+    titulo: `Mensaje ${n + 1}`,
+    mensaje: `Mensaje personal número ${n + 1}.`,
+    fecha_envio: `2026-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')} 10:00:00`,
+    visto: n % 3 === 0,
+  }));
+}
+
 export const brandHandlers = {
   'GET plan-lealtad/premios': () => ok({ data: seeds.awards.premios }),
   'GET plan-lealtad/premio-sellos-nolvl': () => ok({ data: seeds.awards.stamps }),
@@ -69,7 +82,7 @@ export const brandHandlers = {
     const member = sessionMember(ctx);
     const data = {
       mensajes_push: seeds.notifications.marketing,
-      mensajes_push_personal: member ? seeds.notifications.personal[memberKey(member)] ?? [] : [],
+      mensajes_push_personal: member ? personalMessages(ctx.scope.config, memberKey(member)) : [],
     };
     const all = [...data.mensajes_push, ...data.mensajes_push_personal];
     return ok({ data, badge: all.filter((row) => !row.visto).length, data_count: all.length });

@@ -61,6 +61,11 @@ function configChange(scope, input) {
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
   if (input.invitations !== undefined) config.invitations = input.invitations === true;
   if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
+  if (input.personalMessages !== undefined) {
+    need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
+    if (input.personalMessages === null) delete config.personalMessages;
+    else config.personalMessages = input.personalMessages;
+  }
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],

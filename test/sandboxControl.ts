@@ -74,6 +74,8 @@ export type SandboxConfig = {
   invitations?: boolean;
   /** Redemption requests on, of type "sockets" (off by default). */
   solicitudes?: boolean;
+  /** The session member's personal messages: this many generated ones instead of the seeded (null: the seeded). */
+  personalMessages?: number | null;
   /** Branch offices answered: the seeded ones (default), exactly one, or two of one name. */
   offices?: 'several' | 'one' | 'twoOfOneName';
   /** What a new channel connection gets as "sucursales-conectadas": these office ids, none, or (null) the seeded ones. */

@@ -73,7 +73,7 @@ export const screenLoaders = {
   Products: interim,
   Product: interim,
   // The shell's own.
-  Notification: interim,
+  Notification: () => import('../screens/shell/notifications/Notification'),
   StackTabs: () => import('./StackTabs'),
 } satisfies Record<string, ScreenLoader>;
 
