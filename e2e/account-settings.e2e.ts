@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
+import { navigateTo, openApp } from './support/appFixture';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -121,5 +122,23 @@ describe('the notification switch', () => {
     await expect.poll(async () => (await e2e.sandbox.call<{ kind: string }[]>('GET', 'registrations')).slice(before).map((r) => r.kind), { timeout: 5000 }).toEqual(['guest']);
     await expect.poll(() => theSwitch(page).isChecked(), { timeout: 5000 }).toBe(false);
     expect(await e2e.sandbox.requests({ path: PREFERENCE_PATH })).toEqual([]);
+  });
+});
+
+describe('the language list', () => {
+  it('marks the current language; choosing one restarts the app in it', async () => {
+    const { page } = e2e;
+    await openApp(page);
+    await navigateTo(page, 'APP_SETTINGS_LANGUAGE_ROUTE');
+    await page.getByText('Elige un Idioma', { exact: true }).first().waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('radio', { name: 'Español' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: 'Inglés' }).getAttribute('aria-checked')).toBe('false');
+    await expectAccessible(page, 'language list');
+    await page.getByRole('radio', { name: 'Inglés' }).click();
+    // The choice is stored, then the restart runs the start-up again from it.
+    await page.getByTestId('splash').waitFor({ timeout: 10_000 });
+    const stored = await page.evaluate(() => window.localStorage.getItem('zentora/activeLanguage'));
+    expect(JSON.parse(stored ?? 'null')).toEqual({ code: 'en', isSingleLanguage: false });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
   });
 });

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
+import { dispatchAction, navigateTo, openApp } from './support/appFixture';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -155,5 +156,27 @@ describe('the debug page', () => {
     await page.goBack();
     await page.getByPlaceholder('PIN').waitFor({ state: 'detached', timeout: 10_000 });
     expect(await page.getByRole('button', { name: 'Políticas de privacidad' }).isVisible()).toBe(true);
+  });
+});
+
+describe('the others menu of a plan with invitations and redemption requests', () => {
+  it('shows the invitation row with its amount and the redemption requests row with its badge', async () => {
+    const { page } = e2e;
+    // A newer configuration on the server: the app fetches it and starts again with it.
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', invitations: true, solicitudes: true });
+    await signInAs(page, ANA);
+    await openApp(page, { timeout: 30_000 });
+    await navigateTo(page, 'HOME_ROUTE', { screen: 'TAB_OTHERS_ROUTE' });
+    await page.getByRole('button', { name: 'Políticas de privacidad' }).waitFor({ timeout: 20_000 });
+    await dispatchAction(page, 'getRedeemingList');
+    await expectTexts(page, [
+      'Invitar Amigos',
+      'Obtenga 1000 de crédito por referir amigos cuando ellos realicen su primera acumulación',
+      'Solicitudes de Canje',
+    ]);
+    const pending = (await e2e.sandbox.requests({ path: 'plan-lealtad/solicitudes-canjeo/pendientes' })).length;
+    expect(pending).toBeGreaterThan(0);
+    await page.getByRole('button', { name: /^Solicitudes de Canje \(\d+\)$/ }).waitFor({ timeout: 5000 });
+    await checkScreen(page, 'others tab (invitations and redemption requests)');
   });
 });
