@@ -28,6 +28,7 @@ export const seeds = {
   redemptions: readData('redemptions'),
   accumulation: readData('accumulation'),
   raffles: readData('raffles'),
+  raffleCards: readData('raffleCards'),
   surveys: readData('surveys'),
   campaigns: readData('campaigns'),
   invitations: readData('invitations'),
@@ -55,7 +56,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, invitations: boolean, solicitudes: boolean }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra' }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -74,6 +75,7 @@ export function defaultConfig() {
     campaign: false,
     invitations: false,
     solicitudes: false,
+    stories: 'seeded',
   };
 }
 

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
+import { swiperFirstPage } from './swiperBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -189,6 +190,10 @@ async function main() {
     `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
       `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
   );
+  const swiper = await swiperFirstPage(root);
+  console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
+  console.log(`  5 items   ${ms(swiper.small)}`);
+  console.log(`  100 items ${ms(swiper.large)}  (${swiper.ratio.toFixed(2)} times the 5 items; at most 1.5)`);
 }
 
 main().catch((error) => {
