@@ -66,6 +66,10 @@ export type BuildSettings = {
   readonly SANDBOX_PLATFORM: boolean;
   /** True in a Huawei build (analytics off). */
   readonly IS_HUAWEI: boolean;
+  /** Address of the static map pictures of the office screens (path "/maps/api/staticmap"). */
+  readonly STATIC_MAP_URL: string;
+  /** The static map service's key; it rides in the picture address, so it is never logged. */
+  readonly STATIC_MAP_KEY: string;
 };
 
 export const buildSettings: BuildSettings = {
@@ -116,5 +120,11 @@ export const buildSettings: BuildSettings = {
   },
   get IS_HUAWEI(): boolean {
     return setting(import.meta.env.ZENTORA_IS_HUAWEI) === '1';
+  },
+  get STATIC_MAP_URL(): string {
+    return setting(import.meta.env.ZENTORA_STATIC_MAP_URL) ?? `${pageOrigin()}/maps/api/staticmap`;
+  },
+  get STATIC_MAP_KEY(): string {
+    return setting(import.meta.env.ZENTORA_STATIC_MAP_KEY) ?? '';
   },
 };
