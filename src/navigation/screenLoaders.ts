@@ -69,9 +69,9 @@ export const screenLoaders = {
   BranchOfficesDetail: () => import('../screens/branches/BranchOfficesDetailScreen'),
   SurveyFormScreen: interim,
   Request: interim,
-  Categories: interim,
-  Products: interim,
-  Product: interim,
+  Categories: () => import('../screens/catalogue/CategoriesScreen'),
+  Products: () => import('../screens/catalogue/ProductsScreen'),
+  Product: () => import('../screens/catalogue/ProductScreen'),
   // The shell's own.
   Notification: interim,
   StackTabs: () => import('./StackTabs'),
