@@ -19,6 +19,7 @@ export function ProductCard({ product, onPress }: { product: CatalogueProduct; o
       <CachedImage source={product.imagen} preview={product.imagen_lq} style={styles.picture}>
         <View style={styles.foot}>
           <BlurBox color={band} radius={0}>
+            {/* A dark veil in the tinted band keeps the white texts readable whatever the tint. */}
             <View style={styles.texts}>
               <Text family="bold" color="white">
                 {product.nombre ?? ''}
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   card: { width: widthPercentage(95), height: widthPercentage(60), marginVertical: 6, borderRadius: 7, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  texts: { padding: 10 },
+  texts: { padding: 10, backgroundColor: 'rgba(0,0,0,0.55)' },
 });
 
 export default ProductCard;

@@ -10,6 +10,7 @@ import type { CatalogueProduct } from './catalogueTypes';
 import { CatalogueTopTabs } from './CatalogueTopTabs';
 import type { CataloguePage } from './CatalogueTopTabs';
 import { ProductCharacteristicsTab, ProductInformationTab } from './ProductTabs';
+import { readableOnWhite } from './readableInk';
 
 export type ProductDescriptionProps = {
   product: CatalogueProduct;
@@ -40,7 +41,7 @@ export function ProductDescription({ product, currencySymbol, moneyFormat }: Pro
           </Text>
         ) : null}
         {showsPrice(product.precio) ? (
-          <Text family="bold" color={palette.accent} testID="product-price">
+          <Text family="bold" color={readableOnWhite(palette.accent)} testID="product-price">
             {priceText(product.precio, currencySymbol, moneyFormat)}
           </Text>
         ) : null}
