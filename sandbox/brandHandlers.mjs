@@ -1,6 +1,7 @@
 // The brand's records: awards, levels, demo, catalogue, offices, account movements, content
 // pages, the notification tray and the stories.
 import { basePlanType, seeds, withOrigin } from './seeds.mjs';
+import { branchOfficesFor } from './officeSets.mjs';
 import { currentMember, fail, memberKey, ok, sessionMember } from './session.mjs';
 
 const byCountry = (rows, idPais) => (idPais === undefined ? rows : rows.filter((row) => String(row.id_pais) === String(idPais)));
@@ -51,7 +52,7 @@ export const brandHandlers = {
     return products ? ok({ data: products }) : fail(404, 'Categoría no encontrada');
   },
 
-  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: byCountry(seeds.offices.offices, ctx.query.id_pais) }),
+  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: branchOfficesFor(ctx.scope.config, ctx.query.id_pais) }),
   'GET plan-lealtad/solicitudes-canjeo/sucursales-conectadas': () => ok({ data: seeds.offices.offices.filter((office) => seeds.offices.online.includes(office.id)) }),
 
   'GET plan-lealtad/cashback-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(seeds.movements.cashback, ctx.query) }),

@@ -5,6 +5,7 @@ import { chooseProvider } from './provider.mjs';
 import { PLAN_NAMES } from './seeds.mjs';
 import { openMemberSession } from './sessionControl.mjs';
 import { pushNamespace } from './sockets.mjs';
+import { officeConfigChange } from './officeSets.mjs';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 
@@ -55,6 +56,8 @@ function configChange(scope, input) {
     config.plan = input.plan;
   }
   if (input.levels !== undefined) config.levels = input.levels === true;
+  const officeProblem = officeConfigChange(config, input);
+  need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
   for (const [name, choices] of [
     ['countries', ['single', 'several']],

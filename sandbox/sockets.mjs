@@ -4,6 +4,7 @@
 // takes no channel query and receives the notifications sent through the control API.
 import { Server } from 'socket.io';
 import { checkSocketQuery } from './contract.mjs';
+import { connectedOfficesFor } from './officeSets.mjs';
 
 const TRANSPORT_KEYS = new Set(['EIO', 'transport', 't', 'sid', 'j', 'b64']);
 
@@ -60,11 +61,20 @@ export function attachSockets(server, state) {
     next();
   };
 
-  io.of('/').use(guard);
+  // Like the platform's server, a channel connection is first told which offices are online.
+  const greet = (socket, scopeId) => {
+    const online = connectedOfficesFor(state.scope(scopeId).config);
+    if (online) socket.emit('sucursales-conectadas', online);
+  };
+
+  io.of('/').use(guard).on('connection', (socket) => greet(socket, ''));
   // Any other namespace reaches the guard, which refuses all but the scoped ones.
   io.of(/^\/.+$/).use(guard).on('connection', (socket) => {
     const pushScope = pushScopeOf(socket.nsp.name);
-    if (pushScope === undefined) return;
+    if (pushScope === undefined) {
+      greet(socket, scopeOf(socket.nsp.name));
+      return;
+    }
     // A notification sent before the app was listening is the one that launched it.
     const scope = state.scope(pushScope);
     const held = scope.heldPushes.splice(0);

@@ -70,6 +70,10 @@ export type SandboxConfig = {
   surveys?: 'none' | 'splash' | 'postTransaction' | 'both';
   /** Whether a profile campaign applies to the member (off by default). */
   campaign?: boolean;
+  /** Branch offices answered: the seeded ones (default), exactly one, or two of one name. */
+  offices?: 'several' | 'one' | 'twoOfOneName';
+  /** What a new channel connection gets as "sucursales-conectadas": these office ids, none, or (null) the seeded ones. */
+  onlineOffices?: number[] | 'none' | null;
   /** `api-stage` on every answer; null removes it. */
   stage?: string | null;
   responseHeaders?: Record<string, string | null>;

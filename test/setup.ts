@@ -185,3 +185,11 @@ import type * as SliderDouble from '../src/platform/slider/double';
 vi.mock('../src/platform/slider/index', () => import('../src/platform/slider/double'));
 afterEach(() => sliderDouble.reset());
 export type _Slider = DoubleOf<typeof SliderImpl, typeof SliderDouble>;
+
+// backButton
+import { backButtonDouble } from '../src/platform/backButton/double';
+import type * as BackButtonImpl from '../src/platform/backButton/index';
+import type * as BackButtonDouble from '../src/platform/backButton/double';
+vi.mock('../src/platform/backButton/index', () => import('../src/platform/backButton/double'));
+afterEach(() => backButtonDouble.reset());
+export type _BackButton = DoubleOf<typeof BackButtonImpl, typeof BackButtonDouble>;

@@ -9,7 +9,14 @@ const NAMES = [
   'BackgroundGradient', 'BlurBox', 'CachedImage', 'ContentModal', 'CountryModal', 'LoyaltyTouchableOpacity',
   'LoyaltyButton', 'LoyaltyHeader', 'LoyaltyIcon', 'LoyaltyText', 'TextButton', 'Text', 'Div', 'CheckBox',
   'LoadingPoints', 'TabsBadge', 'NetworkChecker',
+  'IconButton', 'Segments', 'List', 'Gallery', 'Paragraph', 'TitleText', 'MyTopTabs',
+  'CircularProgress', 'ProgressBar', 'SwipeHelp',
+  'InvoiceModal', 'SpinnerModal', 'DonationDone', 'LevelUpModal', 'LoyaltySlider',
 ];
+// Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
+NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
+  'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector', 'BranchOfficeSelector', 'OfficesModal', 'OfficesOffline',
+  'OfficeSocketSelector');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',
