@@ -12,14 +12,15 @@ import type { Flavour } from './support/useE2e';
 const e2e = useE2e();
 const keys = buildStorageKeys(BRAND_ENV);
 const ANSWER_PATH = 'plan-lealtad/encuestas/respuesta';
-// The alerts are the popup layer's dialog, checked by its own tests; here the page under it is.
+// The alerts stand in the popup layer's dialog, which has no name of its own (the layer's to
+// give); the check covers the page under it.
 const POPUP_LAYER = { exclude: ['[aria-modal="true"]'] };
 
 type SurveysSlice = { surveys: { data: unknown; surveyData: { surveyPage: number; response: Record<string, unknown> } | null }; banner: { list: { key: string }[] }; modal: { task?: { taskID?: string } | null } };
 
 /**
- * A member with the splash survey fetched and its card added, on the app fixture page. The
- * survey popup's own view comes with another feature: a proposal noted just now keeps it away.
+ * A member with the splash survey fetched and its card added, on the app fixture page; a
+ * proposal noted just now (the default) keeps the survey popup away.
  */
 async function memberWithSurvey({ flavour = 'android', proposedAt = Date.now() }: { flavour?: Flavour; proposedAt?: number } = {}): Promise<Page> {
   await e2e.sandbox.call('POST', 'config', { surveys: 'splash' });
@@ -58,8 +59,12 @@ async function answerSecondPage(page: Page): Promise<void> {
   await button(page, '7. Tu sucursal habitual: Elige una opción').click();
   await page.getByRole('dialog').waitFor();
   await expectAccessible(page, 'survey dropdown open');
+  // The sheet is a dialog: it takes the focus, and gives it back to the question when it closes.
+  expect(await page.getByRole('dialog').evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
   await page.getByRole('radio', { name: 'Zentora Heredia' }).click();
-  await button(page, '7. Tu sucursal habitual: Zentora Heredia').waitFor();
+  const face = button(page, '7. Tu sucursal habitual: Zentora Heredia');
+  await face.waitFor();
+  await expect.poll(() => face.evaluate((node) => node === document.activeElement)).toBe(true);
   await page.getByRole('radio', { name: 'Naranja' }).click();
 }
 
@@ -101,9 +106,13 @@ describe('the survey offer', () => {
     expect(state.modal.task?.taskID).not.toBe('survey/popup');
   });
 
-  it('is proposed by a check when it was put off more than an hour ago', async () => {
+  it('is proposed by its popup when it was put off more than an hour ago; the popup opens the form', async () => {
     const page = await memberWithSurvey({ proposedAt: Date.now() - 61 * 60_000 });
     expect((await appState<SurveysSlice>(page)).modal.task?.taskID).toBe('survey/popup');
+    await page.getByRole('dialog', { name: 'Encuesta Disponible!' }).waitFor();
+    await button(page, 'CLARO, HAGAMOSLO').click();
+    await page.getByText('Página 1/3').waitFor();
+    await expectAccessible(page, 'survey form opened by its popup');
   });
 });
 
