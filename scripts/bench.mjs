@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
+import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -189,6 +190,12 @@ async function main() {
     `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
       `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
   );
+
+  const typing = await surveyTyping(root);
+  const [small, large] = SIZES;
+  console.log(`Survey typing in Chromium: keystroke to paint in a text question after a failed submit (live validation on), median`);
+  for (const size of SIZES) console.log(`  page of ${String(size).padStart(2)} questions  ${ms(typing[size])}`);
+  console.log(`  ratio ${large}/${small}  ${(typing[large] / typing[small]).toFixed(2)}`);
 }
 
 main().catch((error) => {
