@@ -232,8 +232,14 @@ describe('the survey form', () => {
     await page.getByText('Página 3/3').waitFor();
     await page.getByRole('radio', { name: 'Diario' }).click();
     await page.getByRole('radio', { name: '5', exact: true }).click();
+    // A slow answer: "Finalizar" pressed again meanwhile sends nothing more.
+    await e2e.sandbox.next({ path: ANSWER_PATH, delayMs: 2500 });
     await button(page, 'FINALIZAR').click();
+    await page.waitForTimeout(1600);
+    expect(await button(page, 'FINALIZAR').getAttribute('aria-disabled')).toBe('true');
+    await button(page, 'FINALIZAR').click({ force: true });
     await page.getByText('¡Muchas gracias!').waitFor();
+    expect(await posts()).toHaveLength(1);
     const [sent] = await posts();
     expect((sent?.body as { json_respuesta: Record<string, unknown> }).json_respuesta).toMatchObject({
       nombre_favorito: 'Café',
