@@ -33,11 +33,13 @@ function contentPage(alias) {
 function storiesFor(ctx) {
   const member = sessionMember(ctx);
   const seen = new Set(member ? ctx.scope.records.seenStories[memberKey(member)] ?? [] : []);
-  return byCountry(seeds.stories.categories, ctx.query.id_pais).map((category) => ({
+  const categories = ctx.scope.config.stories === 'extra' ? [...seeds.stories.categories, ...seeds.stories.extraCategories] : seeds.stories.categories;
+  return byCountry(categories, ctx.query.id_pais).map((category) => ({
     ...category,
     visto: category.stories.every((story) => seen.has(story.id)),
   }));
 }
+
 
 /** @type {Record<string, (ctx: import('./session.mjs').HandlerContext) => import('./session.mjs').Answer>} */
 export const brandHandlers = {

@@ -66,6 +66,7 @@ function configChange(scope, input) {
     ['signUp', ['record', 'true', 'pending']],
     ['raffles', ['several', 'single', 'none']],
     ['surveys', ['none', 'splash', 'postTransaction', 'both']],
+    ['stories', ['seeded', 'extra']],
   ]) {
     if (input[name] !== undefined) {
       need(choices.includes(input[name]), `${name} must be one of ${choices.join(', ')}`);

@@ -58,7 +58,11 @@ describe('queued answers', () => {
     const answer = await sandbox.api('usuarios/me');
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ valido: false, ...body });
-    expect((await sandbox.api('usuarios/me')).status).toBe(401);
+    // A queued answer carries no cache headers, as a real server's may; the normal one says no-store.
+    expect(answer.headers['cache-control']).toBeUndefined();
+    const normal = await sandbox.api('usuarios/me');
+    expect(normal.status).toBe(401);
+    expect(normal.headers['cache-control']).toBe('no-store');
   });
 
   it('answers a store version error, a chosen body and a token for the given number of calls', async () => {

@@ -6,14 +6,30 @@ import { seeds } from './seeds.mjs';
 
 const officeSets = JSON.parse(readFileSync(new URL('./data/officeSets.json', import.meta.url), 'utf8'));
 
-export const OFFICE_SET_NAMES = ['several', ...Object.keys(officeSets.sets)];
+// "extra" adds the edge-case offices of offices.json; "ten" and "thousand" answer generated
+// offices of country 1 (the search benchmark compares the two).
+const GENERATED_OFFICES = { ten: 10, thousand: 1000 };
+
+export const OFFICE_SET_NAMES = ['several', ...Object.keys(officeSets.sets), 'extra', ...Object.keys(GENERATED_OFFICES)];
+
+/** The first seeded office again and again, named and numbered apart. */
+function generatedOffices(count) {
+  const [model] = seeds.offices.offices;
+  return Array.from({ length: count }, (_, n) => ({ ...model, id: 10000 + n, nombre: `Zentora Sucursal ${String(n + 1).padStart(4, '0')}`, id_pais: 1 }));
+}
+
+function officeRows(name) {
+  if (GENERATED_OFFICES[name]) return generatedOffices(GENERATED_OFFICES[name]);
+  if (name === 'extra') return [...seeds.offices.offices, ...seeds.offices.extra];
+  return name && name !== 'several' ? officeSets.sets[name].map(officeById) : seeds.offices.offices;
+}
 
 const allOffices = () => [...seeds.offices.offices, ...officeSets.extraOffices];
 const officeById = (id) => allOffices().find((office) => office.id === id);
 
 /** The offices of GET app/plan-lealtad/sucursales under the scope's settings, by `id_pais`. */
 export function branchOfficesFor(config, idPais) {
-  const rows = config.offices && config.offices !== 'several' ? officeSets.sets[config.offices].map(officeById) : seeds.offices.offices;
+  const rows = officeRows(config.offices);
   return idPais === undefined ? rows : rows.filter((row) => String(row.id_pais) === String(idPais));
 }
 

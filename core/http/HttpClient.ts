@@ -34,6 +34,11 @@ export type HttpClientOptions<T extends ApiConfig> = {
   readonly interceptors: () => readonly HttpInterceptor[];
 };
 
+// Browsers cache some error answers (a 410 is cacheable by default) and would serve them again
+// without asking, so an update-and-restart would meet the same 410 for good: no API answer is
+// read from or written to the HTTP cache.
+export const NO_HTTP_CACHE = { adapter: 'fetch', fetchOptions: { cache: 'no-store' } } as const;
+
 // A member left without a value is not sent.
 function withoutUndefined(values: RequestValues): RequestValues {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
@@ -123,7 +128,7 @@ export function createHttpInstance<T extends ApiConfig>(options: HttpClientOptio
   const usable = hasRequestSettings(options.requestConfig);
   if (!usable) console.error(`HTTP configuration "${options.name}" lacks baseURL, timeout or headers`);
   // No default headers of the app's own: every header comes from the interceptors.
-  const transport = usable ? axios.create({ timeout: options.requestConfig.timeout }) : null;
+  const transport = usable ? axios.create({ timeout: options.requestConfig.timeout, ...NO_HTTP_CACHE }) : null;
   const groups: Record<string, Record<string, EndpointFunction>> = {};
   for (const [group, entries] of Object.entries(options.apiConfig)) {
     groups[group] = {};

@@ -12,8 +12,8 @@ const MAX_DEPTH = 10;
 const MIN_SECRET_LENGTH = 4;
 
 function credentialValues(): string[] {
-  const { username, password, onesignal, sentry } = BuildConfig.CONFIG.credentials;
-  return [password, sentry, onesignal, username].filter(
+  const { username, password, onesignal, sentry, debugAccessCode } = BuildConfig.CONFIG.credentials;
+  return [password, sentry, onesignal, username, debugAccessCode].filter(
     (value): value is string => typeof value === 'string' && value.length >= MIN_SECRET_LENGTH,
   );
 }

@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly ZENTORA_FLAVOUR?: string;
   readonly ZENTORA_SANDBOX_PLATFORM?: string;
   readonly ZENTORA_IS_HUAWEI?: string;
+  readonly ZENTORA_DEBUG_ACCESS_CODE?: string;
 }

@@ -55,6 +55,16 @@ describe('member requests', () => {
     expect(queuedTasks()).toEqual([]);
     expect(await requestsTo('usuarios/me')).toEqual([]);
   });
+
+  it.each([
+    ['with the server error', { valido: false, error: { mensaje: 'Solicitud duplicada', parametros: {} } }, { mensaje: 'Solicitud duplicada', parametros: {} }],
+    ['without one', { valido: false }, undefined],
+  ])('a deletion request refused %s hands the refusal to the caller instead of succeeding', async (_case, body, heard) => {
+    await sandbox.next({ path: 'usuarios/solicitud-baja', method: 'POST', body });
+    const refusals: unknown[] = [];
+    await expect(drive(app.dispatch(unsubscribeUser((error) => refusals.push(error))))).resolves.toBeUndefined();
+    expect(refusals).toEqual([heard]);
+  });
 });
 
 describe('a reply without the member record', () => {
