@@ -11,6 +11,7 @@ import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
 import { swiperFirstPage } from './swiperBench.mjs';
 import { trayFirstPaint } from './benchTray.mjs';
+import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -207,6 +208,12 @@ async function main() {
     console.log(`  ${String(count).padStart(5)} personal messages  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
   }
   console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
+
+  const typing = await surveyTyping(root);
+  const [small, large] = SIZES;
+  console.log(`Survey typing in Chromium: keystroke to paint in a text question after a failed submit (live validation on), median`);
+  for (const size of SIZES) console.log(`  page of ${String(size).padStart(2)} questions  ${ms(typing[size])}`);
+  console.log(`  ratio ${large}/${small}  ${(typing[large] / typing[small]).toFixed(2)}`);
 }
 
 main().catch((error) => {
