@@ -207,3 +207,19 @@ import type * as SliderDouble from '../src/platform/slider/double';
 vi.mock('../src/platform/slider/index', () => import('../src/platform/slider/double'));
 afterEach(() => sliderDouble.reset());
 export type _Slider = DoubleOf<typeof SliderImpl, typeof SliderDouble>;
+
+// camera
+import { cameraDouble } from '../src/platform/camera/double';
+import type * as CameraImpl from '../src/platform/camera/index';
+import type * as CameraDouble from '../src/platform/camera/double';
+vi.mock('../src/platform/camera/index', () => import('../src/platform/camera/double'));
+afterEach(() => cameraDouble.reset());
+export type _Camera = DoubleOf<typeof CameraImpl, typeof CameraDouble>;
+
+// imagePicker
+import { imagePickerDouble } from '../src/platform/imagePicker/double';
+import type * as ImagePickerImpl from '../src/platform/imagePicker/index';
+import type * as ImagePickerDouble from '../src/platform/imagePicker/double';
+vi.mock('../src/platform/imagePicker/index', () => import('../src/platform/imagePicker/double'));
+afterEach(() => imagePickerDouble.reset());
+export type _ImagePicker = DoubleOf<typeof ImagePickerImpl, typeof ImagePickerDouble>;

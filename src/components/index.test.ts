@@ -14,7 +14,9 @@ const NAMES = [
 ];
 // Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
 NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
-  'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector');
+  'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector', 'BranchOfficeSelector', 'OfficesModal', 'OfficesOffline',
+  'OfficeSocketSelector', 'Barcode', 'QRCodeScanner', 'NativeAlert',
+  'ImagePicker');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/store';
 import type { ModalState } from '../../../state/reducers/modal';
+import { POPUP_TITLE_ID } from './popUpTitle';
 import { popUpViewFor } from './popUpViews';
 
 const selectModal = (state: RootState): ModalState => state.modal;
@@ -18,7 +19,9 @@ export function PopUpModal(): ReactElement {
   const { visible, task } = useSelector(selectModal);
   const view = popUpViewFor(task?.type);
   return (
-    <Modal transparent visible={visible} onRequestClose={ignoreBack} animationType="none">
+    // A dialog named by the title its view marks. Back (and Escape) are ignored: every popup is
+    // ended by its own buttons or its requester.
+    <Modal transparent visible={visible} onRequestClose={ignoreBack} animationType="none" aria-labelledby={POPUP_TITLE_ID}>
       {task ? createElement(view, { params: task.params as never, task: task as never }) : null}
     </Modal>
   );
