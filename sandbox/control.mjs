@@ -59,6 +59,7 @@ function configChange(scope, input) {
   const officeProblem = officeConfigChange(config, input);
   need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
+  if (input.rafflesAccumulateBalance !== undefined) config.rafflesAccumulateBalance = input.rafflesAccumulateBalance === true;
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],
