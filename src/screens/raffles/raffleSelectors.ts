@@ -1,4 +1,5 @@
 // What the raffle screens read of the plan and the session.
+import { createSelector } from 'reselect';
 import type { MoneyFormat } from '../../styles/moneyFormatter';
 import type { RootState } from '../../state/store';
 
@@ -6,14 +7,14 @@ export type RaffleMoney = { moneyFormat?: MoneyFormat; coinNameSelling: string; 
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export function selectRaffleMoney(state: RootState): RaffleMoney {
-  const general = (state.splash.configuration as { general?: Record<string, unknown> } | undefined)?.general ?? {};
-  return {
-    moneyFormat: general.moneyFormat as MoneyFormat | undefined,
-    coinNameSelling: text(general.coinNameSelling),
-    coinSymbolSelling: text(general.coinSymbolSelling),
-  };
-}
+const selectGeneral = (state: RootState): Record<string, unknown> | undefined =>
+  (state.splash.configuration as { general?: Record<string, unknown> } | undefined)?.general;
+
+export const selectRaffleMoney = createSelector([selectGeneral], (general = {}): RaffleMoney => ({
+  moneyFormat: general.moneyFormat as MoneyFormat | undefined,
+  coinNameSelling: text(general.coinNameSelling),
+  coinSymbolSelling: text(general.coinSymbolSelling),
+}));
 
 export const selectConnected = (state: RootState): boolean => state.auth.user.connectedUser === true;
 
