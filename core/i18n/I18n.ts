@@ -31,6 +31,7 @@ export class CoreI18n {
   // Null-prototype nodes: a key such as "constructor" or "__proto__" is just a missing key.
   private tree: TreeNode = Object.create(null) as TreeNode;
   private memory = new Map<string, unknown>();
+  private listeners = new Set<(locale: string) => void>();
 
   constructor(settings: I18nSettings) {
     this.settings = settings;
@@ -59,7 +60,15 @@ export class CoreI18n {
   }
 
   setLocale(locale: string): void {
+    const changed = locale !== this.locale;
     this.locale = locale;
+    if (changed) for (const listener of [...this.listeners]) listener(locale);
+  }
+
+  /** Called after each change of the language; answers the call that stops listening. */
+  onLocaleChange(listener: (locale: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   getLocale(): string {

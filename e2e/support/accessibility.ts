@@ -14,11 +14,12 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 /**
  * Page-structure rules that axe rates moderate: one main landmark, content inside landmarks
- * and one heading per screen. They fail the test as well once the shell and the kit meet
- * them; until then they are printed like any other moderate finding.
+ * and one heading per screen. The shell and the kit meet them (`Page` gives a screen its main
+ * landmark and its title as the heading), so they fail a test too; a test-only fixture page,
+ * which is no screen, checks with `{ structure: false }`.
  */
 export const STRUCTURE_RULES: readonly string[] = ['region', 'landmark-one-main', 'page-has-heading-one'];
-export const STRUCTURE_RULES_FAIL = false;
+export const STRUCTURE_RULES_FAIL = true;
 
 export type AccessibilityOptions = {
   /** Only this part of the page (a CSS selector), e.g. a fixture's one component. */

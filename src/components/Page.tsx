@@ -97,6 +97,8 @@ class PageView extends Component<ConnectedProps> {
               onRightPress={p.onRightPress}
             />
           )}
+          {/* The screen's own content is its main landmark; the header above is the banner. */}
+          <View role="main" style={styles.fill}>
           {p.fullScreen ? (
             <View style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
           ) : (
@@ -111,6 +113,7 @@ class PageView extends Component<ConnectedProps> {
             </ScrollView>
           )}
           {p.staticBottom ?? null}
+          </View>
         </BackgroundGradient>
       </SafeAreaView>
     );
