@@ -98,7 +98,7 @@ class PageView extends Component<ConnectedProps> {
             />
           )}
           {/* The screen's own content is its main landmark; the header above is the banner. */}
-          <View role="main" style={styles.fill}>
+          <View role="main" style={[styles.fill, styles.fullWidth]}>
           {p.fullScreen ? (
             <View style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
           ) : (

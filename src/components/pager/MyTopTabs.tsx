@@ -69,7 +69,7 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
               onPress={() => onTab(index)}
             >
               <View style={styles.tabTitle}>
-                <Text size={13} color={isSelected ? 'primary' : 'onSurface'}>
+                <Text size={13} color={isSelected ? 'primary' : 'onSurface'} on="white">
                   {title}
                 </Text>
               </View>
@@ -96,6 +96,8 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
           settleAt(event.nativeEvent.contentOffset.x);
         }}
         testID="top-tabs-pages"
+        // The pages scroll sideways: a keyboard must be able to reach them.
+        focusable
       />
     </View>
   );

@@ -24,7 +24,7 @@ export function PendingListFrame<T>({ navigation, namespace, rows, loading, load
   return (
     <Page navigation={navigation} titleTx={`${namespace}.header`} fullScreen offCenter>
       <View style={styles.box}>
-        <Text tx={`${namespace}.title`} family="bold" color="black" style={styles.title} accessibilityRole="header" />
+        <Text tx={`${namespace}.title`} family="bold" color="black" on="white" style={styles.title} accessibilityRole="header" />
         <Divider />
         {loading ? (
           <ActivityIndicator color={palette.primary} accessibilityLabel={undefined} style={styles.spinner} />
@@ -38,14 +38,14 @@ export function PendingListFrame<T>({ navigation, namespace, rows, loading, load
               filled ? (
                 <View>
                   <View style={styles.heading}>
-                    <Text tx={`${namespace}.description`} color="primary" family="bold" />
-                    <Text tx={`${namespace}.status`} color="primary" family="bold" />
+                    <Text tx={`${namespace}.description`} color="primary" on="white" family="bold" />
+                    <Text tx={`${namespace}.status`} color="primary" on="white" family="bold" />
                   </View>
                   <Divider hasSolidBorder />
                 </View>
               ) : null
             }
-            ListEmptyComponent={<Text tx={`${namespace}.emptyItems`} center color="black" style={styles.empty} />}
+            ListEmptyComponent={<Text tx={`${namespace}.emptyItems`} center color="black" on="white" style={styles.empty} />}
           />
         )}
       </View>

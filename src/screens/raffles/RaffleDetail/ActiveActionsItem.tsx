@@ -19,10 +19,10 @@ export function ActiveActionsItem({ item }: ActiveActionsItemProps): ReactElemen
         <LoyaltyIcon name="Dinero" color="white" size={24} />
       </View>
       <View style={styles.texts}>
-        <Text color="black" tx="raffleDetail.tabs.activeActions.actionNumber">
+        <Text color="black" on="white" tx="raffleDetail.tabs.activeActions.actionNumber">
           {` ${textOf(item.consecutivo)}`}
         </Text>
-        <Text color="black" family="bold">{actionDayText(item.created_at, 'raffleDetail.months')}</Text>
+        <Text color="black" on="white" family="bold">{actionDayText(item.created_at, 'raffleDetail.months')}</Text>
       </View>
     </View>
   );

@@ -28,8 +28,8 @@ export function AwardItem({ item }: AwardItemProps): ReactElement {
         </View>
       )}
       <View style={styles.texts}>
-        <Text family="bold" color="black">{name}</Text>
-        <Text color="black">{textOf(item.descripcion)}</Text>
+        <Text family="bold" color="black" on="white">{name}</Text>
+        <Text color="black" on="white">{textOf(item.descripcion)}</Text>
       </View>
     </View>
   );

@@ -25,7 +25,7 @@ export function AwardsWinners({ awards, raffleExpired }: AwardsWinnersProps): Re
     return (
       <Div row ai="center" mh="x2" mb="h1">
         <LoyaltyIcon name="raffles" color="#7F7F7F" size={18} />
-        <Text tx="raffleDetail.pendingWinners" color="#7F7F7F" style={styles.gap} />
+        <Text tx="raffleDetail.pendingWinners" color="#7F7F7F" on="white" style={styles.gap} />
       </Div>
     );
   }
@@ -33,14 +33,14 @@ export function AwardsWinners({ awards, raffleExpired }: AwardsWinnersProps): Re
     <View style={styles.box}>
       <Div row ai="center" mb="h1">
         <LoyaltyIcon name="Otros_Perfil" color="primary" size={18} />
-        <Text tx="raffleDetail.winners" color="primary" family="bold" style={styles.gap} />
+        <Text tx="raffleDetail.winners" color="primary" on="white" family="bold" style={styles.gap} />
       </Div>
       {list.map((award, index) => {
         const winner = winnerName(award);
         const name = textOf(award.nombre);
         return (
-          <Text key={`${name}-${index}`} color="black">
-            <Text family="bold" color="black">{winner ? `${name}: ` : name}</Text>
+          <Text key={`${name}-${index}`} color="black" on="white">
+            <Text family="bold" color="black" on="white">{winner ? `${name}: ` : name}</Text>
             {winner}
           </Text>
         );

@@ -32,8 +32,8 @@ export function BalanceAccumulation({ amount, balance }: BalanceAccumulationProp
       <Div w="80%" style={styles.centre} mv="h1">
         <LevelIndicator small value={held} goal={goal} visibleNumberOfProgress={false} />
         <Div row jc="space-between" mt="h1">
-          <Text tx="logged.activeRaffles.balance" color="black" size={14} spacing={2} />
-          <Text color="black" size={14} spacing={2}>{`${coin} ${held} / ${coin} ${textOf(amount) || '0'}`}</Text>
+          <Text tx="logged.activeRaffles.balance" color="black" on="white" size={14} spacing={2} />
+          <Text color="black" on="white" size={14} spacing={2}>{`${coin} ${held} / ${coin} ${textOf(amount) || '0'}`}</Text>
         </Div>
       </Div>
     </View>

@@ -39,20 +39,20 @@ export function PendingActionsItem({ item }: PendingActionsItemProps): ReactElem
     <View>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text family="bold" size={13} color="black">{textOf(item.name)}</Text>
-          <Text size={13} color="black">{textOf(item.branchOffice).toUpperCase()}</Text>
-          <Text size={11} spacing={1.6} color="black">{transactionDateLine(item.date, 'raffleDetail.months')}</Text>
+          <Text family="bold" size={13} color="black" on="white">{textOf(item.name)}</Text>
+          <Text size={13} color="black" on="white">{textOf(item.branchOffice).toUpperCase()}</Text>
+          <Text size={11} spacing={1.6} color="black" on="white">{transactionDateLine(item.date, 'raffleDetail.months')}</Text>
         </View>
         <View style={styles.right}>
           <View style={styles.line}>
             <LoyaltyIcon name="action" color="primary" size={15} />
-            <Text size={13} color="black" style={styles.gap}>
+            <Text size={13} color="black" on="white" style={styles.gap}>
               {translate('raffleDetail.tabs.pendingActions.actions', { number: textOf(item.actions) || '0' })}
             </Text>
           </View>
           <View style={styles.line}>
             <LoyaltyIcon name={status.icon} color={status.color} size={15} />
-            <Text size={13} color={status.color} style={styles.gap}>{status.text}</Text>
+            <Text size={13} color={status.color} on="white" style={styles.gap}>{status.text}</Text>
           </View>
         </View>
       </View>

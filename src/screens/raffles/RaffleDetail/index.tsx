@@ -70,11 +70,11 @@ export function RaffleDetail({ navigation, route }: RaffleDetailProps): ReactEle
           <View style={styles.sheet}>
             <View style={styles.brand}>
               <Image source={pictures.logo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
-              <Text family="bold" size={20} color={ThemeHelper.onWhiteSurfaceColorConfig() ?? 'black'} style={styles.name} accessibilityRole="header">
+              <Text family="bold" size={20} color={ThemeHelper.onWhiteSurfaceColorConfig() ?? 'black'} on="white" style={styles.name} accessibilityRole="header">
                 {textOf(raffle.nombre)}
               </Text>
             </View>
-            <Text size={14} color="black" style={styles.description}>{textOf(raffle.descripcion)}</Text>
+            <Text size={14} color="black" on="white" style={styles.description}>{textOf(raffle.descripcion)}</Text>
             <Div ai="center" mb="h1">
               <LoyaltyButton bordered text="Ver Reglamento" length={200} onPress={showRules} />
             </Div>
@@ -87,14 +87,14 @@ export function RaffleDetail({ navigation, route }: RaffleDetailProps): ReactEle
             <Div row ai="center" mh="x2" mb="h1">
               <LoyaltyIcon name="schedule" size={15} color="#7F7F7F" />
               {finished ? (
-                <Text tx="raffleDetail.raffleExpired" size={13} color="#7F7F7F" style={styles.gap} />
+                <Text tx="raffleDetail.raffleExpired" size={13} color="#7F7F7F" on="white" style={styles.gap} />
               ) : (
-                <Text size={13} color="#7F7F7F" spacing={2} style={styles.gap}>{datesText(raffle)}</Text>
+                <Text size={13} color="#7F7F7F" on="white" spacing={2} style={styles.gap}>{datesText(raffle)}</Text>
               )}
             </Div>
             <Div row ai="center" mh="x2" mb="h1">
               <LoyaltyIcon name="action" size={15} color="primary" />
-              <Text size={13} color="primary" style={styles.gap}>
+              <Text size={13} color="primary" on="white" style={styles.gap}>
                 {translate('raffleDetail.activeActions', { number: activeActionsCount(raffle) })}
               </Text>
             </Div>

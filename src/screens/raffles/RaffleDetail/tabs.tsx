@@ -14,7 +14,7 @@ export type RaffleTabProps = { title?: string; analyticsEventName?: string; anal
 
 const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? (value as ServerRecord[]) : []);
 
-const Empty = (): ReactElement => <Text tx="raffleDetail.emptyItems" center color="black" style={styles.empty} />;
+const Empty = (): ReactElement => <Text tx="raffleDetail.emptyItems" center color="black" on="white" style={styles.empty} />;
 
 export function RaffleAwardsTab(_props: RaffleTabProps): ReactElement {
   const awards = listOf(useRaffleDetail().data?.rifaPremio);
@@ -31,7 +31,7 @@ export function RaffleActiveActionsTab(_props: RaffleTabProps): ReactElement {
   const actions = listOf(useRaffleDetail().data?.rifaAccion);
   return (
     <Container>
-      <Text tx="raffleDetail.tabs.activeActions.title" family="bold" color="black" />
+      <Text tx="raffleDetail.tabs.activeActions.title" family="bold" color="black" on="white" />
       <Divider />
       {actions.length === 0 ? <Empty /> : actions.map((action, index) => <ActiveActionsItem key={`${String(action.consecutivo)}-${index}`} item={action} />)}
     </Container>

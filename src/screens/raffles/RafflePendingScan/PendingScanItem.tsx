@@ -19,19 +19,19 @@ export function PendingScanItem({ item, coinSymbol = '' }: PendingScanItemProps)
     <View>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text size={13} spacing={2} color="black" tx="rafflePendingScans.invoice">
+          <Text size={13} spacing={2} color="black" on="white" tx="rafflePendingScans.invoice">
             {` ${textOf(item.invoiceNumber)}`}
           </Text>
-          {office ? <Text family="bold" color="black">{office}</Text> : null}
-          <Text size={11} spacing={1.6} color="black">{scanDateLine(item.date, 'rafflePendingScans.months')}</Text>
+          {office ? <Text family="bold" color="black" on="white">{office}</Text> : null}
+          <Text size={11} spacing={1.6} color="black" on="white">{scanDateLine(item.date, 'rafflePendingScans.months')}</Text>
         </View>
         <View style={styles.right}>
-          <Text size={13} color="black" tx="rafflePendingScans.amount">
+          <Text size={13} color="black" on="white" tx="rafflePendingScans.amount">
             {` ${coinSymbol}${textOf(item.amount)}`}
           </Text>
           <View style={styles.line}>
             <LoyaltyIcon name="error-outline" color="#8E8E90" size={15} />
-            <Text tx="rafflePendingScans.pendingStatus" color="#8E8E90" style={styles.gap} />
+            <Text tx="rafflePendingScans.pendingStatus" color="#8E8E90" on="white" style={styles.gap} />
           </View>
         </View>
       </View>

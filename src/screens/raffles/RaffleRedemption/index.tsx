@@ -74,6 +74,7 @@ export function RaffleRedemption({ navigation }: RaffleRedemptionProps): ReactEl
             <Text
               tx={state.pending ? 'raffleRedemption.verifiedPendingMessage' : 'raffleRedemption.verifiedActionsMessage'}
               color="#707070"
+              on="#F7F7F7"
               lineHeight={30}
               center
             />
@@ -86,12 +87,12 @@ export function RaffleRedemption({ navigation }: RaffleRedemptionProps): ReactEl
                   accessibilityLabel={translate('raffleRedemption.pendingScansLink')}
                   onPress={() => navigation.navigate(routes.RAFFLES_STATUS_PENDING_ROUTE)}
                 >
-                  <Text tx="raffleRedemption.pendingScansLink" color="primary" />
+                  <Text tx="raffleRedemption.pendingScansLink" color="primary" on="white" />
                   <LoyaltyIcon name="keyboard-arrow-right" color="primary" />
                 </LoyaltyTouchableOpacity>
               ) : (
                 <View style={[styles.figure, { backgroundColor: palette.primary }]}>
-                  <Text color="white" family="bold" size={31}>{actionsFigure(state.numberOfActions)}</Text>
+                  <Text color="white" on={palette.primary} family="bold" size={31}>{actionsFigure(state.numberOfActions)}</Text>
                 </View>
               )}
             </View>
@@ -126,7 +127,7 @@ function Pill({ tx, onPress, color }: PillProps): ReactElement {
       onPress={onPress}
       style={[styles.pill, { backgroundColor: color }]}
     >
-      <Text tx={tx} color="white" size={11} family="bold" />
+      <Text tx={tx} color="white" on={color} size={11} family="bold" />
     </LoyaltyTouchableOpacity>
   );
 }
