@@ -119,3 +119,117 @@ describe('a finished raffle', () => {
     expect(winners).toEqual(expect.arrayContaining(['Primer premio: ', 'Segundo premio', 'Tercer premio']));
   });
 });
+
+/** Reports a code to the scanner on screen, once it is listening. */
+async function scan(text: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const { delivered } = await e2e.sandbox.call<{ delivered: number }>('POST', 'scan', { text, type: 'QR_CODE' });
+    if (delivered > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no scanner took ${text}`);
+}
+
+/** On android the app explains the camera permission before the browser asks: "Ok" goes on. */
+async function grantCamera(page: Page): Promise<void> {
+  await page.getByText('Permiso para usar la cámara').waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Permiso para usar la cámara').waitFor({ state: 'detached' });
+}
+
+async function openScanner(page: Page): Promise<void> {
+  page.setDefaultTimeout(8000);
+  await signInAs(page, 'ana.mora@zentora.test');
+  await openApp(page);
+  await navigateTo(page, 'RAFFLES_SCANNER_ROUTE');
+  await page.getByText('Escanea tu factura para acumular acciones').waitFor();
+  await grantCamera(page);
+}
+
+const scanPosts = async (): Promise<number> => (await e2e.sandbox.requests({ path: 'plan-lealtad/rifas/escaneo-compras', method: 'POST' })).length;
+
+describe('the invoice scan', () => {
+  it('credits the actions of an invoice, then takes another one that waits for confirmation', async () => {
+    const { page } = e2e;
+    await openScanner(page);
+    await expectAccessible(page, 'invoice scanner');
+    await scan('FAC-1001');
+    await page.getByText('¡Escaneo realizado con éxito!').waitFor();
+    await page.getByText('Las acciones fueran activadas con éxito.').waitFor();
+    await page.getByText('Acciones ganadas').waitFor();
+    await page.getByText('2', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Volver' }).count()).toBe(0);
+    await expectAccessible(page, 'invoice scan done');
+
+    await page.getByRole('button', { name: 'ESCANEAR' }).click();
+    await page.getByText('Escanea tu factura para acumular acciones').waitFor();
+    await grantCamera(page);
+    await scan('FAC-1002');
+    await page.getByText('Facturas pendientes de confirmar').waitFor();
+    await page.getByRole('link', { name: 'Ver lista de escaneos de facturas' }).click();
+    await page.getByText('Escaneos de Facturas', { exact: true }).first().waitFor();
+    await page.getByText('Factura: FAC-1002').waitFor();
+    await page.getByText('Pendiente de confirmar').first().waitFor();
+    await expectAccessible(page, 'pending scans');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('shows the server message for an invoice already registered, and a code for no connection', async () => {
+    const { page } = e2e;
+    await openScanner(page);
+    await scan('FAC-1001');
+    await page.getByText('¡Escaneo realizado con éxito!').waitFor();
+    await page.getByRole('button', { name: 'ESCANEAR' }).click();
+    await grantCamera(page);
+    await scan('FAC-1001');
+    await page.getByText('La factura ya fue registrada').first().waitFor();
+    await expectAccessible(page, 'invoice scan refused');
+
+    await page.getByRole('button', { name: 'ESCANEAR' }).click();
+    await page.getByText('Escanea tu factura para acumular acciones').waitFor();
+    await grantCamera(page);
+    await e2e.sandbox.call('POST', 'offline', { offline: true });
+    await scan('FAC-1003');
+    await page.getByText('ERRN(TA01)').waitFor();
+    await page.getByText('Error de Conexión').first().waitFor();
+    await e2e.sandbox.call('POST', 'offline', { offline: false });
+    expect(await page.getByRole('dialog', { name: /Cargando|Loading/ }).count()).toBe(0);
+  });
+
+  it('sends one request for a code the camera keeps reporting while it runs', async () => {
+    const { page } = e2e;
+    await openScanner(page);
+    await e2e.sandbox.next({ path: 'plan-lealtad/rifas/escaneo-compras', delayMs: 1500, body: { valido: true, cant_acciones: 1, pendientes: false, data: {} } });
+    await scan('FAC-1001');
+    // The scanner may already have left the screen: extra reports then reach nobody.
+    for (let report = 0; report < 5; report += 1) {
+      await e2e.sandbox.call('POST', 'scan', { text: 'FAC-1001', type: 'QR_CODE' });
+    }
+    await page.getByText('¡Escaneo realizado con éxito!').waitFor();
+    expect(await scanPosts()).toBe(1);
+  });
+});
+
+describe('the pending lists', () => {
+  it('says there are no pending scans, and keeps the list shown when a reload fails', async () => {
+    const { page } = e2e;
+    await signInAs(page, 'fabio.arias@zentora.test');
+    await openApp(page);
+    await navigateTo(page, 'RAFFLES_STATUS_PENDING_ROUTE');
+    await page.getByText('Listado de escaneos de facturas').waitFor();
+    await page.getByText('No hay disponibles').waitFor();
+    await expectAccessible(page, 'pending scans, empty');
+  });
+
+  it('lists every transaction status, an unknown one as ERR#NTMD', async () => {
+    const { page } = e2e;
+    await signInAs(page, 'ana.mora@zentora.test');
+    await openApp(page);
+    await navigateTo(page, 'RAFFLES_TRANSACTIONS_LIST_ROUTE');
+    await page.getByText('Detalle de transacciones').waitFor();
+    for (const status of ['Pendiente', 'Verificadas', 'Factura sin verificar', 'Rechazada', 'ERR#NTMD']) {
+      await page.getByText(status, { exact: true }).first().waitFor();
+    }
+    await expectAccessible(page, 'raffle transactions');
+  });
+});

@@ -100,7 +100,7 @@ export function RaffleRedemption({ navigation }: RaffleRedemptionProps): ReactEl
           </View>
         ) : view === 'error' ? (
           <View style={styles.view}>
-            <ErrorMessage error={state.error} />
+            <ErrorMessage error={state.error} on="#F7F7F7" />
             {buttons}
           </View>
         ) : (
