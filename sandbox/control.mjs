@@ -66,6 +66,7 @@ function configChange(scope, input) {
     if (input.personalMessages === null) delete config.personalMessages;
     else config.personalMessages = input.personalMessages;
   }
+  if (input.rafflesAccumulateBalance !== undefined) config.rafflesAccumulateBalance = input.rafflesAccumulateBalance === true;
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],
