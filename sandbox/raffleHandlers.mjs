@@ -14,11 +14,13 @@ const SURVEY_FLAGS = {
 function openRaffles(ctx) {
   const { raffles } = ctx.scope.config;
   const country = ctx.query.id_pais;
-  let rows = seeds.raffles.open.filter((raffle) => country === undefined || String(raffle.id_pais) === String(country));
+  const source = raffles === 'cards' ? seeds.raffleCards.open : seeds.raffles.open;
+  let rows = source.filter((raffle) => country === undefined || String(raffle.id_pais) === String(country));
   if (raffles === 'single') rows = rows.slice(0, 1);
   if (raffles === 'none') rows = [];
   const member = truthy(ctx.query.detalle) ? sessionMember(ctx) : undefined;
-  const entries = member ? ctx.scope.records.raffleEntries[memberKey(member)] ?? {} : {};
+  const kept = member ? ctx.scope.records.raffleEntries[memberKey(member)] ?? {} : {};
+  const entries = raffles === 'cards' && member ? { ...(seeds.raffleCards.entries[memberKey(member)] ?? {}), ...kept } : kept;
   return rows.map((raffle) => {
     const { rifaAccion: _none, ...rest } = raffle;
     if (!member) return rest;

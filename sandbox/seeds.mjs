@@ -28,6 +28,7 @@ export const seeds = {
   redemptions: readData('redemptions'),
   accumulation: readData('accumulation'),
   raffles: readData('raffles'),
+  raffleCards: readData('raffleCards'),
   surveys: readData('surveys'),
   campaigns: readData('campaigns'),
   invitations: readData('invitations'),

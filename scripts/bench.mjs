@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
 import { trayFirstPaint } from './benchTray.mjs';
+import { swiperFirstPage } from './swiperBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -202,6 +203,10 @@ async function main() {
     console.log(`  ${String(count).padStart(5)} personal messages  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
   }
   console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
+  const swiper = await swiperFirstPage(root);
+  console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
+  console.log(`  5 items   ${ms(swiper.small)}`);
+  console.log(`  100 items ${ms(swiper.large)}  (${swiper.ratio.toFixed(2)} times the 5 items; at most 1.5)`);
 }
 
 main().catch((error) => {

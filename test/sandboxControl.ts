@@ -64,8 +64,8 @@ export type SandboxConfig = {
   themeVersion?: string;
   /** The reply shape of a sign-up: the member record (default), `usuario` true, or none (confirmation pending). */
   signUp?: 'record' | 'true' | 'pending';
-  /** Open raffles listed: the seeded ones (default), only the first, or none. */
-  raffles?: 'several' | 'single' | 'none';
+  /** Open raffles listed: the seeded ones (default), only the first, none, or the raffle cards' set. */
+  raffles?: 'several' | 'single' | 'none' | 'cards';
   /** Survey availability: none (default), a splash survey, a post-transaction survey, or both flags. */
   surveys?: 'none' | 'splash' | 'postTransaction' | 'both';
   /** Whether a profile campaign applies to the member (off by default). */

@@ -177,6 +177,22 @@ import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
 vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
 afterEach(() => appleSignInDouble.reset());
 export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
+
+// camera
+import { cameraDouble } from '../src/platform/camera/double';
+import type * as CameraImpl from '../src/platform/camera/index';
+import type * as CameraDouble from '../src/platform/camera/double';
+vi.mock('../src/platform/camera/index', () => import('../src/platform/camera/double'));
+afterEach(() => cameraDouble.reset());
+export type _Camera = DoubleOf<typeof CameraImpl, typeof CameraDouble>;
+
+// imagePicker
+import { imagePickerDouble } from '../src/platform/imagePicker/double';
+import type * as ImagePickerImpl from '../src/platform/imagePicker/index';
+import type * as ImagePickerDouble from '../src/platform/imagePicker/double';
+vi.mock('../src/platform/imagePicker/index', () => import('../src/platform/imagePicker/double'));
+afterEach(() => imagePickerDouble.reset());
+export type _ImagePicker = DoubleOf<typeof ImagePickerImpl, typeof ImagePickerDouble>;
 // video
 import { videoDouble } from '../src/platform/video/double';
 import type * as VideoImpl from '../src/platform/video/index';

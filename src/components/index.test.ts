@@ -14,11 +14,12 @@ const NAMES = [
   'InvoiceModal', 'SpinnerModal', 'DonationDone', 'LevelUpModal', 'LoyaltySlider',
 ];
 // Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
+// The stories viewer and the survey, as the index offers them.
+NAMES.push('Stories', 'Survey');
 NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
   'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector', 'BranchOfficeSelector', 'OfficesModal', 'OfficesOffline',
-  'OfficeSocketSelector');
-// Stories and the survey form.
-NAMES.push('Stories', 'Survey');
+  'OfficeSocketSelector', 'Barcode', 'QRCodeScanner', 'NativeAlert',
+  'ImagePicker');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',

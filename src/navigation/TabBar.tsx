@@ -50,7 +50,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): ReactE
               key={item.name}
               accessibilityRole="tab"
               accessibilityLabel={translate(item.txLabel)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.item, active && backgroundActive ? { backgroundColor: backgroundActive } : null]}
               onPress={() => navigation.navigate(item.name)}
             >

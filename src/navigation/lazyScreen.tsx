@@ -1,3 +1,4 @@
+import { a11yLabel } from '../components/a11yStrings';
 import { lazy, Suspense } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ export const SCREEN_LOADING_TEST_ID = 'screen-loading';
 function Fallback(): ReactElement {
   return (
     <View style={styles.fallback} testID={SCREEN_LOADING_TEST_ID}>
-      <ActivityIndicator />
+      <ActivityIndicator aria-label={a11yLabel('loading')} />
     </View>
   );
 }

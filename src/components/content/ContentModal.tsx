@@ -106,7 +106,7 @@ class ContentModalView extends Component<ViewProps> {
     const shown = contentToShow(focusOn, data, content);
     const loading = content.contentLoading;
     return (
-      <Modal visible={Boolean(visible)} onRequestClose={onClose}>
+      <Modal visible={Boolean(visible)} onRequestClose={onClose} aria-label={shown.nombre}>
         <Page title={shown.nombre} onLeftPress={onClose} bounces={false} scrollEnabled={false}>
           <View style={styles.column}>{loading ? <Text>...</Text> : this.card(shown)}</View>
           {!loading && focusOn === contenido.terms && onPress ? (

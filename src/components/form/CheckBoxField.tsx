@@ -33,7 +33,6 @@ export function CheckBoxField({ label, numberOfLines = 2, textProps = {}, conten
           uncheckedColor={error ? 'error' : 'gray'}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
-          accessibilityState={{ checked: Boolean(value) }}
           onPress={() => setFieldValue?.(!value)}
         />
       </View>

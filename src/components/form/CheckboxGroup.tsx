@@ -19,7 +19,7 @@ export function CheckboxGroup({ label = '', options, value, required = false, vi
   if (!visible) return null;
   const list = Array.isArray(value) ? (value as unknown[]) : [];
   return (
-    <View style={choiceBox.field} accessibilityLabel={label}>
+    <View style={choiceBox.field} role="group" aria-label={label}>
       <Text family="bold">{label}</Text>
       <View style={[choiceBox.box, error ? { borderColor: colors.error } : null]}>
         {options.map((option, index) => {

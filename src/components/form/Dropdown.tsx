@@ -70,7 +70,8 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={label ?? name}
-          accessibilityState={{ disabled, expanded: open }}
+          aria-disabled={disabled}
+          aria-expanded={open}
           disabled={disabled}
           onPress={this.focus}
           style={toInput(space, value, error, colors)}

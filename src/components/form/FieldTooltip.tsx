@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,7 +30,7 @@ export function FieldTooltip({ icon = '', error, focusOn }: FieldTooltipProps): 
         name={error ? 'error' : icon}
         size={20}
         color={error ? 'error' : 'gray'}
-        accessibilityLabel={icon || 'error'}
+        accessibilityLabel={opens ? a11yLabel('moreInformation') : undefined}
         onPress={opens ? () => setOpen((was) => !was) : undefined}
       />
       <ContentModal focusOn={focusOn} visible={open} onClose={() => setOpen(false)} onPress={() => setOpen(false)} />

@@ -3,7 +3,7 @@ import { StyleSheet, Switch as NativeSwitch, View } from 'react-native';
 import type { SwitchProps as NativeSwitchProps, TextProps as NativeTextProps, ViewProps } from 'react-native';
 import { isValidValue } from '../../../core/AppUtils';
 import { Metrics } from '../../styles/Metrics';
-import { Text } from '../Text';
+import { Text, translate } from '../Text';
 import { ErrorText } from './ErrorText';
 import type { FormFieldProps } from './FormFieldProps';
 
@@ -49,7 +49,7 @@ export function Switch(props: SwitchProps): ReactElement {
         </View>
         <NativeSwitch
           {...switchProps}
-          accessibilityLabel={switchProps.accessibilityLabel ?? label ?? labelTx ?? name}
+          accessibilityLabel={switchProps.accessibilityLabel ?? label ?? (labelTx ? translate(labelTx) : name)}
           value={shown}
           onValueChange={press}
           thumbColor={colors.white}

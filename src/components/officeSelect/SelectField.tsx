@@ -5,6 +5,7 @@ import { HEIGHT, WIDTH } from '../../styles/appTheme';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyIcon } from '../LoyaltyIcon';
+import { readableOn } from '../readableColour';
 import { Text } from '../Text';
 
 /** An option of the sheet; `value` tells options apart, `label` is what the member reads. */
@@ -44,24 +45,28 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
         onPress={() => options.length > 0 && setOpen(true)}
         style={[styles.face, { borderColor: tone }]}
       >
-        <Text size={raised ? 11 : 14} color={tone} style={[styles.label, raised ? styles.raised : styles.resting]}>
+        <Text size={raised ? 11 : 14} color={readableOn(tone)} style={[styles.label, raised ? styles.raised : styles.resting]}>
           {label}
         </Text>
-        <Text style={styles.value}>{shown}</Text>
+        <Text color="black" style={styles.value}>
+          {shown}
+        </Text>
         <LoyaltyIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} noScale color={palette.primary} />
       </TouchableOpacity>
       {error ? (
-        <Text color={palette.error} style={styles.error}>
+        <Text color={readableOn(palette.error)} style={styles.error}>
           {error}
         </Text>
       ) : null}
       {options.length > 0 ? (
         // The back key does not close the sheet: a choice or its close icon does.
-        <Modal transparent animationType="slide" visible={open} onRequestClose={() => undefined}>
+        <Modal transparent animationType="slide" visible={open} onRequestClose={() => undefined} aria-label={placeholder || 'options'}>
           <View style={styles.dim}>
-            <View role="dialog" aria-modal aria-label={placeholder || undefined} style={styles.sheet}>
+            <View style={styles.sheet}>
               <View style={[styles.header, { borderBottomColor: palette.primary }]}>
-                <Text size={15}>{placeholder}</Text>
+                <Text size={15} color="black">
+                  {placeholder}
+                </Text>
                 <LoyaltyIcon name="close" size={22} noScale accessibilityLabel="close" onPress={() => setOpen(false)} />
               </View>
               <ScrollView role="radiogroup">
@@ -69,7 +74,9 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
                   const checked = option.value === value;
                   return (
                     <TouchableOpacity key={index} accessibilityRole="radio" aria-checked={checked} accessibilityLabel={option.label} onPress={() => choose(option.value)} style={styles.row}>
-                      <Text size={14}>{option.label}</Text>
+                      <Text size={14} color="black">
+                        {option.label}
+                      </Text>
                       {checked ? <LoyaltyIcon name="check" size={22} noScale color={palette.primary} /> : null}
                     </TouchableOpacity>
                   );

@@ -43,9 +43,9 @@ export function BranchOfficeSelector({ getOffice = echo }: BranchOfficeSelectorP
 
   if (offices.length <= 1 || !showModal) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+    <Modal transparent animationType="fade" visible onRequestClose={dismiss} aria-label={translate('modals.offices.selected')}>
       <View style={styles.dim}>
-        <View role="dialog" aria-modal aria-label={translate('modals.offices.selected')} style={styles.card}>
+        <View style={styles.card}>
           <LayoutGradient changeDefaultColor style={styles.gradient}>
             <Text tx="modals.offices.selected" family="bold" center color={onPrimary} />
             <Text tx="modals.offices.label" center color={onPrimary} divProps={{ mv: 'x3' }} />

@@ -17,15 +17,17 @@ export type OfficesSearchFrameProps = {
 /** The searchable pickers' frame: close icon, title and search field over the brand background. */
 export function OfficesSearchFrame({ visible, onClose, onSearch, children }: OfficesSearchFrameProps): ReactElement {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose?.()}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose?.()} aria-label={translate('modals.redeemIntro.choose')}>
       <BackgroundGradient>
-        <View role="dialog" aria-modal aria-label={translate('modals.redeemIntro.choose')} style={styles.panel}>
+        <View style={styles.panel}>
           <View style={styles.close}>
             <LoyaltyIcon name="Cerrar" color="white" accessibilityLabel="close" onPress={() => onClose?.()} />
           </View>
           <Text tx="modals.redeemIntro.choose" family="bold" color="white" divProps={{ mb: 'x3' }} />
           <BlurInput icon="Buscar" placeholderTx="modals.redeemIntro.input" onChangeText={onSearch} />
-          <ScrollView style={styles.list}>{children}</ScrollView>
+          <ScrollView focusable style={styles.list}>
+            {children}
+          </ScrollView>
         </View>
       </BackgroundGradient>
     </Modal>

@@ -28,7 +28,8 @@ let opens = 0;
 const emit = (event: string, payload: unknown): void =>
   act(() => handlers.filter((handler) => handler.event === event).forEach((handler) => handler.action(payload)));
 const setOffices = (offices: unknown[]): void => void act(() => void kitStore.dispatch({ type: 'OFFICES_DONE', payload: offices }));
-const nameColour = (name: string): string => screen.getByText(name).style.color;
+// The row's glyph shows the state in the picker's green; the name in a shade that reads on white.
+const nameColour = (name: string): string => (screen.getByRole('button', { name }).querySelector('div') as HTMLElement).style.color;
 
 beforeEach(() => {
   I18n.setLocale('es');
@@ -81,7 +82,7 @@ describe('BranchOfficeSelector', () => {
     expect(nameColour('Zentora Escazú')).toBe('rgb(38, 201, 87)');
     emit('sucursal-conectada', HEREDIA);
     emit('sucursal-desconectada', 71);
-    expect(nameColour('Zentora Escazú')).toBe('rgb(0, 0, 0)');
+    expect(nameColour('Zentora Escazú')).toBe('rgb(194, 194, 194)');
     expect(nameColour('Zentora Heredia')).toBe('rgb(38, 201, 87)');
     fireEvent.click(screen.getByRole('button', { name: 'Zentora Heredia' }));
     expect(getOffice).toHaveBeenCalledWith(72);
@@ -103,7 +104,7 @@ describe('BranchOfficeSelector', () => {
     render(<BranchOfficeSelector />);
     await waitFor(() => expect(screen.getByText('Zentora Heredia')).toBeTruthy());
     expect(screen.queryByLabelText('loading')).toBeNull();
-    expect(nameColour('Zentora Escazú')).toBe('rgb(0, 0, 0)');
+    expect(nameColour('Zentora Escazú')).toBe('rgb(194, 194, 194)');
   });
 
   it('opens the channel again on return from the background, forgetting who was connected', async () => {
@@ -114,7 +115,7 @@ describe('BranchOfficeSelector', () => {
     act(() => appStateDouble.set('background'));
     act(() => appStateDouble.set('active'));
     expect(opens).toBe(2);
-    await waitFor(() => expect(nameColour('Zentora Escazú')).toBe('rgb(0, 0, 0)'));
+    await waitFor(() => expect(nameColour('Zentora Escazú')).toBe('rgb(194, 194, 194)'));
     emit('sucursales-conectadas', [HEREDIA]);
     expect(nameColour('Zentora Heredia')).toBe('rgb(38, 201, 87)');
   });

@@ -8,7 +8,7 @@ import { moderateScale, widthPercentage } from '../../styles/scaling';
 import '../content/modalsStrings';
 import { LayoutGradient } from '../LayoutGradient';
 import { LoyaltyText } from '../LoyaltyText';
-import { Text } from '../Text';
+import { Text, translate } from '../Text';
 import { dialCountries } from './dialCountries';
 import type { DialCountry } from './dialCountries';
 
@@ -28,7 +28,7 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
   const onPrimary = useLayoutValue((layout) => layout.palette.onPrimary);
   const primary = useLayoutValue((layout) => layout.palette.primary);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('modals.countryModal.title')}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <LayoutGradient standard style={[StyleSheet.absoluteFill, { borderRadius: PANEL_RADIUS }]} />
@@ -38,8 +38,9 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
             </View>
             <ScrollView style={styles.list} accessibilityRole="list" showsVerticalScrollIndicator={false}>
               {dialCountries.map((country, index) => (
+                // A list holds list items only: each row's button sits in one.
+                <View key={country.iso2} role="listitem">
                 <TouchableOpacity
-                  key={country.iso2}
                   accessibilityRole="button"
                   accessibilityLabel={country.name}
                   testID={`country-${country.iso2}`}
@@ -51,9 +52,10 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
                     <Text color="gray">{country.name}</Text>
                   </View>
                 </TouchableOpacity>
+                </View>
               ))}
             </ScrollView>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onClose}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('modals.countryModal.close')} style={styles.close} onPress={onClose}>
               <LoyaltyText tx="modals.countryModal.close" textStyle={[styles.text, { fontSize: textSize(12), color: 'black', marginTop: moderateScale(8) }]} />
             </TouchableOpacity>
           </View>

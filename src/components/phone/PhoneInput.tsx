@@ -65,7 +65,7 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
     const country = shownCountry(value);
     const label = labelText(placeholder, formName, name, required);
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={() => Keyboard.dismiss()}>
         <View>
           {visible === false ? null : (
             <View style={phoneStyles.container}>

@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/store';
 import type { ModalState } from '../../../state/reducers/modal';
-import { popUpLabelFor, popUpViewFor } from './popUpViews';
+import { POPUP_TITLE_ID } from './popUpTitle';
+import { popUpViewFor } from './popUpViews';
 
 const selectModal = (state: RootState): ModalState => state.modal;
 
@@ -18,14 +19,9 @@ export function PopUpModal(): ReactElement {
   const { visible, task } = useSelector(selectModal);
   const view = popUpViewFor(task?.type);
   return (
-    // The toolkit's modal is the dialog: it is named after the task on screen.
-    <Modal
-      transparent
-      visible={visible}
-      onRequestClose={ignoreBack}
-      animationType="none"
-      {...({ 'aria-label': popUpLabelFor(task?.type, task?.params) || undefined } as object)}
-    >
+    // A dialog named by the title its view marks. Back (and Escape) are ignored: every popup is
+    // ended by its own buttons or its requester.
+    <Modal transparent visible={visible} onRequestClose={ignoreBack} animationType="none" aria-labelledby={POPUP_TITLE_ID}>
       {task ? createElement(view, { params: task.params as never, task: task as never }) : null}
     </Modal>
   );

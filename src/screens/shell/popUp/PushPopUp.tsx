@@ -13,6 +13,7 @@ import { isSmallDevice } from '../../../styles/appTheme';
 import { usePalette } from '../../../styles/usePalette';
 import type { RootState } from '../../../state/store';
 import { ResponsiveBackdrop } from './PopUpBackdrop';
+import { POPUP_TITLE_ID } from './popUpTitle';
 
 export type PushNotification = {
   readonly notificationId: string;
@@ -88,9 +89,9 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
           <CachedImage source={notification.additionalData?.image} resizeMode="contain" style={styles.picture} />
         ) : null}
         <View style={styles.content}>
-          {notification.title ? <Text family="bold" center size={16}>{notification.title}</Text> : null}
+          {notification.title ? <Text family="bold" center size={16} nativeID={POPUP_TITLE_ID}>{notification.title}</Text> : null}
           {notification.body ? (
-            <Text center style={styles.body} numberOfLines={mode === 'image' ? (isSmallDevice ? 2 : 6) : undefined}>
+            <Text center style={styles.body} nativeID={notification.title ? undefined : POPUP_TITLE_ID} numberOfLines={mode === 'image' ? (isSmallDevice ? 2 : 6) : undefined}>
               {notification.body}
             </Text>
           ) : null}

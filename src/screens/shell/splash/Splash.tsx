@@ -55,7 +55,8 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
       testID="splash"
-      accessibilityLabel={`splash: ${state}`}
+      // The phase is for tests and debugging only; a reader is not told of it.
+      {...({ dataSet: { phase: state } } as object)}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: pictureOpacity }]}>
         <Image
