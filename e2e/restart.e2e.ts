@@ -37,3 +37,25 @@ describe('a configuration-update answer during start-up', () => {
     expect(await page.getByText('No se pudo actualizar').count()).toBe(0);
   });
 });
+
+describe('a restart with full storage', () => {
+  it('a restart whose record cannot be written shows the update-failed message and does not restart', async () => {
+    const { page } = e2e;
+    // The server asks for a configuration update at every start.
+    await e2e.sandbox.next({ path: COUNTRIES_PATH, status: 410, times: -1 });
+    await page.addInitScript(() => {
+      // The storage is full by the time the restart record is written.
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string): void {
+        if (key.includes('restartGuard')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    const loads = countLoads(page);
+    await page.goto(e2e.url('/'));
+    await page.getByText('No se pudo actualizar').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    expect(loads()).toBe(1);
+    expect(await e2e.sandbox.requests({ path: CONFIG_PATH })).toHaveLength(1);
+  });
+});

@@ -24,9 +24,10 @@ function demoAnswer(ctx) {
   return { ...seeded, type, presentLevel, haslevels: ctx.scope.config.levels ? 1 : 0 };
 }
 
+// The reply's `data` is the one content record, as the app files it.
 function contentPage(alias) {
   const found = seeds.content.pages[String(alias ?? '')];
-  return found ? ok({ data: [found] }) : fail(404, 'Contenido no encontrado');
+  return found ? ok({ data: found }) : fail(404, 'Contenido no encontrado');
 }
 
 /** A category counts as seen once the member has reported every story of it. */

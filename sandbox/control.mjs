@@ -59,11 +59,14 @@ function configChange(scope, input) {
   const officeProblem = officeConfigChange(config, input);
   need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
+  if (input.invitations !== undefined) config.invitations = input.invitations === true;
+  if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
   if (input.personalMessages !== undefined) {
     need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
     if (input.personalMessages === null) delete config.personalMessages;
     else config.personalMessages = input.personalMessages;
   }
+  if (input.rafflesAccumulateBalance !== undefined) config.rafflesAccumulateBalance = input.rafflesAccumulateBalance === true;
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],

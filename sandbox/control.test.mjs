@@ -152,6 +152,8 @@ describe('configuration switches', () => {
     [{ plan: 'premios', levels: true }, { type: 'premios', generalConfiguration: { levels: { haslevels: 1 } } }],
     [{ plan: 'floorCashback' }, { type: 'cashback', countries: { 1: { cashback: { RedemptionFloor: 5000, hasRedemptionFloor: true } } } }],
     [{ countries: 'several' }, { countries: { 1: expect.any(Object), 2: expect.any(Object) } }],
+    [{ invitations: true }, { generalConfiguration: { invitations: { hasInvitationService: true, pointsForInviting: 1000 } } }],
+    [{ solicitudes: true }, { generalConfiguration: { solicitudes: { enable: true, type: 'sockets' } } }],
   ])('serves the plan configuration for %j', async (config, expected) => {
     await sandbox.control('POST', 'config', config);
     expect((await sandbox.api('app/clientes/configuracion-pdl-cliente')).body.data).toMatchObject(expected);

@@ -16,7 +16,8 @@ function openRaffles(ctx) {
   const country = ctx.query.id_pais;
   const source = raffles === 'cards' ? seeds.raffleCards.open : seeds.raffles.open;
   let rows = source.filter((raffle) => country === undefined || String(raffle.id_pais) === String(country));
-  if (raffles === 'single') rows = rows.slice(0, 1);
+  // The seeds come out of `orden` order; the single raffle is the first by `orden`.
+  if (raffles === 'single') rows = [...rows].sort((a, b) => a.orden - b.orden).slice(0, 1);
   if (raffles === 'none') rows = [];
   const member = truthy(ctx.query.detalle) ? sessionMember(ctx) : undefined;
   const kept = member ? ctx.scope.records.raffleEntries[memberKey(member)] ?? {} : {};

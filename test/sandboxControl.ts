@@ -70,6 +70,10 @@ export type SandboxConfig = {
   surveys?: 'none' | 'splash' | 'postTransaction' | 'both';
   /** Whether a profile campaign applies to the member (off by default). */
   campaign?: boolean;
+  /** The invitation service on, with 1000 points for inviting (off by default). */
+  invitations?: boolean;
+  /** Redemption requests on, of type "sockets" (off by default). */
+  solicitudes?: boolean;
   /** The session member's personal messages: this many generated ones instead of the seeded (null: the seeded). */
   personalMessages?: number | null;
   /** Branch offices answered: the seeded ones (default), exactly one, or two of one name. */

@@ -2,9 +2,11 @@
 // each running the configuration's interceptors around the exchange.
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
+import { holdRequestPasswords } from '../../src/platform/crashReporter/secretValues';
 import { HttpCustomError, HttpError } from './HttpError';
 import { joinUrl } from './joinUrl';
 import { normaliseRejection } from './normaliseRejection';
+import { noteSentToken } from './sentToken';
 import type { CallContext } from './normaliseRejection';
 import type {
   ApiConfig,
@@ -83,6 +85,9 @@ function endpointFunction(
 ): EndpointFunction {
   const context: CallContext = { method: endpoint.method, path: endpoint.url, origin: options.name };
   const call = async (values: RequestValues = {}): Promise<unknown> => {
+    // Known while the call runs and its failure is reported: a server may echo it in a message.
+    const release = holdRequestPasswords(values);
+    let sentToken: string | null = null;
     try {
       const { requestConfig } = options;
       const record: HttpRequestRecord = {
@@ -95,6 +100,8 @@ function endpointFunction(
       placeValues(record, values ?? {});
       const steps = options.interceptors();
       await runRequestSteps(steps, record);
+      const authorization = record.headers.Authorization;
+      sentToken = typeof authorization === 'string' ? authorization : null;
       const answer = await transport.request({
         method: record.method,
         url: record.url,
@@ -106,7 +113,11 @@ function endpointFunction(
       await runResponseSteps(steps, { status: answer.status, headers: headerRecord(answer.headers), data: answer.data });
       return answer.data;
     } catch (failure) {
-      throw normaliseRejection(failure, context);
+      const rejection = normaliseRejection(failure, context);
+      noteSentToken(rejection, sentToken);
+      throw rejection;
+    } finally {
+      release();
     }
   };
   return call as EndpointFunction;

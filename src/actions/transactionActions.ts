@@ -80,6 +80,8 @@ export const getDonationPorcentages =
     } catch (failure) {
       void emitError(dispatch, failure, 'getDonationPorcentages');
     }
+    // As the donation data's load: the flag ends in every case (a pull to refresh waits for it).
+    dispatch(actionCreator(LOADING_DONATION, false));
   };
 
 /** Settles as soon as the request is sent; the reply is handled after. */

@@ -1,8 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
-import type { ReactElement } from 'react';
+import { useState } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { I18n } from '../../core/i18n/I18n';
+import { CONNECTION_ERROR_TEXT } from '../actions/errorActions';
+import { showErrorToast } from '../actions/errorToast';
 import { PlanHelper } from '../helpers/PlanHelper';
 import { ThemeHelper } from '../helpers/ThemeHelper';
 import { Metrics } from '../styles/Metrics';
@@ -11,9 +13,17 @@ import { CheckBox } from './CheckBox';
 import { TextWithLink } from './form/TextWithLink';
 import { translate } from './Text';
 import './terms/loyaltyTermsStrings';
+import type { TermsPageProps } from './terms/TermsPage';
 
-// The terms page (content modal, HTML cleaner) loads only when someone opens it.
-const TermsPage = lazy(() => import('./terms/TermsPage'));
+type TermsPageView = ComponentType<TermsPageProps>;
+
+// The terms page (content modal, HTML cleaner) loads when first opened. A load that fails (the
+// device went offline) says so and leaves the link to try again, instead of breaking the screen.
+let loadedTermsPage: TermsPageView | undefined;
+const loadTermsPage = async (): Promise<TermsPageView> => {
+  loadedTermsPage ??= (await import('./terms/TermsPage')).default;
+  return loadedTermsPage;
+};
 
 export type LoyaltyTermsProps = {
   value?: boolean;
@@ -35,11 +45,20 @@ function termsTexts(): { before: string; link: string } {
 /** The terms check box with its link to the terms page, whose accept button ticks it. */
 export function LoyaltyTerms({ value = false, onPress, containerProps = {} }: LoyaltyTermsProps): ReactElement {
   const [open, setOpen] = useState(false);
-  const [opened, setOpened] = useState(false);
+  const [TermsPage, setTermsPage] = useState<TermsPageView | undefined>(() => loadedTermsPage);
   const { before, link } = termsTexts();
   const toggle = (): void => {
-    setOpened(true);
-    setOpen((now) => !now);
+    if (TermsPage) {
+      setOpen((now) => !now);
+      return;
+    }
+    loadTermsPage().then(
+      (page) => {
+        setTermsPage(() => page);
+        setOpen(true);
+      },
+      () => showErrorToast(CONNECTION_ERROR_TEXT),
+    );
   };
   const { style, ...rest } = containerProps;
   return (
@@ -55,17 +74,15 @@ export function LoyaltyTerms({ value = false, onPress, containerProps = {} }: Lo
           textLinkProps={{ color: ThemeHelper.termsHighlightColorConfig() ?? 'accent', style: { textDecorationLine: 'underline' } }}
         />
       </View>
-      {opened ? (
-        <Suspense fallback={null}>
-          <TermsPage
-            open={open}
-            onClose={() => setOpen(false)}
-            onAccept={() => {
-              setOpen(false);
-              onPress?.(true);
-            }}
-          />
-        </Suspense>
+      {TermsPage ? (
+        <TermsPage
+          open={open}
+          onClose={() => setOpen(false)}
+          onAccept={() => {
+            setOpen(false);
+            onPress?.(true);
+          }}
+        />
       ) : null}
     </View>
   );

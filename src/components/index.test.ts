@@ -20,6 +20,8 @@ NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrC
   'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector', 'BranchOfficeSelector', 'OfficesModal', 'OfficesOffline',
   'OfficeSocketSelector', 'Barcode', 'QRCodeScanner', 'NativeAlert',
   'ImagePicker');
+// The entry screens' social buttons, terms check box and country button.
+NAMES.push('FederateButton', 'AppleButton', 'FacebookButton', 'LoyaltyTerms', 'CountrySelector');
 
 const FORM_MEMBERS = [
   'Group', 'Input', 'Switch', 'Dropdown', 'CheckBox', 'RatingBox', 'Datepicker', 'PhoneInput', 'RadioGroup',
@@ -30,7 +32,7 @@ describe('component index', () => {
   it('resolves every name it offers', () => {
     const exported = kit as unknown as Record<string, unknown>;
     expect(NAMES.filter((name) => exported[name] === undefined || exported[name] === null)).toEqual([]);
-    expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(kit).sort()).toEqual([...new Set(NAMES)].sort());
   });
 
   it('gives the form kit its seventeen members', () => {

@@ -67,6 +67,11 @@ export { default as SpinnerModal } from './modals/SpinnerModal';
 export { default as DonationDone } from './modals/DonationDone';
 export { default as LevelUpModal } from './modals/LevelUpModal';
 export { default as LoyaltySlider } from './slider/LoyaltySlider';
+export { default as FederateButton } from './federated/FederateButton';
+export { default as AppleButton } from './federated/AppleButton';
+export { default as FacebookButton } from './federated/FacebookButton';
+export { default as LoyaltyTerms } from './LoyaltyTerms';
+export { default as CountrySelector } from './CountrySelector';
 export { NetworkChecker } from '../screens/shell/NetworkChecker';
 
 export type { FormFieldProps } from './form/FormFieldProps';

@@ -71,6 +71,10 @@ export type BuildSettings = {
   readonly IS_HUAWEI: boolean;
   /** The access code of the hidden debug page. */
   readonly DEBUG_ACCESS_CODE: string;
+  /** Address of the static map pictures of the office screens (path "/maps/api/staticmap"). */
+  readonly STATIC_MAP_URL: string;
+  /** The static map service's key; it rides in the picture address, so it is never logged. */
+  readonly STATIC_MAP_KEY: string;
 };
 
 export const buildSettings: BuildSettings = {
@@ -124,5 +128,11 @@ export const buildSettings: BuildSettings = {
   },
   get DEBUG_ACCESS_CODE(): string {
     return setting(import.meta.env.ZENTORA_DEBUG_ACCESS_CODE) ?? DEFAULT_DEBUG_ACCESS_CODE;
+  },
+  get STATIC_MAP_URL(): string {
+    return setting(import.meta.env.ZENTORA_STATIC_MAP_URL) ?? `${pageOrigin()}/maps/api/staticmap`;
+  },
+  get STATIC_MAP_KEY(): string {
+    return setting(import.meta.env.ZENTORA_STATIC_MAP_KEY) ?? '';
   },
 };

@@ -17,4 +17,6 @@ interface ImportMetaEnv {
   readonly ZENTORA_SANDBOX_PLATFORM?: string;
   readonly ZENTORA_IS_HUAWEI?: string;
   readonly ZENTORA_DEBUG_ACCESS_CODE?: string;
+  readonly ZENTORA_STATIC_MAP_URL?: string;
+  readonly ZENTORA_STATIC_MAP_KEY?: string;
 }

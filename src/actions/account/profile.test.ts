@@ -42,6 +42,18 @@ describe('member requests', () => {
     expect((await requestsTo('usuarios/servicio-al-Usuario')).map((request) => request.body)).toEqual([{ asunto: 'Hola', mensaje: 'Consulta' }]);
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 400', { status: 400 }],
+    ['no connection', { drop: true }],
+  ])('customerService ends its loading flag after %s and calls on-fail', async (_what, answer) => {
+    await sandbox.next({ path: 'usuarios/servicio-al-Usuario', method: 'POST', ...answer });
+    await drive(app.dispatch(customerService({ asunto: 'Hola', mensaje: 'Consulta' }, undefined, onFail)));
+    expect(app.store.getState().auth.serviceLoading).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(onFail).toHaveBeenCalledOnce();
+  });
+
   it('checkInvitation answers false before the error policy on a failure', async () => {
     await sandbox.next({ path: 'usuarios/codigo-invitacion', method: 'GET', status: 500 });
     const answers: boolean[] = [];

@@ -112,6 +112,8 @@ export const customerService =
       dispatch(actionCreator(CUSTOMER_SERVICE));
       later(() => void onDone());
     } catch (failure) {
+      // The error policy's reset leaves this flag alone: the failure ends it here.
+      dispatch(actionCreator(CUSTOMER_SERVICE));
       void emitError(dispatch, failure, 'customerService');
       later(() => void onFail(failure));
     }

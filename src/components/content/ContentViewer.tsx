@@ -204,6 +204,8 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
             <FlatList
               ref={this.list}
               testID="viewer-pager"
+              // A keyboard reaches the pager to page it with the arrow keys.
+              focusable
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}

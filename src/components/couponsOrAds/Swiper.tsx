@@ -144,7 +144,8 @@ export function Swiper(props: SwiperProps): ReactElement {
       <BackgroundGradient>
         <View style={styles.frame}>
           <LoyaltyHeader titleTx={header} navigation={navigation} />
-          <View style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
+          {/* The pages are the screen's main landmark, as a framed page's content is. */}
+          <View role="main" style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
             <PopUpIndicator visible={popUp} state={index} length={items.length} />
             {onTab ? (
               <ScrollView contentContainerStyle={styles.area} refreshControl={<RefreshControl refreshing={false} onRefresh={request} />}>

@@ -83,7 +83,7 @@ export class FacebookButton extends Component<SocialButtonProps, FacebookButtonS
         onPress={this.onButtonPress}
       >
         {this.state.loading ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel={label} />
         ) : (
           <>
             <LoyaltyIcon name="facebook" color="#FFFFFF" size={socialIconSize(textSize)} noScale />

@@ -1,8 +1,10 @@
 import type { FederatedIdentity } from '../../actions/account/federated';
-import type { AcceptanceGate } from '../../screens/account/shared/acceptanceGate';
 
 /** What a social button hands over: the identity and the provider's proof (`federated_token`). */
 export type SocialIdentity = Omit<FederatedIdentity, 'email' | 'id_pais'> & { email?: string | null };
+
+/** Runs an action, or, when the terms are not accepted, says why it did not. */
+export type AcceptanceGate = (action: () => void) => void;
 
 export type FederateInfo = (identity: SocialIdentity) => void;
 

@@ -26,7 +26,7 @@ export function CheckboxGroup({ label = '', options, value, required = false, vi
           const on = list.some((entry) => entry === option.value);
           return (
             <View key={`${index}-${String(option.value)}`} style={choiceBox.row}>
-              <Text color="gray" style={choiceBox.label}>
+              <Text color="gray" on="white" style={choiceBox.label}>
                 {option.label}
               </Text>
               <CheckBox

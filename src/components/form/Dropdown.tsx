@@ -82,7 +82,7 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
             </Animated.View>
           ) : null}
           <View style={dropdownStyles.face}>
-            <Text color="gray">{chosen ? chosen.label : ''}</Text>
+            <Text color="gray" on="white">{chosen ? chosen.label : ''}</Text>
             <LoyaltyIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color="gray" />
           </View>
         </TouchableOpacity>

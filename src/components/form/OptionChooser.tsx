@@ -45,7 +45,7 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
                 onPress={onChoose(option.value)}
                 style={[styles.row, index === options.length - 1 ? styles.lastRow : null]}
               >
-                <Text center size={14} family="bold" color="gray">
+                <Text center size={14} family="bold" color="gray" on="white">
                   {option.label}
                 </Text>
               </TouchableOpacity>

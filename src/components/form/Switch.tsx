@@ -43,7 +43,7 @@ export function Switch(props: SwitchProps): ReactElement {
     <View style={styles.box}>
       <View {...containerProps} style={[styles.row, containerProps.style]}>
         <View {...contentProps} style={[styles.caption, contentProps.style]}>
-          <Text tx={labelTx} numberOfLines={numberOfLines} color="gray" {...textProps}>
+          <Text tx={labelTx} numberOfLines={numberOfLines} color="gray" on="white" {...textProps}>
             {label}
           </Text>
         </View>

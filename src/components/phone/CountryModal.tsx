@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { heightPercentage } from '../../styles/appTheme';
+import { readableColor } from '../../styles/contrast';
 import { useLayoutValue } from '../../styles/layoutStore';
 import { Metrics } from '../../styles/Metrics';
 import { pictures } from '../../styles/pictures';
@@ -34,7 +35,7 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
           <LayoutGradient standard style={[StyleSheet.absoluteFill, { borderRadius: PANEL_RADIUS }]} />
           <View style={styles.veil}>
             <View style={[styles.header, { backgroundColor: primary }]}>
-              <LoyaltyText tx="modals.countryModal.title" textStyle={[styles.text, { fontSize: textSize(14), color: onPrimary }]} />
+              <LoyaltyText tx="modals.countryModal.title" textStyle={[styles.text, { fontSize: textSize(14), color: readableColor(onPrimary, primary) }]} />
             </View>
             <ScrollView style={styles.list} accessibilityRole="list" showsVerticalScrollIndicator={false}>
               {dialCountries.map((country, index) => (
@@ -49,7 +50,7 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
                 >
                   <Image source={pictures[country.iso2]} style={styles.flag} />
                   <View style={styles.nameBox}>
-                    <Text color="gray">{country.name}</Text>
+                    <Text color="gray" on="white">{country.name}</Text>
                   </View>
                 </TouchableOpacity>
                 </View>

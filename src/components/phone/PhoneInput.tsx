@@ -83,7 +83,7 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
                     onPress={() => this.setState({ modalVisible: true })}
                   >
                     <Image source={pictures[country.iso2.toLowerCase()]} style={phoneStyles.flag} testID={`flag-${country.iso2.toLowerCase()}`} />
-                    <Text color="gray" style={phoneStyles.dialCode}>{`+${country.dialCode}`}</Text>
+                    <Text color="gray" on="white" style={phoneStyles.dialCode}>{`+${country.dialCode}`}</Text>
                   </TouchableOpacity>
                   <TextInput
                     {...entryProps}

@@ -40,6 +40,8 @@ function show(stories: StoryCategory[]): ReturnType<typeof vi.fn> {
   return report;
 }
 
+/** The viewer's name: the category shown. */
+const viewerName = (): string | null => document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label') ?? null;
 const ring = (name: string): HTMLElement => screen.getByRole('button', { name });
 function tap(side: 'left' | 'right', categoryId: number): void {
   const target = screen.getByTestId(`story-category-${categoryId}`);
@@ -86,7 +88,7 @@ describe('the viewer', () => {
     tap('left', 1);
     tap('right', 1);
     tap('right', 1);
-    expect(screen.getByRole('dialog', { name: 'Categoría 2' })).toBeTruthy();
+    expect(viewerName()).toBe('Categoría 2');
     tap('right', 2);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith([11, 12, 21]);
@@ -107,10 +109,10 @@ describe('the viewer', () => {
     expect(within(screen.getByTestId('story-category-2')).getByTestId('story-spinner')).toBeTruthy();
     expect(within(screen.getByTestId('story-category-2')).getByTestId('story-progress').children).toHaveLength(0);
     tap('left', 2);
-    expect(screen.getByRole('dialog', { name: 'Categoría 1' })).toBeTruthy();
+    expect(viewerName()).toBe('Categoría 1');
     tap('right', 1);
     tap('right', 2);
-    expect(screen.getByRole('dialog', { name: 'Categoría 3' })).toBeTruthy();
+    expect(viewerName()).toBe('Categoría 3');
     tap('right', 3);
     expect(report).toHaveBeenCalledWith([11, 31]);
   });

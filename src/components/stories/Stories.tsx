@@ -98,8 +98,9 @@ export function Stories({ stories, color, reportStories }: StoriesProps): ReactE
         renderItem={({ item, index }) => <StoryCategoryItem item={item} palette={color} onPress={() => open(index)} />}
         testID="stories-strip"
       />
-      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close}>
-        <View style={[styles.viewer, { backgroundColor: color.black }]} accessibilityRole={'dialog' as never} aria-modal aria-label={String(stories[current]?.nombre ?? '')}>
+      {/* The modal is the dialog itself: its name is the category shown. */}
+      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close} {...({ 'aria-label': String(stories[current]?.nombre ?? '') } as object)}>
+        <View style={[styles.viewer, { backgroundColor: color.black }]}>
           {visible ? <CubePager key={opening} ref={pager} pages={pages} initialPage={current} onPageSettled={settled} /> : null}
         </View>
       </Modal>

@@ -13,6 +13,8 @@ export type StoryCategoryItemProps = {
 };
 
 const SEEN_GREY = '#8C8C8C';
+// The seen name a shade darker than the ring: #8C8C8C on white is too faint to read (3.4:1).
+const SEEN_NAME_GREY = '#757575';
 const ITEM = moderateScale(70);
 const AVATAR = moderateScale(63);
 const UNSEEN_RING = moderateScale(67);
@@ -37,7 +39,7 @@ export function StoryCategoryItem({ item, palette, onPress }: StoryCategoryItemP
           {avatar}
         </LinearGradient>
       )}
-      <Text size={12} center numberOfLines={1} color={seen ? SEEN_GREY : ThemeHelper.onWhiteSurfaceColorConfig()}>
+      <Text size={12} center numberOfLines={1} color={seen ? SEEN_NAME_GREY : ThemeHelper.onWhiteSurfaceColorConfig()}>
         {item.nombre ?? ''}
       </Text>
     </Pressable>

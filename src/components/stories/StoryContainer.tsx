@@ -4,7 +4,7 @@ import { ActivityIndicator, PanResponder, StyleSheet, View, useWindowDimensions 
 import { Analytics } from '../../../core/analytics/Analytics';
 import type { VideoLoadEvent } from '../../platform/video';
 import { DEFAULT_STORY_SECONDS, storySeconds } from './storyRules';
-import { HOLD_MS, pressX, releasedGesture } from './storyGestures';
+import { HOLD_MS, isMoving, pressX, releasedGesture } from './storyGestures';
 import { StoryMedia } from './StoryMedia';
 import { StoryProgressArray } from './StoryProgressArray';
 import { StoryUserView } from './StoryUserView';
@@ -21,6 +21,9 @@ export type StoryContainerProps = {
 };
 
 const NO_STORIES: readonly Story[] = [];
+const BROWSER_INTERRUPTIONS: ReadonlySet<string> = new Set(['contextmenu', 'selectionchange', 'scroll']);
+// The long-press menu would cover the held story.
+const noContextMenu = (event: { preventDefault: () => void }): void => event.preventDefault();
 
 /** One category's stories: bars, header, the current story and the touch rules. */
 export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, onStoryPrevious, setStoriesSeen }: StoryContainerProps): ReactElement {
@@ -80,7 +83,9 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => true,
+      // A long press brings the browser's context menu or a text selection: they must not end a
+      // hold. A sideways swipe for the pager still takes the press over.
+      onPanResponderTerminationRequest: (event) => !BROWSER_INTERRUPTIONS.has(String((event.nativeEvent as { type?: string }).type)),
       onPanResponderGrant: (event) => {
         held = false;
         startedAt = Date.now();
@@ -93,6 +98,13 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
             Analytics.logEvent({ name: Analytics.customEvents.STORY_HOLD_ACTION, params: { log_story_title: String(current.titulo ?? ''), log_story_id: String(current.id) } });
           }
         }, HOLD_MS);
+      },
+      // A finger on the move is a swipe in the making, never a hold.
+      onPanResponderMove: (_event, gesture) => {
+        if (!held && holdTimer && isMoving(gesture)) {
+          clearTimeout(holdTimer);
+          holdTimer = null;
+        }
       },
       onPanResponderRelease: (_event, gesture) => {
         const wasHeld = held;
@@ -114,7 +126,12 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
   const onImageLoaded = useCallback((): void => setLoaded(true), []);
 
   return (
-    <View style={[styles.view, { backgroundColor: color.black }]} {...responder.panHandlers} testID={`story-category-${user.id}`}>
+    <View
+      style={[styles.view, { backgroundColor: color.black }]}
+      {...responder.panHandlers}
+      {...({ onContextMenu: noContextMenu } as object)}
+      testID={`story-category-${user.id}`}
+    >
       <StoryProgressArray
         stories={stories}
         currentIndex={index}
@@ -149,7 +166,7 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
+  view: { flex: 1, userSelect: 'none' } as object,
   media: { flex: 1 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,10 +15,10 @@ export type StoryReadMoreModalProps = {
 /** A half story's whole text over a dark veil. */
 export function StoryReadMoreModal({ visible, onClose, title, description }: StoryReadMoreModalProps): ReactElement {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil} accessibilityRole={'dialog' as never} aria-modal aria-label={title ?? undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...({ 'aria-label': title || storyText('readMore') } as object)}>
+      <View style={styles.veil}>
         <View style={styles.close}>
-          <LoyaltyIcon name="close" size={30} color="white" onPress={onClose} accessibilityLabel={storyText('readLess')} />
+          <LoyaltyIcon name="close" size={30} color="white" onPress={onClose} accessibilityLabel={storyText('close')} />
         </View>
         <ScrollView contentContainerStyle={styles.body}>
           <Text family="bold" size={18} color="white" center>

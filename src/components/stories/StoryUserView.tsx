@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../styles/scaling';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { Text } from '../Text';
+import { storyText } from './storyText';
 
 export type StoryUserViewProps = {
   name?: string | null;
@@ -26,7 +27,7 @@ export function StoryUserView({ name, message, avatar, onClosePress }: StoryUser
           {message ?? ''}
         </Text>
       </View>
-      <LoyaltyIcon name="clear" size={25} color="white" onPress={onClosePress} accessibilityLabel="Cerrar" testID="story-close" />
+      <LoyaltyIcon name="clear" size={25} color="white" onPress={onClosePress} accessibilityLabel={storyText('close')} testID="story-close" />
     </View>
   );
 }

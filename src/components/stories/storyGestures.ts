@@ -9,6 +9,11 @@ export const SWIPE_SIDEWAYS = 80;
 /** Movement under this many points still counts as a tap. */
 const TAP_SLOP = 10;
 
+/** Whether the press has moved beyond a tap's wobble. */
+export function isMoving(gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
+  return Math.abs(gesture.dx) > TAP_SLOP || Math.abs(gesture.dy) > TAP_SLOP;
+}
+
 export type StoryGesture = 'forward' | 'back' | 'close' | 'none';
 
 /** What a released press that was not a hold means. */
@@ -21,7 +26,7 @@ export function releasedGesture(
   const averageSpeed = elapsedMs > 0 ? gesture.dy / elapsedMs : 0;
   const speed = Math.max(gesture.vy, averageSpeed);
   if (gesture.dy > TAP_SLOP && speed > SWIPE_SPEED && Math.abs(gesture.dx) < SWIPE_SIDEWAYS) return 'close';
-  if (Math.abs(gesture.dx) > TAP_SLOP || Math.abs(gesture.dy) > TAP_SLOP) return 'none';
+  if (isMoving(gesture)) return 'none';
   return pressX > windowWidth / 2 ? 'forward' : 'back';
 }
 

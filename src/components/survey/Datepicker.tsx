@@ -22,18 +22,23 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
     this.props.fieldRef?.(this);
   }
 
-  /** Opens the picker; the keyboard's move-on from the question above lands here. */
-  focus = (): void => {
+  /** Opens the picker for the keyboard's move-on: the dialog starts on today. */
+  focus = (): void => this.open(today());
+
+  /** A press opens the picker on the answer's date, or on today while unanswered. */
+  onPress = (): void => this.open(shownDay(this.props.value));
+
+  open(day: CalendarDay): void {
     if (isIOS()) {
       this.setState({ showIOSPicker: true });
       return;
     }
-    void openDateDialog(shownDay(this.props.value)).then((result) => {
+    void openDateDialog(day).then((result) => {
       if (result.action === 'set') this.props.onChange(formatCalendarDay(result.date));
       // A dialog that cannot open is the platform's trouble: noted for the developer, nothing else.
       else if (result.action === 'failed') console.warn(`Cannot open date picker: ${result.message}`);
     });
-  };
+  }
 
   closeWheel = (): void => this.setState({ showIOSPicker: false });
 
@@ -52,7 +57,7 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
     }
     const shown = parseCalendarDay(value) ? String(value) : '';
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={shown ? `${heading} ${shown}` : heading} onPress={this.focus} style={styles.question}>
+      <Pressable accessibilityRole="button" accessibilityLabel={shown ? `${heading} ${shown}` : heading} onPress={this.onPress} style={styles.question}>
         <Heading index={index} placeholder={placeholder} />
         <View style={styles.box}>
           <NativeText style={styles.date}>{shown}</NativeText>

@@ -25,27 +25,29 @@ export function DropdownChooser({ value, options, placeholder, visible, onChoose
   if (!Array.isArray(options) || options.length === 0) return null;
   const choices = options.filter(isRecord) as SurveyChoice[];
   const title = typeof placeholder === 'string' && placeholder !== '' ? placeholder : undefined;
+  // The browser's modal hands its other props to the dialog element: this names the dialog.
+  const dialogName = { 'aria-label': title ?? 'options' } as object;
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal transparent visible={visible} onRequestClose={onClose} {...dialogName}>
       {/* The dimmed screen takes no press: only the close control or a row closes the sheet. */}
       <View style={styles.backdrop}>
         <AnimatableView animation="slideInUp" duration={200} style={[styles.panel, { height: Math.max(50, height / 3) }]}>
-          <View accessibilityLabel={title ?? 'options'} style={[styles.header, { borderBottomColor: palette.primary }]}>
+          <View style={[styles.header, { borderBottomColor: palette.primary }]}>
             <NativeText style={styles.title}>{title ?? ''}</NativeText>
             <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
               <LoyaltyIcon name="close" size={22} color="#212121" />
             </Pressable>
           </View>
-          <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+          <ScrollView role="radiogroup" aria-label={title ?? 'options'} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
             {choices.map((choice, at) => {
               const chosen = deepEqual(choice.value, value) && value !== '' && value !== undefined;
               const text = String(choice.text ?? choice.value ?? '');
               return (
                 <Pressable
                   key={at}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={text}
-                  aria-selected={chosen}
+                  aria-checked={chosen}
                   onPress={() => onChoose(choice.value)}
                   style={[styles.row, at < choices.length - 1 ? styles.rowLine : null]}
                 >

@@ -131,9 +131,9 @@ describe('moving on from the keyboard', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the date dialog of a following date question on today', () => {
+  it('opens the date dialog of a following date question on today, even when it is answered', () => {
     vi.setSystemTime(new Date(2026, 4, 20));
-    const { onFinish } = draw({ surveys: definition([{ type: 'text', name: 'a', title: 'Uno' }, { type: 'datepicker', name: 'd', title: 'Fecha' }]) });
+    const { onFinish } = draw({ surveys: definition([{ type: 'text', name: 'a', title: 'Uno' }, { type: 'datepicker', name: 'd', title: 'Fecha' }]), data: { d: '2025-01-02' } });
     submit('Uno');
     expect(datePickerDouble.opened()).toEqual([{ year: 2026, month: 5, day: 20 }]);
     expect(onFinish).not.toHaveBeenCalled();

@@ -170,11 +170,11 @@ describe('dropdown', () => {
     const { submit } = drawQuestion({ type: 'dropdown', choices: sucursales });
     click('button', '7. Pregunta: Elige una opción');
     expect(screen.getByRole('dialog')).toBeTruthy();
-    click('button', 'Zentora Heredia');
+    click('radio', 'Zentora Heredia');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(submit()).toBe(72);
     click('button', '7. Pregunta: Zentora Heredia');
-    expect(screen.getByRole('button', { name: 'Zentora Heredia' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Zentora Heredia' }).getAttribute('aria-checked')).toBe('true');
     click('button', 'close');
     expect(submit()).toBe(72);
   });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { usePalette } from '../../../styles/usePalette';
 import { CheckBox } from '../../CheckBox';
+import { readableOn } from '../readableColour';
 import { isRecord } from '../surveyTypes';
 import type { SurveyChoice } from '../surveyTypes';
 import { QUIET_GREY } from './Question';
@@ -18,7 +19,7 @@ export function ChoiceRows({ choices, isOn, onPress, isRadio }: { choices: reado
     <View>
       {choices.map((choice, at) => {
         const on = isOn(choice);
-        const colour = on ? palette.secondary : QUIET_GREY;
+        const colour = on ? readableOn(palette.secondary) : QUIET_GREY;
         return (
           <View key={at} style={[styles.row, at < choices.length - 1 ? { borderBottomWidth: 1, borderBottomColor: colour } : null]}>
             <CheckBox

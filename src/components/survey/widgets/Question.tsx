@@ -2,6 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { usePalette } from '../../../styles/usePalette';
+import { readableOn } from '../readableColour';
 
 /** "index. text"; an absent number or text is left out rather than shown as a blank. */
 export function questionHeading(index: unknown, placeholder: unknown): string {
@@ -23,7 +24,7 @@ export function QuestionError({ error }: { error?: string }): ReactElement | nul
   const palette = usePalette();
   if (!error) return null;
   return (
-    <NativeText accessibilityLiveRegion="polite" style={[styles.error, { color: palette.error }]}>
+    <NativeText accessibilityLiveRegion="polite" style={[styles.error, { color: readableOn(palette.error) }]}>
       {error}
     </NativeText>
   );
@@ -45,7 +46,7 @@ export function BrokenQuestion({ index, notice }: { index: unknown; notice: stri
   const palette = usePalette();
   return (
     <View style={styles.question}>
-      <NativeText style={[styles.heading, { color: palette.error }]}>{`${questionHeading(index, '')}${notice}`}</NativeText>
+      <NativeText style={[styles.heading, { color: readableOn(palette.error) }]}>{`${questionHeading(index, '')}${notice}`}</NativeText>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 import { usePalette } from '../../../styles/usePalette';
+import { readableOn } from '../readableColour';
 import { isRecord } from '../surveyTypes';
 import type { RateValue } from '../surveyTypes';
 import { BrokenQuestion, Question, QUIET_GREY, questionHeading } from './Question';
@@ -12,6 +13,7 @@ const labelOf = (rate: RateValue): string => (rate.text === undefined ? String(r
 /** A row of boxes, one per rate value; the answer is the chosen rate-value record itself. */
 export function RatingWidget({ index, placeholder, value, onChange, error, rateValues }: QuestionProps): ReactElement {
   const palette = usePalette();
+  const chosenBackground = readableOn(palette.primary, palette.onPrimary);
   // The boxes are taken once, when the question is built.
   const [boxes] = useState(() => (Array.isArray(rateValues) ? rateValues.filter(isRecord) : undefined));
   if (boxes === undefined) return <BrokenQuestion index={index} notice=". Rating: Missing rateValues param." />;
@@ -27,7 +29,7 @@ export function RatingWidget({ index, placeholder, value, onChange, error, rateV
               accessibilityLabel={labelOf(rate)}
               aria-checked={chosen}
               onPress={() => onChange(rate)}
-              style={[styles.box, { borderColor: palette.primary, backgroundColor: chosen ? palette.primary : 'transparent' }]}
+              style={[styles.box, { borderColor: palette.primary, backgroundColor: chosen ? chosenBackground : 'transparent' }]}
             >
               <NativeText style={[styles.label, { color: chosen ? palette.onPrimary : QUIET_GREY }]}>{labelOf(rate)}</NativeText>
             </Pressable>

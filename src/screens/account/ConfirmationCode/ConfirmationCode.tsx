@@ -16,7 +16,9 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { usePalette } from '../../../styles/usePalette';
 import { alertWithOk } from '../shared/alertPopUp';
 import { EntryForm } from '../shared/entryForm';
+import { cardLinkLook, fieldColors } from '../shared/formLook';
 import type { AccountNavigation } from '../shared/entryScreen';
+import { showProgramFailure } from '../shared/programFailure';
 import { serverErrorShown } from '../shared/serverErrorShown';
 import { confirmationTarget } from './confirmationTarget';
 import { confirmationSchema } from './schema';
@@ -38,6 +40,7 @@ const preRegisterEnabled = (state: RootState): boolean =>
 export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const palette = usePalette();
+  const colors = fieldColors(palette);
   const pending = useSelector((state: RootState) => state.auth.needToConfirm);
   const planType = useSelector((state: RootState) => state.splash.planType);
   const hasLevels = useSelector((state: RootState) => state.splash.hasLevels);
@@ -65,7 +68,10 @@ export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps): 
           done();
           route?.params?.onFinish?.();
         },
-        done,
+        (failure) => {
+          done();
+          showProgramFailure(failure);
+        },
       ),
     );
   };
@@ -90,8 +96,8 @@ export function ConfirmationCode({ navigation, route }: ConfirmationCodeProps): 
         {(form) => (
           <View style={styles.form}>
             <EntryForm.Form name="confirmation">
-              <EntryForm.Input name="code" required trimable colors={palette} />
-              <TextWithLink txBefore="confirmation.confirmCode.beforeLink" txLink="confirmation.confirmCode.link" link={resendCode} />
+              <EntryForm.Input name="code" required trimable colors={colors} />
+              <TextWithLink {...cardLinkLook} txBefore="confirmation.confirmCode.beforeLink" txLink="confirmation.confirmCode.link" link={resendCode} />
               <ErrorMessage error={shownError} />
             </EntryForm.Form>
             <LoyaltyButton tx="confirmation.checkButton" style={styles.check} onPress={() => form.handleSubmit()} />

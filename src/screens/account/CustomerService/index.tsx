@@ -1,5 +1,5 @@
 import type { FormikProps } from 'formik';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,7 +11,9 @@ import { Page } from '../../../components/Page';
 import { Text, translate } from '../../../components/Text';
 import { isIOS } from '../../../platform/flavour';
 import type { AppDispatch, RootState } from '../../../state/store';
+import type { Palette } from '../../../styles/palette';
 import { moderateScale } from '../../../styles/scaling';
+import { readableOnWhite } from '../Otros/readableColour';
 import { customerServiceSchema } from './customerServiceSchema';
 import type { CustomerServiceValues } from './customerServiceSchema';
 import './customerServiceStrings';
@@ -22,10 +24,16 @@ export type CustomerServiceProps = { readonly navigation: HeaderNavigation };
 const EMPTY: CustomerServiceValues = { subject: '', message: '' };
 const selectColors = (state: RootState) => state.layout.theme.global.colors;
 
+/** The theme's colours, with the shades of the labels and notes darkened where they would not read on the white card. */
+function fieldColours(colors: Palette): Palette {
+  return { ...colors, primary: readableOnWhite(colors.primary), gray: readableOnWhite(colors.gray), divider: readableOnWhite(colors.divider) };
+}
+
 /** A member's message with a subject to customer service; the texts stay after sending. */
 export function CustomerService({ navigation }: CustomerServiceProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
-  const colors = useSelector(selectColors);
+  const theme = useSelector(selectColors);
+  const colors = useMemo(() => fieldColours(theme), [theme]);
   const form = useRef<FormikProps<CustomerServiceValues>>(null);
   const submit = useCallback(() => void form.current?.submitForm(), []);
   const send = (values: CustomerServiceValues): void => {
@@ -46,7 +54,7 @@ export function CustomerService({ navigation }: CustomerServiceProps): ReactElem
       <Text tx="customerService.description" color="onPrimary" size={moderateScale(14, 0.4)} style={styles.description} />
       <FormKit innerRef={form} initialValues={EMPTY} validationSchema={customerServiceSchema} onSubmit={send}>
         {() => (
-          <FormKit.Form name="customerServices">
+          <FormKit.Form name="customerServices" testID="customer-service-form">
             <FormKit.Input name="subject" placeholder={translate('customerService.subject')} required colors={colors} />
             <FormKit.TextArea name="message" placeholder={translate('customerService.message')} required colors={colors} />
           </FormKit.Form>

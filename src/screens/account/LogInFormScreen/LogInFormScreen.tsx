@@ -21,6 +21,7 @@ import { usePalette } from '../../../styles/usePalette';
 import { SignUpFooter } from '../SignUpFooter';
 import { goToEntryDestination, hasPromotions } from '../shared/entryDestination';
 import { EntryForm } from '../shared/entryForm';
+import { cardLinkLook, fieldColors } from '../shared/formLook';
 import { isFirstRoute, useAcceptance, useEntryBackground } from '../shared/entryScreen';
 import type { AccountNavigation } from '../shared/entryScreen';
 import { federatedFailureAlert } from '../shared/federatedFailure';
@@ -42,6 +43,7 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const palette = usePalette();
+  const colors = fieldColors(palette);
   const planType = useSelector((state: RootState) => state.splash.planType);
   const hasLevels = useSelector((state: RootState) => state.splash.hasLevels);
   const shownError = serverErrorShown(useSelector((state: RootState) => state.errors.errorObject));
@@ -78,9 +80,9 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
         {(form) => (
           <View style={styles.form}>
             <EntryForm.Form name="logIn">
-              <EntryForm.Input name="username" required email trimable colors={palette} />
-              <EntryForm.Input name="password" required password colors={palette} />
-              <TextWithLink txBefore="logIn.recover.before" txLink="logIn.recover.link" link={recover} />
+              <EntryForm.Input name="username" required email trimable colors={colors} />
+              <EntryForm.Input name="password" required password colors={colors} />
+              <TextWithLink {...cardLinkLook} txBefore="logIn.recover.before" txLink="logIn.recover.link" link={recover} />
               <ErrorMessage error={shownError} />
             </EntryForm.Form>
             <LoyaltyButton tx="logIn.buttons.submit" style={styles.submit} onPress={() => gate(() => form.handleSubmit())} />

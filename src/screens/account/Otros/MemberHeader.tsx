@@ -5,6 +5,7 @@ import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
 import { Text, translate } from '../../../components/Text';
 import type { UserData } from '../../../state/records';
 import { usePalette } from '../../../styles/usePalette';
+import { readableOnWhite } from './readableColour';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -27,7 +28,7 @@ export function MemberHeader({ userData, textColor, onAvatarPress }: MemberHeade
             <LoyaltyIcon name="EditarPerfil_Camara" size={15} color="white" />
           </View>
         </View>
-        <Text tx="others.options.item1B" family="bold" size={14} color="accent" center />
+        <Text tx="others.options.item1B" family="bold" size={14} color={readableOnWhite(palette.accent)} center />
       </TouchableOpacity>
       <View style={[styles.greeting, { borderBottomColor: palette.divider }]}>
         <Text tx="others.greeting" family="bold" color={textColor} />

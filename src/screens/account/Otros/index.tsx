@@ -108,7 +108,7 @@ export function Otros({ navigation }: OtrosProps): ReactElement {
   );
 
   return (
-    <Page titleTx="others.title" isBgImage localImage={localWallPaper(ThemeHelper.ImageBackgroundConfigKey('other'))} coverImage={cover}>
+    <Page titleTx="others.title" offCenter isBgImage localImage={localWallPaper(ThemeHelper.ImageBackgroundConfigKey('other'))} coverImage={cover}>
       <View style={styles.content}>
         {user.connectedUser ? (
           <MemberHeader

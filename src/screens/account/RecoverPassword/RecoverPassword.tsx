@@ -13,7 +13,9 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { usePalette } from '../../../styles/usePalette';
 import { alertWithOk } from '../shared/alertPopUp';
 import { EntryForm } from '../shared/entryForm';
+import { cardLinkLook, fieldColors } from '../shared/formLook';
 import type { AccountNavigation } from '../shared/entryScreen';
+import { showProgramFailure } from '../shared/programFailure';
 import { serverErrorShown } from '../shared/serverErrorShown';
 import { recoverInitialValues, recoverSchema, recoveryOutcome } from './schema';
 import type { RecoverMode, RecoverValues } from './schema';
@@ -26,6 +28,7 @@ export type RecoverPasswordProps = { navigation: AccountNavigation };
 export function RecoverPassword({ navigation }: RecoverPasswordProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const palette = usePalette();
+  const colors = fieldColors(palette);
   const shownError = serverErrorShown(useSelector((state: RootState) => state.errors.errorObject));
   const [mode, setMode] = useState<RecoverMode>('Recover');
   const [username, setUsername] = useState('');
@@ -65,7 +68,11 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps): ReactElem
         dispatch(resetError());
         navigation.goBack();
       });
-    void dispatch(updatePassword({ username, code, password }, onFinish, setError));
+    const onFail = (failure: unknown): void => {
+      setError(failure);
+      showProgramFailure(failure);
+    };
+    void dispatch(updatePassword({ username, code, password }, onFinish, onFail));
   };
 
   const resendCode = (): void => {
@@ -86,14 +93,14 @@ export function RecoverPassword({ navigation }: RecoverPasswordProps): ReactElem
           <View style={styles.form}>
             {recovering ? (
               <EntryForm.Form key="recover" name="recover">
-                <EntryForm.Input name="username" required email trimable colors={palette} />
+                <EntryForm.Input name="username" required email trimable colors={colors} />
                 <ErrorMessage error={shownError} />
               </EntryForm.Form>
             ) : (
               <EntryForm.Form key="update" name="recover" style={styles.codeBody}>
-                <EntryForm.Input name="code" required trimable colors={palette} />
-                <EntryForm.Input name="password" required password colors={palette} />
-                <TextWithLink txBefore="recover.confirmCode.before" txLink="recover.confirmCode.link" link={resendCode} />
+                <EntryForm.Input name="code" required trimable colors={colors} />
+                <EntryForm.Input name="password" required password colors={colors} />
+                <TextWithLink {...cardLinkLook} txBefore="recover.confirmCode.before" txLink="recover.confirmCode.link" link={resendCode} />
                 <ErrorMessage error={shownError} />
               </EntryForm.Form>
             )}

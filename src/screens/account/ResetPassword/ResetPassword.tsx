@@ -10,6 +10,8 @@ import type { AppDispatch } from '../../../state/store';
 import { usePalette } from '../../../styles/usePalette';
 import { alertWithOk } from '../shared/alertPopUp';
 import { EntryForm } from '../shared/entryForm';
+import { showProgramFailure } from '../shared/programFailure';
+import { cardLinkLook, fieldColors } from '../shared/formLook';
 import type { AccountNavigation } from '../shared/entryScreen';
 import { resetInitialValues, resetSchema } from './schema';
 import type { ResetValues } from './schema';
@@ -25,6 +27,7 @@ export type ResetPasswordProps = {
 export function ResetPassword({ navigation, route }: ResetPasswordProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const palette = usePalette();
+  const colors = fieldColors(palette);
   const given = route?.params?.data?.username;
   const username = typeof given === 'string' ? given : '';
 
@@ -33,7 +36,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps): ReactE
       alertWithOk('preRegister/resetPassword/onSubmit', translate('resetPassword.alertSuccess.title'), translate('resetPassword.alertSuccess.message'), () =>
         navigation.goBack(),
       );
-    void dispatch(updatePassword({ ...values, username }, done));
+    void dispatch(updatePassword({ ...values, username }, done, showProgramFailure));
   };
 
   const resendCode = (): void => {
@@ -58,9 +61,9 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps): ReactE
         {(form) => (
           <View style={styles.form}>
             <EntryForm.Form name="resetPassword" style={styles.body}>
-              <EntryForm.Input name="code" required colors={palette} />
-              <EntryForm.Input name="password" required password colors={palette} />
-              <TextWithLink txBefore="resetPassword.terms.before" txLink="resetPassword.terms.link" link={resendCode} />
+              <EntryForm.Input name="code" required colors={colors} />
+              <EntryForm.Input name="password" required password colors={colors} />
+              <TextWithLink {...cardLinkLook} txBefore="resetPassword.terms.before" txLink="resetPassword.terms.link" link={resendCode} />
             </EntryForm.Form>
             <LoyaltyButton tx="resetPassword.button" onPress={() => form.handleSubmit()} />
           </View>

@@ -1,10 +1,10 @@
 import { I18n } from '../../../../core/i18n/I18n';
-import { PlanHelper } from '../../../helpers/PlanHelper';
+import type { AcceptanceGate } from '../../../components/federated/socialIdentity';
 import { translate } from '../../../components/Text';
+import { PlanHelper } from '../../../helpers/PlanHelper';
 import { alertWithOk } from './alertPopUp';
 
-/** Runs an action, or, when the terms are not accepted, says why it did not. */
-export type AcceptanceGate = (action: () => void) => void;
+export type { AcceptanceGate };
 
 type TextsByLanguage = Readonly<Record<string, string>>;
 

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import '../../../components/form/formStrings';
 import { translate } from '../../../components/Text';
 
 // Letters, digits and the listed marks, one at sign, then labels of letters, digits and hyphens

@@ -82,7 +82,7 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
             <View style={styles.smallTile}>
               <LoyaltyIcon name="notification" color="accent" size={18} />
             </View>
-            <Text color="accent" family="bold">{planName ?? ''}</Text>
+            <Text color="accent" on="white" family="bold">{planName ?? ''}</Text>
           </View>
         )}
         {mode === 'image' ? (
