@@ -341,9 +341,9 @@ describe('the first load', () => {
       expect(lazyFiles.some((file) => read(file).includes(marker)), module).toBe(true);
     }
 
-    // The first route's screen came as a chunk of its own, after the first load.
-    const interim = manifest[manifestKey(manifest, 'src/screens/shell/InterimScreen')].file;
-    expect(scripts).toContain(interim);
-    expect(read(interim)).toContain('interim-screen');
+    // The first route's screen (the account entry) came as a chunk of its own, after the first load.
+    const entryScreen = manifest[manifestKey(manifest, 'src/screens/account/AuthOnboardingScreen')].file;
+    expect(scripts).toContain(entryScreen);
+    expect(staticFiles.has(entryScreen)).toBe(false);
   });
 });
