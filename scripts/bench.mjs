@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
+import { benchOfficeSearch } from './benchOfficeSearch.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -152,6 +153,15 @@ async function startupRuns(baseURL) {
   }
 }
 
+async function officeSearch(baseURL) {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    await benchOfficeSearch(browser, baseURL);
+  } finally {
+    await browser.close();
+  }
+}
+
 const kB = (bytes) => `${(bytes / 1000).toFixed(1).padStart(8)} kB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0).padStart(8)} ms`;
@@ -166,6 +176,7 @@ async function main() {
   let runs;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
+    await officeSearch(`${sandbox.url}/`);
   } finally {
     await sandbox.close();
     await rm(outDir, { recursive: true, force: true });
