@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible, expectFrameAccessible } from './support/accessibility';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -29,6 +30,8 @@ describe('server HTML in the content page', () => {
     expect(await frame.locator('body').getAttribute('data-ran')).toBeNull();
     expect(await page.title()).toBe('fixture: server content');
     expect(errors).toEqual([]);
+    await expectAccessible(page, 'the content page', { structure: false });
+    await expectFrameAccessible(page, 'iframe[title="Términos"]', 'the framed content');
   });
 });
 
@@ -51,6 +54,7 @@ describe('content viewer in the browser', () => {
     await pager.evaluate((element) => void (element.scrollLeft = element.clientWidth));
     await page.getByText('2 / 3').waitFor();
     await page.getByRole('button', { name: 'Saltar' }).waitFor();
+    await expectAccessible(page, 'the content viewer', { structure: false });
   });
 });
 
@@ -71,6 +75,7 @@ describe('dropdown option sheet in the browser', () => {
     await page.goto(`${e2e.fixtureURL('content')}?part=sheet`);
     await open();
     expect(await page.locator('button button, [role="button"] [role="button"], a button').count()).toBe(0);
+    await expectAccessible(page, 'the option sheet', { structure: false });
 
     // The header strip lies on the panel, outside every row: a press there closes too. The
     // press goes by position, since the strip lets presses through to the close control below.
@@ -103,5 +108,38 @@ describe('dropdown option sheet in the browser', () => {
     await page.waitForTimeout(300);
     expect(errors).toEqual([]);
     expect(await page.getByRole('button', { name: 'Género' }).count()).toBe(1);
+  });
+});
+
+describe('content modal in the browser', () => {
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('at %ix%i the accept button is wholly in view and the long body scrolls inside the frame', async (width, height) => {
+    const page = await e2e.openPage({ viewport: { width, height } });
+    await page.goto(`${e2e.fixtureURL('content')}?part=modal&delay=50`);
+    const frame = page.frameLocator('iframe[title="Términos"]');
+    await frame.getByRole('heading', { name: 'Términos y condiciones' }).waitFor();
+    const accept = page.getByRole('button', { name: /^(ACEPTAR|ACCEPT)$/ });
+    const box = await accept.boundingBox();
+    if (!box) throw new Error('the accept button is not laid out');
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    // The end of the terms is reached by scrolling the frame's own document.
+    const end = frame.getByText('Fin de los términos');
+    await end.scrollIntoViewIfNeeded();
+    await end.waitFor({ state: 'visible' });
+    await accept.click();
+    await page.getByTestId('accepted').waitFor();
+  });
+
+  it('shows the page in the frame when the answer comes at once', async () => {
+    for (let run = 0; run < 4; run += 1) {
+      const page = await e2e.openPage();
+      await page.goto(`${e2e.fixtureURL('content')}?part=modal&delay=0`);
+      const frame = page.frameLocator('iframe[title="Términos"]');
+      await frame.getByRole('heading', { name: 'Términos y condiciones' }).waitFor({ timeout: 5000 });
+      await page.close();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -12,6 +13,8 @@ describe('test-only fixture pages', () => {
 
     await page.getByRole('button', { name: 'Mostrar alerta' }).click();
     await dialog.waitFor();
+    // A test page, not a screen: no landmarks of its own.
+    await expectAccessible(page, 'the platform alert', { structure: false });
     // The modal below traps focus in itself; the alert must keep it anyway.
     await expect.poll(focused).toBe('Cancelar');
     await page.keyboard.press('Tab');
@@ -27,5 +30,6 @@ describe('test-only fixture pages', () => {
 
     await page.getByRole('button', { name: 'Mostrar toast' }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toBe('Hola');
+    await expectAccessible(page, 'the platform toast', { structure: false });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import selection from '../assets/fonts/icomoon/selection.json';
+import { expectAccessible } from './support/accessibility';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -12,6 +13,7 @@ describe('the kit fonts in the browser', () => {
     const { page } = e2e;
     await page.goto(e2e.fixtureURL('kit'));
     await page.getByLabel('star').waitFor();
+    await expectAccessible(page, 'the kit page', { structure: false });
     const result = await page.evaluate(async (glyph) => {
       const faces = await document.fonts.load('20px icomoon', glyph);
       const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;

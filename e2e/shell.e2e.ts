@@ -3,6 +3,7 @@ import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -16,16 +17,44 @@ async function startsOn(page: Page, name: string): Promise<void> {
 }
 
 describe('the app shell at start', () => {
-  it('brings a guest with one language and one country to the auth entry', async () => {
-    await e2e.page.goto(e2e.url('/'));
-    await startsOn(e2e.page, 'AUTH_MAIN_ROUTE');
-  });
+  it.each(['android', 'ios'] as const)(
+    'brings a guest with one language and one country to the auth entry (%s), the page in Spanish with a title',
+    async (flavour) => {
+      const page = await e2e.openPage({ flavour });
+      await page.goto(e2e.url('/'));
+      await page.getByTestId('splash-picture').waitFor();
+      await expectAccessible(page, `the splash (${flavour})`);
+      await startsOn(page, 'AUTH_MAIN_ROUTE');
+      await expectAccessible(page, `the first route (${flavour})`);
+      expect(await page.evaluate(() => [document.documentElement.lang, document.title])).toEqual(['es', 'Zentora']);
+    },
+  );
 
   it('asks for the country when two are active', async () => {
     await e2e.sandbox.call('POST', 'config', { countries: 'several' });
     await e2e.page.goto(e2e.url('/'));
     await startsOn(e2e.page, 'COUNTRY_SELECTION_ROUTE');
+    await expectAccessible(e2e.page, 'the country choice');
   });
+
+  it('opens every tab by its address, each one accessible, its tab marked selected', async () => {
+    const { page } = e2e;
+    const tabs = [
+      ['branchoffices', 'TAB_BRANCH_OFFICES_ROUTE'],
+      ['raffles', 'TAB_RAFFLES_ROUTE'],
+      ['promotions', 'TAB_PROMOTIONS_ROUTE'],
+      ['products', 'TAB_PRODUCTS_ROUTE'],
+      ['others', 'TAB_OTHERS_ROUTE'],
+    ] as const;
+    for (const [path, name] of tabs) {
+      await page.goto(e2e.url(`/tab/${path}`));
+      await startsOn(page, name);
+      await expectAccessible(page, `the tab ${path}`);
+    }
+    // The last one shown is the others tab: the bar says so.
+    const bar = page.getByRole('navigation', { name: 'Menú principal' });
+    expect(await bar.getByRole('tab', { name: 'Otros', selected: true }).count()).toBe(1);
+  }, 90_000);
 
   it('shows the splash for at least its minimum time, then fades it out', async () => {
     const { page } = e2e;
@@ -71,6 +100,7 @@ describe('the app shell at start', () => {
     const { page } = e2e;
     await page.goto(e2e.url('/tab/others'));
     await startsOn(page, 'TAB_OTHERS_ROUTE');
+    await expectAccessible(page, 'the others tab');
     expect(new URL(page.url()).pathname).toBe('/tab/others');
     // The start-up's first route stays beneath the linked one.
     expect(await route(page, 'AUTH_MAIN_ROUTE').count()).toBe(1);
@@ -103,6 +133,7 @@ describe('a launch notification', () => {
       await popup.waitFor({ timeout: 10_000 });
       expect(await popup.textContent()).toContain('Tienes un regalo');
       expect(await popup.textContent()).toContain('Pasa a recogerlo');
+      await expectAccessible(page, 'the push popup');
       // The first route is the one the start-up claimed first: the popup lies over it.
       expect(await route(page, 'AUTH_MAIN_ROUTE').count()).toBe(1);
       expect(await route(page, linked).count()).toBe(0);
@@ -116,6 +147,18 @@ describe('a launch notification', () => {
   );
 });
 
+describe('the push popup with a picture', () => {
+  it('shows the plan name readable above the picture and is a named dialog', async () => {
+    const { page } = e2e;
+    const notification = { notificationId: 'launch-2', title: 'Nueva promoción', body: 'Mírala', additionalData: { image: '/assets/apariencia/logo.png' } };
+    await e2e.sandbox.call('POST', 'push', { notification });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    await page.getByRole('dialog', { name: 'Nueva promoción' }).getByTestId('push-popup').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'the push popup with a picture');
+  });
+});
+
 describe('a prompt answered over the splash', () => {
   it.each([
     ['the theme offer, later', 'Nueva versión de tema disponible', 'Después', false],
@@ -126,6 +169,7 @@ describe('a prompt answered over the splash', () => {
     await page.goto(e2e.url('/'));
     const prompt = page.getByRole('alert').filter({ hasText: title });
     await prompt.waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'the theme offer');
     expect(await page.getByTestId('splash').count()).toBe(1);
     expect(await route(page, 'AUTH_MAIN_ROUTE').count()).toBe(0);
     const themeCalls = async (): Promise<number> =>
@@ -150,6 +194,7 @@ describe('a prompt answered over the splash', () => {
     await page.goto(e2e.url('/'));
     const prompt = page.getByRole('alert').filter({ hasText: 'Nueva Versión Disponible' });
     await prompt.waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'the app-update prompt');
     expect(await page.getByTestId('splash').count()).toBe(1);
     await prompt.getByRole('button', { name: 'Actualizar' }).click();
     await expect.poll(() => loads, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
@@ -184,6 +229,7 @@ describe('the shell\'s messages', () => {
     await shown.first().waitFor({ timeout: 15_000 });
     // Past the alert's delay: the other kind has had its chance to show.
     await page.waitForTimeout(1200);
+    await expectAccessible(page, `the unexpected-error message (${flavour})`);
     const { failedAt, shownAt } = await page.evaluate(() => {
       const entry = performance
         .getEntriesByType('resource')
@@ -205,6 +251,7 @@ describe('the shell\'s messages', () => {
     const { page } = e2e;
     await page.goto(e2e.url('/'));
     await page.getByText('Servicios en Mantenimiento').waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'the maintenance prompt');
     // The prompt shows over the splash: the start-up waits for its answer.
     expect(await page.getByTestId('splash').count()).toBe(1);
   });
@@ -216,6 +263,7 @@ describe('the shell\'s messages', () => {
     await page.context().setOffline(true);
     const banner = page.getByText('No hay conexion a internet');
     await banner.waitFor();
+    await expectAccessible(page, 'the network banner');
     await page.context().setOffline(false);
     await banner.waitFor({ state: 'detached' });
   });

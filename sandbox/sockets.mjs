@@ -16,6 +16,14 @@ export function pushScopeOf(namespace) {
 
 export const pushNamespace = (scopeId) => (scopeId ? `/scope/${scopeId}/push` : '/push');
 
+/** The scope id of a camera stand-in namespace ("/camera", "/scope/<id>/camera"), else undefined. */
+export function cameraScopeOf(namespace) {
+  const match = /^(?:\/scope\/([\w-]+))?\/camera$/.exec(namespace);
+  return match ? match[1] ?? '' : undefined;
+}
+
+export const cameraNamespace = (scopeId) => (scopeId ? `/scope/${scopeId}/camera` : '/camera');
+
 function scopeOf(namespace) {
   const match = /^\/scope\/([\w-]+)$/.exec(namespace);
   return match ? match[1] : namespace === '/' ? '' : undefined;
@@ -33,7 +41,8 @@ export function attachSockets(server, state) {
 
   const guard = (socket, next) => {
     const namespace = socket.nsp.name;
-    const pushScope = pushScopeOf(namespace);
+    // The push and camera stand-ins are not platform channels: they take no channel query.
+    const pushScope = pushScopeOf(namespace) ?? cameraScopeOf(namespace);
     if (pushScope !== undefined) {
       const record = { id: socket.id, namespace, query: {}, connected: true, time: new Date().toISOString() };
       state.scope(pushScope).sockets.push(record);
@@ -70,6 +79,7 @@ export function attachSockets(server, state) {
   io.of('/').use(guard).on('connection', (socket) => greet(socket, ''));
   // Any other namespace reaches the guard, which refuses all but the scoped ones.
   io.of(/^\/.+$/).use(guard).on('connection', (socket) => {
+    if (cameraScopeOf(socket.nsp.name) !== undefined) return;
     const pushScope = pushScopeOf(socket.nsp.name);
     if (pushScope === undefined) {
       greet(socket, scopeOf(socket.nsp.name));

@@ -75,16 +75,21 @@ async function searchTimes(browser, baseURL, offices, session) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Prints the office search figures; the sandbox serves the built app at `baseURL`. */
+/** The office search figures; the sandbox serves the built app at `baseURL`. */
 export async function benchOfficeSearch(browser, baseURL) {
   const session = await control(baseURL, 'session', { email: MEMBER });
   const ten = await searchTimes(browser, baseURL, 'ten', session);
   const thousand = await searchTimes(browser, baseURL, 'thousand', session);
   await control(baseURL, 'reset', {});
+  return { ten, thousand };
+}
+
+/** Prints what `benchOfficeSearch` measured. */
+export function printOfficeSearch({ ten, thousand }) {
   const few = median(ten);
   const many = median(thousand);
   console.log(`Office search in Chromium: the keystroke "1" after "000" to the list painted again, median of ${RUNS}`);
   console.log(`  10 offices    ${few.toFixed(0).padStart(6)} ms  (runs: ${ten.map((t) => t.toFixed(0)).join(', ')} ms)`);
   console.log(`  1000 offices  ${many.toFixed(0).padStart(6)} ms  (runs: ${thousand.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(`  ratio         ${(many / few).toFixed(2).padStart(6)}  (1000 over 10; at most 1.5 expected)`);
+  console.log(`  ratio 1000 / 10  ${(many / Math.max(few, 1)).toFixed(2)}  (at most 1.5)`);
 }

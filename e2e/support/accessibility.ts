@@ -14,11 +14,12 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 /**
  * Page-structure rules that axe rates moderate: one main landmark, content inside landmarks
- * and one heading per screen. They fail the test as well once the shell and the kit meet
- * them; until then they are printed like any other moderate finding.
+ * and one heading per screen. The shell and the kit meet them (`Page` gives a screen its main
+ * landmark and its title as the heading), so they fail a test too; a test-only fixture page,
+ * which is no screen, checks with `{ structure: false }`.
  */
 export const STRUCTURE_RULES: readonly string[] = ['region', 'landmark-one-main', 'page-has-heading-one'];
-export const STRUCTURE_RULES_FAIL = false;
+export const STRUCTURE_RULES_FAIL = true;
 
 export type AccessibilityOptions = {
   /** Only this part of the page (a CSS selector), e.g. a fixture's one component. */
@@ -60,7 +61,9 @@ function record(label: string, findings: readonly AxeFinding[]): void {
 async function check(page: Page, label: string, options: AccessibilityOptions): Promise<void> {
   // The structure rules are best practices, outside the WCAG tags: they are turned on by name.
   const rules = Object.fromEntries(STRUCTURE_RULES.map((id) => [id, { enabled: true }]));
-  let builder = new AxeBuilder({ page }).withTags([...WCAG_TAGS]).options({ rules });
+  // Legacy mode runs inside the page itself: it opens no page of its own, which tests that
+  // watch for opened pages would otherwise see.
+  let builder = new AxeBuilder({ page }).setLegacyMode(true).withTags([...WCAG_TAGS]).options({ rules });
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -40,6 +40,7 @@ export function AnimatedDetail({ imageSource, initialYOffset, children }: Animat
       <Animated.ScrollView
         style={StyleSheet.absoluteFill}
         bounces={false}
+        focusable
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         contentOffset={{ x: 0, y: opening }}

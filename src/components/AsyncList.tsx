@@ -1,3 +1,4 @@
+import { a11yLabel } from './a11yStrings';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
@@ -61,7 +62,7 @@ export function AsyncList<Row>({
       keyExtractor={(_row, index) => String(index)}
       ListHeaderComponent={headList}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={loading ? <ActivityIndicator size="large" color="white" style={{ marginVertical: 20, alignSelf: 'center' }} /> : null}
+      ListFooterComponent={loading ? <ActivityIndicator aria-label={a11yLabel('loading')} size="large" color="white" style={{ marginVertical: 20, alignSelf: 'center' }} /> : null}
       onEndReached={() => setPage((current) => nextPage(current, onlistenerCallBack, moreInterval, dataSource, callbackRequest))}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => callbackRequest({ offset: 0, limit: page.limit })} />}
     />

@@ -1,3 +1,4 @@
+import { a11yLabel } from './a11yStrings';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, ImageBackground, StyleSheet, View } from 'react-native';
@@ -98,7 +99,7 @@ export class CachedImage extends Component<CachedImageProps, CachedImageState> {
             testID="cached-image-placeholder"
             style={[StyleSheet.absoluteFill, rounded, { backgroundColor: placeholderColor, opacity: placeholderOpacity }]}
           >
-            {hasSpinner ? <ActivityIndicator size="large" color="#ffffff44" /> : null}
+            {hasSpinner ? <ActivityIndicator aria-label={a11yLabel('loading')} size="large" color="#ffffff44" /> : null}
           </Animated.View>
         ) : null}
       </View>

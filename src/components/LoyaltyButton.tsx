@@ -120,7 +120,7 @@ class LoyaltyButtonView extends Component<ConnectedProps> {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={tx ? translate(tx).toUpperCase() : label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => this.asyncOnPress(onPress)}
           style={[styles.button, box, style]}

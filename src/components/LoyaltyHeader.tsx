@@ -128,7 +128,7 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
     // An absent iOSExclusive counts as true: by default the right button shows only on iOS.
     const showRight = Boolean(right.action) && (right.iOSExclusive === false || isIOS());
     return (
-      <View style={styles.header}>
+      <View style={styles.header} role="banner">
         <View style={styles.left}>
           {leftAction ? (
             <TouchableOpacity
@@ -143,7 +143,7 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
         </View>
         <View style={styles.center}>
           {title || titleTx != null ? (
-            <Text tx={titleTx} txOptions={titleTxOptions} color="onPrimary" style={styles.text} accessibilityRole="header">
+            <Text tx={titleTx} txOptions={titleTxOptions} color="onPrimary" style={styles.text} role="heading" aria-level={1}>
               {title ?? undefined}
             </Text>
           ) : null}

@@ -41,9 +41,13 @@ export function LoyaltyIcon({
     style,
     { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
   ];
+  // The glyph is a private-use character: a reader hears the label, never the glyph or its
+  // name. A pressable icon must be given a label; a plain one without a label is decoration.
   const pressable = onPress
-    ? { onPress, accessibilityRole: 'button' as const, accessibilityLabel: accessibilityLabel ?? name }
-    : { accessibilityLabel, 'aria-hidden': accessibilityLabel === undefined };
+    ? { onPress, role: 'button' as const, 'aria-label': accessibilityLabel }
+    : accessibilityLabel === undefined
+      ? { 'aria-hidden': true }
+      : { role: 'img' as const, 'aria-label': accessibilityLabel };
   return (
     <NativeText selectable={false} testID={testID} {...pressable} style={glyphStyle}>
       {String.fromCodePoint(code)}

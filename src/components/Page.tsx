@@ -97,10 +97,12 @@ class PageView extends Component<ConnectedProps> {
               onRightPress={p.onRightPress}
             />
           )}
+          {/* The screen's own content is its main landmark; the header above is the banner. */}
           {p.fullScreen ? (
-            <View style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
+            <View role="main" style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
           ) : (
             <ScrollView
+              role="main"
               style={p.offCenter ? styles.fullWidth : undefined}
               bounces={p.bounces ?? true}
               scrollEnabled={p.scrollEnabled ?? true}

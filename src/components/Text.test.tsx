@@ -80,3 +80,19 @@ describe('Text', () => {
     expect(container.textContent).toBe('');
   });
 });
+
+describe('Text contrast against what lies behind it', () => {
+  const drawn = (element: ReactNode): string => {
+    render(<>{element}</>);
+    return (screen.getByText('Hola') as HTMLElement).style.color;
+  };
+
+  it.each([
+    ['a failing theme pair takes the nearest passing shade', <Text color="#ebb12d" on="white">Hola</Text>, 'rgb(149, 112, 28)'],
+    ['a passing pair stays', <Text color="#225596" on="#ffffff">Hola</Text>, 'rgb(34, 85, 150)'],
+    ['without a background the colour is drawn as given', <Text color="#ebb12d">Hola</Text>, 'rgb(235, 177, 45)'],
+    ['large bold text needs only 3:1', <Text color="#949494" on="white" family="bold" size={20}>Hola</Text>, 'rgb(148, 148, 148)'],
+  ])('%s', (_case, element, colour) => {
+    expect(drawn(element)).toBe(colour);
+  });
+});

@@ -6,6 +6,7 @@ import { I18n } from '../../core/i18n/I18n';
 import type { TranslateOptions } from '../../core/i18n/I18n';
 import { fontSizeValidation } from '../styles/fontSizeValidation';
 import type { FontSizeValue } from '../styles/fontSizeValidation';
+import { isLargeText, readableColor } from '../styles/contrast';
 import { resolveColor, usePalette } from '../styles/usePalette';
 import { Div } from './Div';
 import type { DivProps } from './Div';
@@ -19,6 +20,11 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   children?: ReactNode;
   /** A palette role name or a literal colour. */
   color?: string;
+  /**
+   * What lies behind the text (a role name or a colour): when given, a colour that would not
+   * keep its contrast against it is drawn in the nearest shade that does.
+   */
+  on?: string;
   family?: TextFamily | string;
   size?: FontSizeValue | string;
   allowFontScaling?: boolean;
@@ -73,6 +79,10 @@ function content(tx: string | null | undefined, txOptions: TranslateOptions | nu
   return null;
 }
 
+function shownColor(colour: string, behind: string | undefined, fontSize: number | undefined, family: string): string {
+  return behind === undefined ? colour : readableColor(colour, behind, { large: isLargeText(fontSize, family === 'bold') });
+}
+
 /**
  * The app's text. Its colour and size come only from `color` and `size` (a colour or a font size
  * in `style` has no effect), so every screen text follows the palette and the size rule.
@@ -80,7 +90,7 @@ function content(tx: string | null | undefined, txOptions: TranslateOptions | nu
 export function Text(props: TextProps): ReactElement {
   const palette = usePalette();
   const {
-    tx, txOptions, children, color = 'onSurface', family = 'regular', size = 13, allowFontScaling = true,
+    tx, txOptions, children, color = 'onSurface', on, family = 'regular', size = 13, allowFontScaling = true,
     center = false, spacing, lineHeight, upperCase, divProps, style, colors: _colors, onPress, ...rest
   } = props;
   let body = content(tx, txOptions, children);
@@ -88,7 +98,7 @@ export function Text(props: TextProps): ReactElement {
   const fontSize = fontSizeValidation(size, allowFontScaling);
   const textStyle: StyleProp<TextStyle> = [
     style,
-    { color: resolveColor(palette, color) || '#000' },
+    { color: shownColor(resolveColor(palette, color) || '#000', on === undefined ? undefined : resolveColor(palette, on), fontSize, family) },
     familyStyle(family),
     center ? families.center : undefined,
     fontSize === undefined ? undefined : { fontSize },

@@ -55,7 +55,7 @@ describe('BlurItem', () => {
   it('shows the QR code of codigo instead of the picture, and the code line', async () => {
     const { container } = render(<BlurItem nombre="Café" codigo="ZEN-1" imagen="https://x.example/a.png" />);
     expect(screen.getByText('ZEN-1')).toBeTruthy();
-    await waitFor(() => expect(container.querySelectorAll('rect').length).toBeGreaterThan(10));
+    await waitFor(() => expect(container.querySelectorAll('rect').length).toBeGreaterThan(10), { timeout: 5000 });
     expect(container.innerHTML).not.toContain('a.png');
   });
 

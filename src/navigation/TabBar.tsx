@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
+import { a11yLabel } from '../components/a11yStrings';
 import { LayoutGradient } from '../components/LayoutGradient';
 import { LoyaltyIcon } from '../components/LoyaltyIcon';
 import { LoyaltyTouchableOpacity } from '../components/LoyaltyTouchableOpacity';
@@ -39,9 +40,9 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): ReactE
   const size = tabBarHeight(Boolean(globalThis.__IS_IOS_X_FAMILY__), insets.bottom);
 
   return (
-    <View style={[styles.bar, size]} accessibilityRole="tablist">
+    <View style={[styles.bar, size]} role="navigation" aria-label={a11yLabel('tabBar')}>
       <LayoutGradient color={background} style={StyleSheet.absoluteFill} />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((item) => {
           const active = item.name === highlighted;
           const tint = activeColor(active);
@@ -50,13 +51,14 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): ReactE
               key={item.name}
               accessibilityRole="tab"
               accessibilityLabel={translate(item.txLabel)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.item, active && backgroundActive ? { backgroundColor: backgroundActive } : null]}
               onPress={() => navigation.navigate(item.name)}
             >
               <LoyaltyIcon name={item.icon} size={20} noScale color={tint} />
               <TabsBadge tabName={item.name} size={10} />
-              <Text tx={item.txLabel} color={tint} size={11} allowFontScaling={false} style={styles.label} />
+              {/* The theme's pair may not keep its contrast: the label is drawn readable on the bar. */}
+              <Text tx={item.txLabel} color={tint} on={active && backgroundActive ? backgroundActive : background} size={11} allowFontScaling={false} style={styles.label} />
             </LoyaltyTouchableOpacity>
           );
         })}

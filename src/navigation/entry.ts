@@ -3,8 +3,10 @@
 import '../../core/flags';
 import '../../core/logger';
 import { AppRegistry } from 'react-native';
+import { I18n } from '../../core/i18n/I18n';
 import { getContentByAlias, getSocialList } from '../actions/contentActions';
 import { provideContentModalActions } from '../components/content/contentModalActions';
+import { pageLanguage } from '../platform/pageLanguage';
 import { App } from './App';
 
 /** The name the platform knows the app by. */
@@ -15,5 +17,7 @@ export function registerApp(): void {
   provideContentModalActions({ getContentByAlias, getSocialList });
   // A phone build points the toolkit's legacy key-value accessor at the app's store and
   // silences the toolkit's development warnings; the browser has neither.
+  // The page speaks the app's language ("es" until the start-up chooses one).
+  I18n.onLocaleChange((code) => pageLanguage.set(code));
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

@@ -17,14 +17,14 @@ afterEach(() => {
 describe('content viewer', () => {
   it('steps forward with the arrow and turns at the last page', () => {
     render(<ContentViewer data={items(3)} isTab={false} language={language} color={color} />);
-    const arrow = (): HTMLElement => screen.getByRole('button', { name: 'next' });
+    const arrow = (): HTMLElement => screen.getByRole('button', { name: 'Next' });
     expect(screen.getByText('1 / 3')).toBeTruthy();
     fireEvent.click(arrow());
     expect(screen.getByText('2 / 3')).toBeTruthy();
     fireEvent.click(arrow());
     expect(screen.getByText('3 / 3')).toBeTruthy();
     // On the last page the arrow gives way to the finish label and the skip label goes.
-    expect(screen.queryByRole('button', { name: 'next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getByText('Terminar')).toBeTruthy();
     expect(screen.queryByText('Saltar')).toBeNull();
     act(() => void vi.advanceTimersByTime(1500));

@@ -8,6 +8,7 @@ import { DeviceHeight, DeviceWidth } from '../../styles/window';
 import { CachedImage } from '../CachedImage';
 import { LayoutGradient } from '../LayoutGradient';
 import { LoyaltyButton } from '../LoyaltyButton';
+import { a11yLabel } from '../a11yStrings';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { LoyaltyTouchableOpacity } from '../LoyaltyTouchableOpacity';
 import { Page } from '../Page';
@@ -129,7 +130,7 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
     const wall = type === 'wall';
     const pictureHeight = wall ? DeviceHeight - (IS_X_FAMILY() ? 120 : 70) : DeviceHeight / 2;
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={this.stopAutoStep}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={this.stopAutoStep}>
         <View style={{ width: DeviceWidth }}>
           <CachedImage
             source={item.imagen}
@@ -170,7 +171,7 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
           <View style={styles.footerSide}>{last ? null : label(language.skip)}</View>
           {dots}
           <View style={[styles.footerSide, styles.footerEnd]}>
-            {last ? label(language.finish) : <LoyaltyIcon name="keyboard-arrow-right" size={35} color={color.text} accessibilityLabel="next" onPress={this.stepForward} />}
+            {last ? label(language.finish) : <LoyaltyIcon name="keyboard-arrow-right" size={35} color={color.text} accessibilityLabel={a11yLabel('next')} onPress={this.stepForward} />}
           </View>
         </LayoutGradient>
       </View>
@@ -203,6 +204,8 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
             <FlatList
               ref={this.list}
               testID="viewer-pager"
+              // A keyboard reaches the pager to page it with the arrow keys.
+              focusable
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../styles/scaling';
+import { a11yLabel } from '../a11yStrings';
 
 export type ViewerDotsProps = { count: number; index: number; color?: string };
 
@@ -11,7 +12,7 @@ const OFF = moderateScale(5, 0.2);
 export function ViewerDots({ count, index, color }: ViewerDotsProps): ReactElement | null {
   if (count < 2) return null;
   return (
-    <View style={styles.row} accessibilityLabel={`${index + 1} / ${count}`}>
+    <View style={styles.row} role="img" aria-label={a11yLabel('pageOf', { n: index + 1, count })}>
       {Array.from({ length: count }, (_, at) => {
         const side = at === index ? ON : OFF;
         return (

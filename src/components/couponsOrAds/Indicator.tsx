@@ -20,7 +20,7 @@ export type IndicatorProps = {
 export function Indicator({ state = 0, length = 0, onTab = false, hide = false, isAds = false, isBoxDefaultMode = false, bg, colors = {} }: IndicatorProps): ReactElement | null {
   if (hide || length < 2) return null;
   const dots = (
-    <View style={styles.row} accessibilityLabel={`${state + 1} / ${length}`} testID="page-dots">
+    <View style={styles.row} aria-hidden testID="page-dots">
       {Array.from({ length }, (_, index) => (
         <View key={index} style={[styles.dot, { backgroundColor: index === state ? colors.active : colors.inactive }]} />
       ))}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../LoyaltyIcon';
-import { Text } from '../Text';
+import { Text, translate } from '../Text';
 import './couponsOrAdsStrings';
 
 export type ReadMoreModalProps = { visible: boolean; title?: string; text?: string; onClose: () => void };
@@ -9,8 +9,8 @@ export type ReadMoreModalProps = { visible: boolean; title?: string; text?: stri
 /** The whole text of a box over a dark layer; the close icon, the link and Escape close it. */
 export function ReadMoreModal({ visible, title = '', text = '', onClose }: ReadMoreModalProps): ReactElement {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.layer} role="dialog" aria-modal aria-label={title || undefined}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title || translate('couponsOrAds.readMore')}>
+      <View style={styles.layer}>
         <View style={styles.close}>
           <LoyaltyIcon name="close" color="white" onPress={onClose} accessibilityLabel="close" />
         </View>

@@ -68,6 +68,8 @@ export function Swiper(props: SwiperProps): ReactElement {
   const badgeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const list = useRef<FlatList<SwiperItem>>(null);
+  // A horizontal list does not stretch its pages across: each page is told the list's height.
+  const [pageHeight, setPageHeight] = useState(0);
 
   const restartBadge = useCallback((): void => {
     clearTimeout(badgeTimer.current);
@@ -118,6 +120,8 @@ export function Swiper(props: SwiperProps): ReactElement {
       data={items}
       horizontal
       pagingEnabled
+      // Reachable by keyboard, so its pages can be scrolled without a pointer.
+      focusable
       bounces={false}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={2}
@@ -126,9 +130,10 @@ export function Swiper(props: SwiperProps): ReactElement {
       keyExtractor={(_, position) => String(position)}
       getItemLayout={(_, position) => ({ length: WIDTH, offset: WIDTH * position, index: position })}
       onScroll={onScroll}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       scrollEventThrottle={16}
       renderItem={({ item, index: position }) => (
-        <SwiperPage item={item} index={position} colors={colors} fullScreen={fullScreen} withBox={withBox} isCoupon={isCoupon} buttonTx={buttonTx} onPress={onPress} />
+        <SwiperPage item={item} index={position} height={pageHeight} colors={colors} fullScreen={fullScreen} withBox={withBox} isCoupon={isCoupon} buttonTx={buttonTx} onPress={onPress} />
       )}
       style={styles.pages}
     />
@@ -139,7 +144,8 @@ export function Swiper(props: SwiperProps): ReactElement {
       <BackgroundGradient>
         <View style={styles.frame}>
           <LoyaltyHeader titleTx={header} navigation={navigation} />
-          <View style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
+          {/* The pages are the screen's main landmark, as a framed page's content is. */}
+          <View role="main" style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
             <PopUpIndicator visible={popUp} state={index} length={items.length} />
             {onTab ? (
               <ScrollView contentContainerStyle={styles.area} refreshControl={<RefreshControl refreshing={false} onRefresh={request} />}>

@@ -19,6 +19,8 @@ export type SwiperItem = {
 export type SwiperPageProps = {
   item: SwiperItem;
   index: number;
+  /** The list's height, 0 until it is laid out. */
+  height: number;
   colors: Palette;
   fullScreen: boolean;
   withBox: boolean;
@@ -28,7 +30,7 @@ export type SwiperPageProps = {
 };
 
 /** One page, one window width wide: the picture, square or framed on a gradient, and its box. */
-export function SwiperPage({ item, index, colors, fullScreen, withBox, isCoupon, buttonTx, onPress }: SwiperPageProps): ReactElement {
+export function SwiperPage({ item, index, height, colors, fullScreen, withBox, isCoupon, buttonTx, onPress }: SwiperPageProps): ReactElement {
   // The second picture is the next one seen: ask for it first.
   const priority = index === 1 ? 'high' : 'normal';
   const picture = (
@@ -39,16 +41,17 @@ export function SwiperPage({ item, index, colors, fullScreen, withBox, isCoupon,
   const box = withBox ? (
     <Box data={{ title: item.nombre, text }} bg={colors.surface} isCoupon={isCoupon} buttonTx={buttonTx} onPress={() => onPress?.(item)} />
   ) : null;
+  const size = height > 0 ? { height } : null;
   if (fullScreen) {
     return (
-      <LinearGradient colors={[colors.primary, 'black']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.page}>
+      <LinearGradient colors={[colors.primary, 'black']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.page, size]}>
         <View style={styles.frame}>{picture}</View>
         {box}
       </LinearGradient>
     );
   }
   return (
-    <View style={styles.page} testID={`swiper-page-${index}`}>
+    <View style={[styles.page, size]} testID={`swiper-page-${index}`}>
       {picture}
       {box}
     </View>

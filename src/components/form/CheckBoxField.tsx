@@ -22,7 +22,7 @@ export function CheckBoxField({ label, numberOfLines = 2, textProps = {}, conten
     <View>
       <View {...containerProps} style={[styles.row, containerProps.style]}>
         <View {...contentProps} style={[styles.caption, contentProps.style]}>
-          <Text color="gray" numberOfLines={numberOfLines} {...textProps}>
+          <Text color="gray" on="white" numberOfLines={numberOfLines} {...textProps}>
             {label}
           </Text>
         </View>
@@ -33,7 +33,6 @@ export function CheckBoxField({ label, numberOfLines = 2, textProps = {}, conten
           uncheckedColor={error ? 'error' : 'gray'}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
-          accessibilityState={{ checked: Boolean(value) }}
           onPress={() => setFieldValue?.(!value)}
         />
       </View>

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '../CheckBox';
@@ -21,7 +22,7 @@ export function CheckBoxTextWithLink({ value = false, error, setFieldValue, cont
           checked={value}
           checkedColor="primary"
           uncheckedColor={error ? 'error' : 'gray'}
-          accessibilityLabel={label || 'check'}
+          accessibilityLabel={label || a11yLabel('accept')}
           onPress={() => setFieldValue?.(!value)}
         />
         <View style={styles.text}>

@@ -19,14 +19,14 @@ export function CheckboxGroup({ label = '', options, value, required = false, vi
   if (!visible) return null;
   const list = Array.isArray(value) ? (value as unknown[]) : [];
   return (
-    <View style={choiceBox.field} accessibilityLabel={label}>
+    <View style={choiceBox.field} role="group" aria-label={label}>
       <Text family="bold">{label}</Text>
       <View style={[choiceBox.box, error ? { borderColor: colors.error } : null]}>
         {options.map((option, index) => {
           const on = list.some((entry) => entry === option.value);
           return (
             <View key={`${index}-${String(option.value)}`} style={choiceBox.row}>
-              <Text color="gray" style={choiceBox.label}>
+              <Text color="gray" on="white" style={choiceBox.label}>
                 {option.label}
               </Text>
               <CheckBox

@@ -28,7 +28,7 @@ describe('Datepicker on iOS', () => {
     expect(setFieldValue).not.toHaveBeenCalled();
     act(() => datePickerDouble.turnWheels({ year: 2001, month: 8, day: 1 }));
     expect(setFieldValue).toHaveBeenLastCalledWith('2001-08-01');
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
     expect(screen.getByRole('button', { name: 'Nacimiento' })).toBeTruthy();
     expect(datePickerDouble.opened()).toEqual([]);
   });

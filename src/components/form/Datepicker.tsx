@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
@@ -46,7 +47,7 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
     if (this.state.showIOSPicker) {
       return (
         <View style={styles.iosBox}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="OK" style={styles.ok} onPress={() => this.setState({ showIOSPicker: false })}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={a11yLabel('accept')} style={styles.ok} onPress={() => this.setState({ showIOSPicker: false })}>
             <NativeText style={styles.text}>OK</NativeText>
           </TouchableOpacity>
           <InlineDatePicker

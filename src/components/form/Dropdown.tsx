@@ -70,7 +70,8 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={label ?? name}
-          accessibilityState={{ disabled, expanded: open }}
+          aria-disabled={disabled}
+          aria-expanded={open}
           disabled={disabled}
           onPress={this.focus}
           style={toInput(space, value, error, colors)}
@@ -81,7 +82,7 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
             </Animated.View>
           ) : null}
           <View style={dropdownStyles.face}>
-            <Text color="gray">{chosen ? chosen.label : ''}</Text>
+            <Text color="gray" on="white">{chosen ? chosen.label : ''}</Text>
             <LoyaltyIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color="gray" />
           </View>
         </TouchableOpacity>

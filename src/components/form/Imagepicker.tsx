@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
@@ -21,13 +22,13 @@ export function Imagepicker({ placeholder = '', options = [], value = '', error 
   return (
     <View>
       <Text>{placeholder}</Text>
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup" aria-label={placeholder || undefined}>
         {options.map((option, index) => (
           <TouchableOpacity
             key={`${index}-${option.uri}`}
-            accessibilityRole="radio"
-            accessibilityLabel={String(option.value)}
-            accessibilityState={{ checked: option.value === value }}
+            role="radio"
+            aria-label={a11yLabel('picture', { n: index + 1, count: options.length })}
+            aria-checked={option.value === value}
             style={styles.tile}
             onPress={() => setFieldValue?.(option.value)}
           >

@@ -68,7 +68,7 @@ describe('text field', () => {
         <FormKit.Input name="clave" placeholder="Clave" password focusOnTooltip="cedula_tooltip" icon="info-outline" colors={colors} />
       </Harness>,
     );
-    const eye = screen.getByRole('button', { name: 'visibility-off' });
+    const eye = screen.getByRole('button', { name: 'Mostrar contraseña' });
     expect((screen.getByLabelText('Clave') as HTMLInputElement).type).toBe('password');
     fireEvent.click(eye);
     expect((screen.getByLabelText('Clave') as HTMLInputElement).type).not.toBe('password');

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, TextInput, TouchableWithoutFeedback, View } from 'react-native';
@@ -19,6 +20,8 @@ export type InputProps = FormFieldProps<string> &
     trimable?: boolean;
     icon?: string;
     onPressIcon?: () => void;
+    /** What a reader says for a pressable icon. */
+    iconLabel?: string;
     focusOnTooltip?: string;
   };
 
@@ -71,7 +74,7 @@ export class Input extends Component<InputProps, InputState> {
   };
 
   rightEnd(): ReactNode {
-    const { password, focusOnTooltip, icon, error, onPressIcon } = this.props;
+    const { password, focusOnTooltip, icon, error, onPressIcon, iconLabel } = this.props;
     const box = (glyph: ReactNode): ReactNode => <View style={inputStyles.icon}>{glyph}</View>;
     if (password) {
       const hidden = this.state.showPass;
@@ -80,14 +83,15 @@ export class Input extends Component<InputProps, InputState> {
           name={hidden ? 'visibility-off' : 'visibility'}
           size={ICON_SIZE}
           color={hidden ? 'lightgray' : 'gray'}
-          accessibilityLabel={hidden ? 'visibility-off' : 'visibility'}
+          accessibilityLabel={a11yLabel(hidden ? 'showPassword' : 'hidePassword')}
           onPress={() => this.setState((state) => ({ showPass: !state.showPass }))}
         />,
       );
     }
     if (focusOnTooltip) return <FieldTooltip icon={icon} error={error} focusOn={focusOnTooltip} />;
     if (error) return box(<LoyaltyIcon name="error" size={ICON_SIZE} color="error" />);
-    if (icon) return box(<LoyaltyIcon name={icon} size={ICON_SIZE} color="gray" accessibilityLabel={icon} onPress={onPressIcon} />);
+    // A pressable icon speaks the label its screen gives; a still one is decoration.
+    if (icon) return box(<LoyaltyIcon name={icon} size={ICON_SIZE} color="gray" accessibilityLabel={onPressIcon ? iconLabel : undefined} onPress={onPressIcon} />);
     return null;
   }
 
@@ -96,13 +100,13 @@ export class Input extends Component<InputProps, InputState> {
       name, value, setFieldValue: _set, setFieldTouched: _touch, touched: _touched, error, formName, colors = {},
       required, visible, placeholder, label: _label, labelTx: _labelTx, onChangeText: _change, onBlur: _blur,
       space = 0, password: _password, email, numeric, trimable: _trim, editable = true, icon: _icon,
-      onPressIcon: _pressIcon, focusOnTooltip: _tooltip, ...entryProps
+      onPressIcon: _pressIcon, iconLabel: _iconLabel, focusOnTooltip: _tooltip, ...entryProps
     } = this.props;
     const label = labelText(placeholder, formName, name, required);
     const { isFocused, showPass } = this.state;
     return (
       // The press area only forwards a press on the label to the entry, which is the accessible control.
-      <TouchableWithoutFeedback accessible={false} onPress={this.focus}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={this.focus}>
         <View>
           {visible === false ? null : (
             <View style={inputStyles.container}>
@@ -133,7 +137,7 @@ export class Input extends Component<InputProps, InputState> {
                   {this.rightEnd()}
                 </View>
               </View>
-              <FieldBottomLine error={error} required={required} />
+              <FieldBottomLine error={error} required={required} colors={colors} />
             </View>
           )}
         </View>

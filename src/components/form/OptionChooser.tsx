@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { moderateScale, widthPercentage } from '../../styles/scaling';
+import { a11yLabel } from '../a11yStrings';
 import { Text } from '../Text';
 import { AnimatedBox } from './AnimatedBox';
 import type { FieldOption } from './fieldOption';
@@ -24,10 +25,10 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
   if (!options || options.length === 0) return null;
   const height = Math.min(MAX_HEIGHT, Math.max(ROW, ROW * (options.length + 1)));
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal transparent visible={visible} onRequestClose={onClose} aria-label={placeholder}>
       <View style={styles.backdrop}>
         {/* The close control lies under the panel rather than around it, so no row sits inside another button. */}
-        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="close" testID="option-backdrop" onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={a11yLabel('close')} testID="option-backdrop" onPress={onClose} />
         {/* Presses on the panel outside a row fall through to the close control below. */}
         <AnimatedBox animation="slideInUp" duration={200} delay={0} passThrough style={[styles.panel, { height }]} testID="option-sheet">
           {placeholder ? (
@@ -44,7 +45,7 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
                 onPress={onChoose(option.value)}
                 style={[styles.row, index === options.length - 1 ? styles.lastRow : null]}
               >
-                <Text center size={14} family="bold" color="gray">
+                <Text center size={14} family="bold" color="gray" on="white">
                   {option.label}
                 </Text>
               </TouchableOpacity>

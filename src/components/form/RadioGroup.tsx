@@ -29,7 +29,7 @@ export function RadioGroup({ label, options = [], value, numberOfLines = 1, requ
           const on = sameValue(option.value, value);
           return (
             <View key={`${index}-${String(option.value)}`} style={choiceBox.row}>
-              <Text color="gray" numberOfLines={numberOfLines} style={choiceBox.label}>
+              <Text color="gray" on="white" numberOfLines={numberOfLines} style={choiceBox.label}>
                 {option.label}
               </Text>
               <CheckBox

@@ -23,15 +23,15 @@ export function RatingBox({ label, minValue = 1, maxValue = 5, numberOfLines = 2
           {label}
         </NativeText>
       </View>
-      <View style={[styles.row, { backgroundColor: colors.surface }]}>
+      <View style={[styles.row, { backgroundColor: colors.surface }]} role="radiogroup" aria-label={label || undefined}>
         {numberRange(minValue, maxValue).map((n) => {
           const on = n === picked;
           return (
             <TouchableOpacity
               key={n}
-              accessibilityRole="radio"
-              accessibilityLabel={String(n)}
-              accessibilityState={{ checked: on }}
+              role="radio"
+              aria-label={String(n)}
+              aria-checked={on}
               onPress={() => press(n)}
               style={[
                 styles.cell,

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { LoyaltyIcon } from '../LoyaltyIcon';
+import { a11yLabel } from '../a11yStrings';
 import { Text } from '../Text';
 import { ErrorText } from './ErrorText';
 import type { RatingFieldProps } from './FormFieldProps';
@@ -23,14 +24,14 @@ export function RatingStar({ label = '', minValue = 1, maxValue = 5, numberOfLin
           </Text>
         ) : null}
       </View>
-      <View style={[styles.row, { backgroundColor: colors.onSurface }]}>
+      <View style={[styles.row, { backgroundColor: colors.onSurface }]} role="radiogroup" aria-label={label || undefined}>
         {numberRange(minValue, maxValue).map((n) => (
           <TouchableOpacity
             key={n}
             style={styles.star}
-            accessibilityRole="radio"
-            accessibilityLabel={String(n)}
-            accessibilityState={{ checked: pick === n }}
+            role="radio"
+            aria-label={a11yLabel('ratingStar', { n, max: maxValue })}
+            aria-checked={pick === n}
             onPress={() => {
               setPick(n);
               setFieldValue?.(n);

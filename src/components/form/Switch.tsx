@@ -3,7 +3,7 @@ import { StyleSheet, Switch as NativeSwitch, View } from 'react-native';
 import type { SwitchProps as NativeSwitchProps, TextProps as NativeTextProps, ViewProps } from 'react-native';
 import { isValidValue } from '../../../core/AppUtils';
 import { Metrics } from '../../styles/Metrics';
-import { Text } from '../Text';
+import { Text, translate } from '../Text';
 import { ErrorText } from './ErrorText';
 import type { FormFieldProps } from './FormFieldProps';
 
@@ -43,13 +43,13 @@ export function Switch(props: SwitchProps): ReactElement {
     <View style={styles.box}>
       <View {...containerProps} style={[styles.row, containerProps.style]}>
         <View {...contentProps} style={[styles.caption, contentProps.style]}>
-          <Text tx={labelTx} numberOfLines={numberOfLines} color="gray" {...textProps}>
+          <Text tx={labelTx} numberOfLines={numberOfLines} color="gray" on="white" {...textProps}>
             {label}
           </Text>
         </View>
         <NativeSwitch
           {...switchProps}
-          accessibilityLabel={switchProps.accessibilityLabel ?? label ?? labelTx ?? name}
+          accessibilityLabel={switchProps.accessibilityLabel ?? label ?? (labelTx ? translate(labelTx) : name)}
           value={shown}
           onValueChange={press}
           thumbColor={colors.white}

@@ -60,7 +60,7 @@ export class TextArea extends Component<TextAreaProps, TextAreaState> {
     const outline = error ? colors.error : isValidValue(value) ? colors.primary : colors.gray;
     return (
       // A press on the label or the box puts the cursor in the entry, the accessible control.
-      <TouchableWithoutFeedback accessible={false} onPress={this.focus}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={this.focus}>
         <View style={styles.field}>
           <View style={[styles.box, { marginLeft: space, borderColor: outline }]}>
             {label ? (

@@ -31,12 +31,12 @@ export function TextWithLink({
   const linkText = part(txLink, textLink);
   return (
     <View {...containerProps} style={[styles.row, containerProps.style]}>
-      <Text color="gray" {...textBeforeProps}>
+      <Text color="gray" on="white" {...textBeforeProps}>
         {`${part(txBefore, textBefore)} `}
-        <Text color="accent" accessibilityRole="link" accessibilityLabel={linkText} {...textLinkProps} onPress={link}>
+        <Text color="accent" on="white" accessibilityRole="link" accessibilityLabel={linkText} {...textLinkProps} onPress={link}>
           {`${linkText} `}
         </Text>
-        <Text color="gray" {...textAfterProps}>
+        <Text color="gray" on="white" {...textAfterProps}>
           {part(txAfter, textAfter)}
         </Text>
       </Text>

@@ -234,7 +234,7 @@ describe('other pick fields', () => {
     const stars = (): string[] => screen.getAllByRole('radio').map((star) => (star.textContent === full ? 'full' : 'outline'));
     // The form value is not drawn: a new field starts with no star filled.
     expect(stars()).toEqual(['outline', 'outline', 'outline', 'outline', 'outline']);
-    fireEvent.click(screen.getByRole('radio', { name: '3' }));
+    fireEvent.click(screen.getByRole('radio', { name: '3 of 5' }));
     await waitFor(() => expect(values().nota).toBe(3));
     expect(stars()).toEqual(['full', 'full', 'full', 'outline', 'outline']);
     unmount();
@@ -252,7 +252,7 @@ describe('other pick fields', () => {
         <FormKit.Imagepicker name="foto" options={[{ value: 7, uri: 'https://a.example/7.png' }]} error="" colors={colors} />
       </Harness>,
     );
-    fireEvent.click(screen.getByRole('radio', { name: '7' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Picture 1 of 1' }));
     await waitFor(() => expect(values().foto).toBe(7));
     expect(screen.queryByText(/^\*/)).toBeNull();
   });

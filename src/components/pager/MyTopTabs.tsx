@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { WIDTH } from '../../styles/appTheme';
+import { readableTextOn } from '../../styles/readableText';
 import { usePalette } from '../../styles/usePalette';
 import { Text } from '../Text';
 import { pageEventRecord, pageEventTable, pagesOf } from './pageEvents';
@@ -18,6 +19,8 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
   const palette = usePalette();
   const pages = pagesOf(children);
   const events = pageEventTable(pages);
+  // The selected title in the theme's primary where it reads on the white row; its bar marks it anyway.
+  const selectedColour = readableTextOn('#ffffff', palette.primary);
   const [selected, setSelected] = useState(0);
   const list = useRef<FlatList<ReactNode>>(null);
   const firstLogPending = useRef(true);
@@ -69,7 +72,7 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
               onPress={() => onTab(index)}
             >
               <View style={styles.tabTitle}>
-                <Text size={13} color={isSelected ? 'primary' : 'onSurface'}>
+                <Text size={13} color={isSelected ? selectedColour : 'onSurface'}>
                   {title}
                 </Text>
               </View>
@@ -96,6 +99,8 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
           settleAt(event.nativeEvent.contentOffset.x);
         }}
         testID="top-tabs-pages"
+        // The pages scroll sideways: a keyboard reaches them too.
+        focusable
       />
     </View>
   );

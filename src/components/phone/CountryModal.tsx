@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { heightPercentage } from '../../styles/appTheme';
+import { readableColor } from '../../styles/contrast';
 import { useLayoutValue } from '../../styles/layoutStore';
 import { Metrics } from '../../styles/Metrics';
 import { pictures } from '../../styles/pictures';
@@ -8,7 +9,7 @@ import { moderateScale, widthPercentage } from '../../styles/scaling';
 import '../content/modalsStrings';
 import { LayoutGradient } from '../LayoutGradient';
 import { LoyaltyText } from '../LoyaltyText';
-import { Text } from '../Text';
+import { Text, translate } from '../Text';
 import { dialCountries } from './dialCountries';
 import type { DialCountry } from './dialCountries';
 
@@ -28,18 +29,19 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
   const onPrimary = useLayoutValue((layout) => layout.palette.onPrimary);
   const primary = useLayoutValue((layout) => layout.palette.primary);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('modals.countryModal.title')}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <LayoutGradient standard style={[StyleSheet.absoluteFill, { borderRadius: PANEL_RADIUS }]} />
           <View style={styles.veil}>
             <View style={[styles.header, { backgroundColor: primary }]}>
-              <LoyaltyText tx="modals.countryModal.title" textStyle={[styles.text, { fontSize: textSize(14), color: onPrimary }]} />
+              <LoyaltyText tx="modals.countryModal.title" textStyle={[styles.text, { fontSize: textSize(14), color: readableColor(onPrimary, primary) }]} />
             </View>
             <ScrollView style={styles.list} accessibilityRole="list" showsVerticalScrollIndicator={false}>
               {dialCountries.map((country, index) => (
+                // A list holds list items only: each row's button sits in one.
+                <View key={country.iso2} role="listitem">
                 <TouchableOpacity
-                  key={country.iso2}
                   accessibilityRole="button"
                   accessibilityLabel={country.name}
                   testID={`country-${country.iso2}`}
@@ -48,12 +50,13 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
                 >
                   <Image source={pictures[country.iso2]} style={styles.flag} />
                   <View style={styles.nameBox}>
-                    <Text color="gray">{country.name}</Text>
+                    <Text color="gray" on="white">{country.name}</Text>
                   </View>
                 </TouchableOpacity>
+                </View>
               ))}
             </ScrollView>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onClose}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('modals.countryModal.close')} style={styles.close} onPress={onClose}>
               <LoyaltyText tx="modals.countryModal.close" textStyle={[styles.text, { fontSize: textSize(12), color: 'black', marginTop: moderateScale(8) }]} />
             </TouchableOpacity>
           </View>

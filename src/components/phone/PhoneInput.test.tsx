@@ -130,7 +130,7 @@ describe('phone field', () => {
     render(<Phone initial={{ iso2: 'cr', dialCode: '506', value: '8' }} />);
     fireEvent.click(screen.getByRole('button', { name: '+506' }));
     const list = await screen.findByRole('list');
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'CERRAR' }));
     endFade(list);
     await waitFor(() => expect(screen.queryByRole('list')).toBeNull());
     expect(stored()).toEqual({ iso2: 'cr', dialCode: '506', value: '8' });

@@ -65,7 +65,7 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
     const country = shownCountry(value);
     const label = labelText(placeholder, formName, name, required);
     return (
-      <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={() => Keyboard.dismiss()}>
         <View>
           {visible === false ? null : (
             <View style={phoneStyles.container}>
@@ -83,7 +83,7 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
                     onPress={() => this.setState({ modalVisible: true })}
                   >
                     <Image source={pictures[country.iso2.toLowerCase()]} style={phoneStyles.flag} testID={`flag-${country.iso2.toLowerCase()}`} />
-                    <Text color="gray" style={phoneStyles.dialCode}>{`+${country.dialCode}`}</Text>
+                    <Text color="gray" on="white" style={phoneStyles.dialCode}>{`+${country.dialCode}`}</Text>
                   </TouchableOpacity>
                   <TextInput
                     {...entryProps}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isValidValue } from '../../../core/AppUtils';
+import { readableColor } from '../../styles/contrast';
 import { Metrics } from '../../styles/Metrics';
 import { moderateScale } from '../../styles/scaling';
 import { makeFieldStyles } from '../form/fieldStyles';
@@ -17,5 +18,5 @@ export const phoneStyles = StyleSheet.create({
   countryButton: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   flag: { width: moderateScale(24, 0.4), height: moderateScale(14, 0.4) },
   dialCode: { paddingLeft: Metrics.Grid.x1 },
-  entry: { flex: 1, height: '100%', backgroundColor: 'transparent', color: 'gray', paddingLeft: Metrics.Grid.x1 },
+  entry: { flex: 1, height: '100%', backgroundColor: 'transparent', color: readableColor('gray', 'white'), paddingLeft: Metrics.Grid.x1 },
 });

@@ -7,8 +7,10 @@ type InterimScreenProps = { readonly route?: { readonly name?: string } };
 /** Holds a route's place until its feature's screen lands; it shows the route's name. */
 export function InterimScreen({ route }: InterimScreenProps): ReactElement {
   return (
-    <View style={styles.page} testID="interim-screen">
-      <Text center>{route?.name ?? ''}</Text>
+    <View style={styles.page} testID="interim-screen" role="main">
+      <Text center role="heading" aria-level={1}>
+        {route?.name ?? ''}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { PopUpBackdrop } from './PopUpBackdrop';
+import { POPUP_TITLE_ID } from './popUpTitle';
 
 export type AlertPopUpButtonParams = { readonly text?: string; readonly onPress?: () => void };
 
@@ -21,8 +22,8 @@ export function Alert({ params }: { readonly params: AlertPopUpParams | undefine
     <PopUpBackdrop>
       <View style={styles.box} accessibilityRole="alert" aria-label={title ?? message}>
         <View style={styles.texts}>
-          {title ? <Text family="bold" center size={15}>{title}</Text> : null}
-          {message ? <Text center style={styles.message}>{message}</Text> : null}
+          {title ? <Text family="bold" center size={15} nativeID={POPUP_TITLE_ID}>{title}</Text> : null}
+          {message ? <Text center style={styles.message} nativeID={title ? undefined : POPUP_TITLE_ID}>{message}</Text> : null}
         </View>
         {buttons.length > 0 ? (
           <View style={styles.row}>

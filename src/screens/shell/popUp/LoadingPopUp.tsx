@@ -2,14 +2,16 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { PopUpBackdrop } from './PopUpBackdrop';
+import { POPUP_TITLE_ID } from './popUpTitle';
 
 /** The spinner popup; only its requester's finish report (or another loading task) ends it. */
 export function Loading(): ReactElement {
   return (
     <PopUpBackdrop>
-      <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="loading">
-        <ActivityIndicator color="white" size="large" />
-        <Text tx="loadingPopUp.label" color="white" style={styles.label} />
+      <View style={styles.box}>
+        {/* The label below says it in words: the spinner is named by it. */}
+        <ActivityIndicator aria-labelledby={POPUP_TITLE_ID} color="white" size="large" />
+        <Text tx="loadingPopUp.label" color="white" style={styles.label} nativeID={POPUP_TITLE_ID} />
       </View>
     </PopUpBackdrop>
   );

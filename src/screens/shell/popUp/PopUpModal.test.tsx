@@ -43,6 +43,20 @@ describe('the popup host', () => {
     expect(screen.getByText('Mensaje')).toBeTruthy();
   });
 
+  it.each([
+    ['an alert by its title', 'alert', { title: 'Título', message: 'Mensaje', buttons: [] }, 'Título'],
+    ['an alert without a title by its message', 'alert', { message: 'Solo mensaje', buttons: [] }, 'Solo mensaje'],
+    ['a push by its title', 'push', push('n1'), 'title n1'],
+    ['a push without a title by its body', 'push', { notification: { notificationId: 'n2', body: 'body n2' } }, 'body n2'],
+  ] as const)('is a modal dialog named by the words it shows: %s', (_case, kind, params, name) => {
+    render(host());
+    act(() => ModalManager.requestModalPopUpFor(kind, 'test/named', params));
+    const dialog = document.querySelector('[aria-modal="true"]') as HTMLElement;
+    const labelled = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+    expect(labelled?.textContent).toBe(name);
+    expect(dialog.contains(labelled)).toBe(true);
+  });
+
   it('draws no button row for an alert without buttons', () => {
     render(host());
     act(() => ModalManager.requestModalPopUpFor('alert', 'test/alert', { title: 'Solo', buttons: [] }));

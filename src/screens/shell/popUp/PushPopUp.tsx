@@ -13,6 +13,7 @@ import { isSmallDevice } from '../../../styles/appTheme';
 import { usePalette } from '../../../styles/usePalette';
 import type { RootState } from '../../../state/store';
 import { ResponsiveBackdrop } from './PopUpBackdrop';
+import { POPUP_TITLE_ID } from './popUpTitle';
 
 export type PushNotification = {
   readonly notificationId: string;
@@ -81,16 +82,16 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
             <View style={styles.smallTile}>
               <LoyaltyIcon name="notification" color="accent" size={18} />
             </View>
-            <Text color="accent" family="bold">{planName ?? ''}</Text>
+            <Text color="accent" on="white" family="bold">{planName ?? ''}</Text>
           </View>
         )}
         {mode === 'image' ? (
           <CachedImage source={notification.additionalData?.image} resizeMode="contain" style={styles.picture} />
         ) : null}
         <View style={styles.content}>
-          {notification.title ? <Text family="bold" center size={16}>{notification.title}</Text> : null}
+          {notification.title ? <Text family="bold" center size={16} nativeID={POPUP_TITLE_ID}>{notification.title}</Text> : null}
           {notification.body ? (
-            <Text center style={styles.body} numberOfLines={mode === 'image' ? (isSmallDevice ? 2 : 6) : undefined}>
+            <Text center style={styles.body} nativeID={notification.title ? undefined : POPUP_TITLE_ID} numberOfLines={mode === 'image' ? (isSmallDevice ? 2 : 6) : undefined}>
               {notification.body}
             </Text>
           ) : null}
@@ -98,7 +99,7 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
         <View style={styles.footer}>
           <LoyaltyButton
             tx={externalLink ? 'pushPopup.buttons.go' : 'pushPopup.buttons.understood'}
-            bgcolor="accent"
+            bgcolor={palette.accent}
             textColor={palette.onAccent}
             length={buttonLength}
             onPress={onMain}

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../../../components/a11yStrings';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
@@ -15,7 +16,7 @@ export type ProgressComponentProps = {
 export function ProgressComponent({ isFull = false, fontColor = 'black', progressColor }: ProgressComponentProps): ReactElement {
   return (
     <View style={[styles.column, isFull ? null : styles.grow]} testID="splash-progress">
-      <ActivityIndicator color={progressColor?.primary} size="large" />
+      <ActivityIndicator aria-label={a11yLabel('loading')} color={progressColor?.primary} size="large" />
       <Text color={fontColor} center style={styles.line}>
         {'Powered by '}
         <Text color={color.origin}>Trelvo</Text>

@@ -22,7 +22,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const phase = (): string | null => screen.queryByTestId('splash')?.getAttribute('aria-label') ?? null;
+const phase = (): string | null => screen.queryByTestId('splash')?.getAttribute('data-phase') ?? null;
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -41,9 +41,9 @@ describe('the splash overlay', () => {
 
   it('moves on when its picture fails to load, as when it loads', async () => {
     const { rerender } = render(<Splash isAppReady={false} />);
-    expect(phase()).toBe('splash: Loading image');
+    expect(phase()).toBe('Loading image');
     await advance(300);
-    expect(phase()).toBe('splash: Wait for app to be ready');
+    expect(phase()).toBe('Wait for app to be ready');
     expect(screen.queryByTestId('splash-loading-screen')).not.toBeNull();
     rerender(<Splash isAppReady />);
     await advance(2000);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { COMPANY_NAME } from '../../../data/buildSettings';
 import { trelvobg } from '../../../styles/pictures';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 
@@ -55,17 +56,23 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
       testID="splash"
-      accessibilityLabel={`splash: ${state}`}
+      role="main"
+      // The phase is for tests and debugging only; a reader is not told of it.
+      {...({ dataSet: { phase: state } } as object)}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: pictureOpacity }]}>
+        {/* The brand picture is the loading page's title. */}
+        <View role="heading" aria-level={1} style={styles.picture}>
         <Image
           source={trelvobg}
+          accessibilityLabel={COMPANY_NAME}
           style={styles.picture}
           resizeMode="contain"
           onLoad={onPictureSettled}
           onError={onPictureSettled}
           testID="splash-picture"
         />
+        </View>
       </Animated.View>
       {showLoading ? <SplashLoadingScreen /> : null}
     </Animated.View>

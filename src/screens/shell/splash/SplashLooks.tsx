@@ -1,4 +1,5 @@
 // The three looks of the splash's loading screen.
+import { a11yLabel } from '../../../components/a11yStrings';
 import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
@@ -70,7 +71,7 @@ export function DefaultScreen({ setUp, progressColor, showIdicator = false }: De
           </View>
         ) : (
           <Animated.View style={{ opacity: spinnerOpacity }}>
-            <ActivityIndicator color={progressColor.primary} size="large" />
+            <ActivityIndicator aria-label={a11yLabel('loading')} color={progressColor.primary} size="large" />
           </Animated.View>
         )}
       </View>

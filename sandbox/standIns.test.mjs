@@ -52,3 +52,32 @@ describe('office channel greeting and office sets', () => {
     expect((await sandbox.control('POST', 'config', { onlineOffices: ['71'] })).status).toBe(400);
   });
 });
+
+describe('camera stand-in', () => {
+  it('relays a scan to the shown camera only', async () => {
+    const dropped = await sandbox.control('POST', 'scan', { text: 'ZEN-000501', type: 'QR_CODE' });
+    expect(dropped.body.data.delivered).toBe(0);
+    const camera = io(`${sandbox.url}/camera`, { forceNew: true, transports: ['websocket'] });
+    await new Promise((resolve) => camera.on('connect', resolve));
+    const heard = new Promise((resolve) => camera.on('scan', resolve));
+    const sent = await sandbox.control('POST', 'scan', { text: 'ZEN-000501', type: 'QR_CODE' });
+    expect(sent.body.data).toEqual({ namespace: '/camera', delivered: 1 });
+    expect(await heard).toEqual({ text: 'ZEN-000501', type: 'QR_CODE' });
+    camera.disconnect();
+    expect((await sandbox.control('POST', 'scan', { text: 'x' })).status).toBe(400);
+  });
+});
+
+describe('raffle cards set', () => {
+  it('answers raffles with 1, 0 and 3 of the member actions, and a drawn one', async () => {
+    await sandbox.control('POST', 'config', { raffles: 'cards' });
+    const { token } = (await sandbox.api('usuarios/login', { method: 'POST', json: { username: 'ana.mora@zentora.test', password: 'Zentora-2024' } })).body;
+    const answer = await sandbox.api('plan-lealtad/rifas/listar?detalle=1&id_pais=1', { headers: { Authorization: token } });
+    expect(answer.body.data.rifas.map((raffle) => [raffle.id, raffle.rifaAccion.length, raffle.saldo, raffle.fecha_termina])).toEqual([
+      [311, 1, 5, null],
+      [312, 0, 0, null],
+      [313, 3, 1500, null],
+      [314, 1, 0, '2021-03-01 12:00:00'],
+    ]);
+  });
+});
