@@ -3,6 +3,11 @@ import { sharedConfig } from './vite.shared';
 
 export default defineConfig(
   mergeConfig(sharedConfig, {
+    resolve: {
+      // The package's CommonJS build requires the real react-native, past the alias: take its
+      // module build, whose imports the alias reaches.
+      alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+    },
     test: {
       include: ['core/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       exclude: ['e2e/**', 'node_modules/**', 'dist/**'],

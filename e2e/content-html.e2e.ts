@@ -110,3 +110,36 @@ describe('dropdown option sheet in the browser', () => {
     expect(await page.getByRole('button', { name: 'Género' }).count()).toBe(1);
   });
 });
+
+describe('content modal in the browser', () => {
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('at %ix%i the accept button is wholly in view and the long body scrolls inside the frame', async (width, height) => {
+    const page = await e2e.openPage({ viewport: { width, height } });
+    await page.goto(`${e2e.fixtureURL('content')}?part=modal&delay=50`);
+    const frame = page.frameLocator('iframe[title="Términos"]');
+    await frame.getByRole('heading', { name: 'Términos y condiciones' }).waitFor();
+    const accept = page.getByRole('button', { name: /^(ACEPTAR|ACCEPT)$/ });
+    const box = await accept.boundingBox();
+    if (!box) throw new Error('the accept button is not laid out');
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    // The end of the terms is reached by scrolling the frame's own document.
+    const end = frame.getByText('Fin de los términos');
+    await end.scrollIntoViewIfNeeded();
+    await end.waitFor({ state: 'visible' });
+    await accept.click();
+    await page.getByTestId('accepted').waitFor();
+  });
+
+  it('shows the page in the frame when the answer comes at once', async () => {
+    for (let run = 0; run < 4; run += 1) {
+      const page = await e2e.openPage();
+      await page.goto(`${e2e.fixtureURL('content')}?part=modal&delay=0`);
+      const frame = page.frameLocator('iframe[title="Términos"]');
+      await frame.getByRole('heading', { name: 'Términos y condiciones' }).waitFor({ timeout: 5000 });
+      await page.close();
+    }
+  });
+});

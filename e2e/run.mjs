@@ -1,4 +1,4 @@
-// Browser tests: builds the app (with the test-only fixture pages) pointed at the sandbox,
+// Browser tests: installs Debian's Chromium when it is missing and apt-get can run, builds the app (with the test-only fixture pages) pointed at the sandbox,
 // serves it from the sandbox on a free port, starts Chromium, runs e2e/**/*.e2e.ts with vitest,
 // tears everything down and closes with one line "N passed, N failed".
 import { rm } from 'node:fs/promises';
@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startVitest } from 'vitest/node';
 import { startSandbox } from '../sandbox/server.mjs';
+import { ensureChromium } from '../scripts/ensureChromium.mjs';
 import { findChromium, viteBuild } from './support/tooling.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,10 +52,12 @@ async function main() {
   let sandbox;
   let browserServer;
   try {
+    // First, so a machine without Chromium gets it (or the reason) before the build's wait.
+    const executablePath = ensureChromium({ find: findChromium });
     await rm(outDir, { recursive: true, force: true });
     await viteBuild({ root, args: ['--mode', 'e2e'], env: { ZENTORA_SANDBOX_PLATFORM: '1' } });
     sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
-    browserServer = await chromium.launchServer({ executablePath: findChromium(), headless: true });
+    browserServer = await chromium.launchServer({ executablePath, headless: true });
     const baseURL = sandbox.url.replace(/\/?$/, '/');
     Object.assign(counts, await runTests({ E2E_BASE_URL: baseURL, E2E_WS_ENDPOINT: browserServer.wsEndpoint() }));
 

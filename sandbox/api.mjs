@@ -59,10 +59,13 @@ async function sendQueued(ctx, req, res, entry, normal) {
     return { status: 0 };
   }
   const headers = { ...ctx.scope.responseHeaders, ...(entry.headers ?? {}) };
+  // A queued answer goes without cache headers, as a real server's may: the app must not let
+  // the browser keep it.
+  const options = { cacheHeaders: false };
   if (entry.rawBody !== undefined || entry.malformed) {
     const status = entry.status ?? 200;
     const text = entry.rawBody ?? '{"valido": true, "data": [';
-    send(req, res, status, text, entry.contentType ?? 'application/json; charset=utf-8', headers);
+    send(req, res, status, text, entry.contentType ?? 'application/json; charset=utf-8', headers, options);
     return { status };
   }
   const hasOwnAnswer = entry.status !== undefined || entry.body !== undefined;
@@ -70,7 +73,7 @@ async function sendQueued(ctx, req, res, entry, normal) {
   const status = entry.status ?? base?.status ?? 200;
   let body = entry.body ?? base?.body ?? (status >= 300 ? failureBody(status, entry.versionType) : { valido: true, data: {} });
   if (entry.token && body && typeof body === 'object' && !Array.isArray(body)) body = { ...body, token: entry.token };
-  sendJson(req, res, status, body, { ...(base?.headers ?? {}), ...headers });
+  sendJson(req, res, status, body, { ...(base?.headers ?? {}), ...headers }, options);
   return { status };
 }
 

@@ -1,6 +1,7 @@
 // The brand's records: awards, levels, demo, catalogue, offices, account movements, content
 // pages, the notification tray and the stories.
 import { basePlanType, seeds, withOrigin } from './seeds.mjs';
+import { branchOfficesFor } from './officeSets.mjs';
 import { currentMember, fail, memberKey, ok, sessionMember } from './session.mjs';
 
 const byCountry = (rows, idPais) => (idPais === undefined ? rows : rows.filter((row) => String(row.id_pais) === String(idPais)));
@@ -23,22 +24,38 @@ function demoAnswer(ctx) {
   return { ...seeded, type, presentLevel, haslevels: ctx.scope.config.levels ? 1 : 0 };
 }
 
+// The reply's `data` is the one content record, as the app files it.
 function contentPage(alias) {
   const found = seeds.content.pages[String(alias ?? '')];
-  return found ? ok({ data: [found] }) : fail(404, 'Contenido no encontrado');
+  return found ? ok({ data: found }) : fail(404, 'Contenido no encontrado');
 }
 
 /** A category counts as seen once the member has reported every story of it. */
 function storiesFor(ctx) {
   const member = sessionMember(ctx);
   const seen = new Set(member ? ctx.scope.records.seenStories[memberKey(member)] ?? [] : []);
-  return byCountry(seeds.stories.categories, ctx.query.id_pais).map((category) => ({
+  const categories = ctx.scope.config.stories === 'extra' ? [...seeds.stories.categories, ...seeds.stories.extraCategories] : seeds.stories.categories;
+  return byCountry(categories, ctx.query.id_pais).map((category) => ({
     ...category,
     visto: category.stories.every((story) => seen.has(story.id)),
   }));
 }
 
+
 /** @type {Record<string, (ctx: import('./session.mjs').HandlerContext) => import('./session.mjs').Answer>} */
+// A configured count replaces the member's seeded messages with that many generated ones.
+function personalMessages(config, key) {
+  const count = config.personalMessages;
+  if (typeof count !== 'number') return seeds.notifications.personal[key] ?? [];
+  return Array.from({ length: count }, (_, n) => ({
+    id: 100000 + n,
+    titulo: `Mensaje ${n + 1}`,
+    mensaje: `Mensaje personal número ${n + 1}.`,
+    fecha_envio: `2026-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')} 10:00:00`,
+    visto: n % 3 === 0,
+  }));
+}
+
 export const brandHandlers = {
   'GET plan-lealtad/premios': () => ok({ data: seeds.awards.premios }),
   'GET plan-lealtad/premio-sellos-nolvl': () => ok({ data: seeds.awards.stamps }),
@@ -51,7 +68,7 @@ export const brandHandlers = {
     return products ? ok({ data: products }) : fail(404, 'Categoría no encontrada');
   },
 
-  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: byCountry(seeds.offices.offices, ctx.query.id_pais) }),
+  'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: branchOfficesFor(ctx.scope.config, ctx.query.id_pais) }),
   'GET plan-lealtad/solicitudes-canjeo/sucursales-conectadas': () => ok({ data: seeds.offices.offices.filter((office) => seeds.offices.online.includes(office.id)) }),
 
   'GET plan-lealtad/cashback-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(seeds.movements.cashback, ctx.query) }),
@@ -68,7 +85,7 @@ export const brandHandlers = {
     const member = sessionMember(ctx);
     const data = {
       mensajes_push: seeds.notifications.marketing,
-      mensajes_push_personal: member ? seeds.notifications.personal[memberKey(member)] ?? [] : [],
+      mensajes_push_personal: member ? personalMessages(ctx.scope.config, memberKey(member)) : [],
     };
     const all = [...data.mensajes_push, ...data.mensajes_push_personal];
     return ok({ data, badge: all.filter((row) => !row.visto).length, data_count: all.length });

@@ -4,7 +4,8 @@ import { normalisePath } from './routes.mjs';
 import { chooseProvider } from './provider.mjs';
 import { PLAN_NAMES } from './seeds.mjs';
 import { openMemberSession } from './sessionControl.mjs';
-import { pushNamespace } from './sockets.mjs';
+import { cameraNamespace, pushNamespace } from './sockets.mjs';
+import { officeConfigChange } from './officeSets.mjs';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 
@@ -55,14 +56,25 @@ function configChange(scope, input) {
     config.plan = input.plan;
   }
   if (input.levels !== undefined) config.levels = input.levels === true;
+  const officeProblem = officeConfigChange(config, input);
+  need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
+  if (input.invitations !== undefined) config.invitations = input.invitations === true;
+  if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
+  if (input.personalMessages !== undefined) {
+    need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
+    if (input.personalMessages === null) delete config.personalMessages;
+    else config.personalMessages = input.personalMessages;
+  }
+  if (input.rafflesAccumulateBalance !== undefined) config.rafflesAccumulateBalance = input.rafflesAccumulateBalance === true;
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],
     ['announcements', ['inApp', 'outside']],
     ['signUp', ['record', 'true', 'pending']],
-    ['raffles', ['several', 'single', 'none']],
+    ['raffles', ['several', 'single', 'none', 'cards']],
     ['surveys', ['none', 'splash', 'postTransaction', 'both']],
+    ['stories', ['seeded', 'extra']],
   ]) {
     if (input[name] !== undefined) {
       need(choices.includes(input[name]), `${name} must be one of ${choices.join(', ')}`);
@@ -154,6 +166,15 @@ export function control(ctx, method, action, searchParams, input) {
         if (delivered > 0) nsp.emit('notification', input.notification);
         else scope.heldPushes.push(input.notification);
         return { status: 200, body: { valido: true, data: { namespace, delivered, held: delivered === 0 } } };
+      }
+      case 'POST scan': {
+        need(isRecord(input) && typeof input.text === 'string' && typeof input.type === 'string', 'scan needs {text, type}');
+        const namespace = cameraNamespace(scope.id);
+        const nsp = io._nsps.get(namespace);
+        const delivered = nsp ? nsp.sockets.size : 0;
+        // Only a scanner on screen hears it: a code is not kept for one drawn later.
+        if (delivered > 0) nsp.emit('scan', { text: input.text, type: input.type });
+        return { status: 200, body: { valido: true, data: { namespace, delivered } } };
       }
       case 'GET push':
         return { status: 200, body: { valido: true, data: scope.heldPushes } };

@@ -58,7 +58,11 @@ describe('queued answers', () => {
     const answer = await sandbox.api('usuarios/me');
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ valido: false, ...body });
-    expect((await sandbox.api('usuarios/me')).status).toBe(401);
+    // A queued answer carries no cache headers, as a real server's may; the normal one says no-store.
+    expect(answer.headers['cache-control']).toBeUndefined();
+    const normal = await sandbox.api('usuarios/me');
+    expect(normal.status).toBe(401);
+    expect(normal.headers['cache-control']).toBe('no-store');
   });
 
   it('answers a store version error, a chosen body and a token for the given number of calls', async () => {
@@ -148,6 +152,8 @@ describe('configuration switches', () => {
     [{ plan: 'premios', levels: true }, { type: 'premios', generalConfiguration: { levels: { haslevels: 1 } } }],
     [{ plan: 'floorCashback' }, { type: 'cashback', countries: { 1: { cashback: { RedemptionFloor: 5000, hasRedemptionFloor: true } } } }],
     [{ countries: 'several' }, { countries: { 1: expect.any(Object), 2: expect.any(Object) } }],
+    [{ invitations: true }, { generalConfiguration: { invitations: { hasInvitationService: true, pointsForInviting: 1000 } } }],
+    [{ solicitudes: true }, { generalConfiguration: { solicitudes: { enable: true, type: 'sockets' } } }],
   ])('serves the plan configuration for %j', async (config, expected) => {
     await sandbox.control('POST', 'config', config);
     expect((await sandbox.api('app/clientes/configuracion-pdl-cliente')).body.data).toMatchObject(expected);

@@ -137,3 +137,15 @@ describe('balances of each plan pair', () => {
     expect(answer.body.data.userData).toMatchObject(expected);
   });
 });
+
+describe('content pages', () => {
+  it.each([
+    ['contenidos/alias?alias=terms-and-conditions&tabs=0', 'terms-and-conditions'],
+    ['contenidos/alias-trelvo?alias=kivo-digital&tabs=0', 'kivo-digital'],
+  ])('%s answers the one content record in `data`', async (path, alias) => {
+    const answer = await sandbox.api(path);
+    expect(answer.status).toBe(200);
+    expect(Array.isArray(answer.body.data)).toBe(false);
+    expect(answer.body.data).toMatchObject({ alias, nombre: expect.any(String), contenido: expect.stringContaining('<') });
+  });
+});

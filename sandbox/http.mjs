@@ -38,14 +38,16 @@ export function corsHeaders(req) {
   };
 }
 
-export function send(req, res, status, body, type, headers = {}) {
+/** `options.cacheHeaders` false leaves Cache-Control out, as many real servers do on their answers. */
+export function send(req, res, status, body, type, headers = {}, { cacheHeaders = true } = {}) {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { ...corsHeaders(req), 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
+  const cache = cacheHeaders ? { 'Cache-Control': 'no-store' } : {};
+  res.writeHead(status, { ...corsHeaders(req), 'Content-Type': type, ...cache, ...headers });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-export function sendJson(req, res, status, body, headers = {}) {
-  send(req, res, status, JSON.stringify(body), 'application/json; charset=utf-8', headers);
+export function sendJson(req, res, status, body, headers = {}, options = {}) {
+  send(req, res, status, JSON.stringify(body), 'application/json; charset=utf-8', headers, options);
 }
 
 export function errorBody(mensaje) {

@@ -14,11 +14,14 @@ const SURVEY_FLAGS = {
 function openRaffles(ctx) {
   const { raffles } = ctx.scope.config;
   const country = ctx.query.id_pais;
-  let rows = seeds.raffles.open.filter((raffle) => country === undefined || String(raffle.id_pais) === String(country));
-  if (raffles === 'single') rows = rows.slice(0, 1);
+  const source = raffles === 'cards' ? seeds.raffleCards.open : seeds.raffles.open;
+  let rows = source.filter((raffle) => country === undefined || String(raffle.id_pais) === String(country));
+  // The seeds come out of `orden` order; the single raffle is the first by `orden`.
+  if (raffles === 'single') rows = [...rows].sort((a, b) => a.orden - b.orden).slice(0, 1);
   if (raffles === 'none') rows = [];
   const member = truthy(ctx.query.detalle) ? sessionMember(ctx) : undefined;
-  const entries = member ? ctx.scope.records.raffleEntries[memberKey(member)] ?? {} : {};
+  const kept = member ? ctx.scope.records.raffleEntries[memberKey(member)] ?? {} : {};
+  const entries = raffles === 'cards' && member ? { ...(seeds.raffleCards.entries[memberKey(member)] ?? {}), ...kept } : kept;
   return rows.map((raffle) => {
     const { rifaAccion: _none, ...rest } = raffle;
     if (!member) return rest;

@@ -28,6 +28,7 @@ export const seeds = {
   redemptions: readData('redemptions'),
   accumulation: readData('accumulation'),
   raffles: readData('raffles'),
+  raffleCards: readData('raffleCards'),
   surveys: readData('surveys'),
   campaigns: readData('campaigns'),
   invitations: readData('invitations'),
@@ -55,7 +56,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra' }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -72,6 +73,10 @@ export function defaultConfig() {
     raffles: 'several',
     surveys: 'none',
     campaign: false,
+    invitations: false,
+    solicitudes: false,
+    rafflesAccumulateBalance: false,
+    stories: 'seeded',
   };
 }
 
@@ -94,6 +99,9 @@ export function languageRows(config) {
 export function planConfiguration(config, origin) {
   let plan = deepMerge(seeds.plans.base, seeds.plans.variants[config.plan] ?? {});
   if (config.levels) plan = deepMerge(plan, seeds.plans.levelsOn);
+  if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
+  if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
+  if (config.rafflesAccumulateBalance) plan.generalConfiguration.rafflesAccumulateBalance = 1;
   plan.generalConfiguration.general.version = config.configVersion;
   const served = new Set(countryRows(config, origin).map((row) => String(row.id)));
   plan.countries = Object.fromEntries(Object.entries(plan.countries).filter(([id]) => served.has(id)));

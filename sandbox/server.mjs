@@ -8,6 +8,7 @@ import { GLOBAL_LOG_PATH, handleApiCall } from './api.mjs';
 import { control } from './control.mjs';
 import { errorBody, readBody, send, sendJson } from './http.mjs';
 import { picture } from './pictures.mjs';
+import { media, staticMap } from './media.mjs';
 import { providerLogIn } from './provider.mjs';
 import { loadRoutes } from './routes.mjs';
 import { attachSockets } from './sockets.mjs';
@@ -82,6 +83,19 @@ function createHandler(state, table, staticDir, timers, getIo) {
       const png = picture(pictureMatch[1]);
       if (png) send(req, res, 200, png, 'image/png');
       else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
+      return;
+    }
+
+    const mediaMatch = /^\/assets\/media\/([^/]+)$/.exec(rest);
+    if (mediaMatch) {
+      const sound = media(mediaMatch[1]);
+      if (sound) send(req, res, 200, sound, 'audio/wav');
+      else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
+      return;
+    }
+
+    if (rest === '/maps/api/staticmap') {
+      send(req, res, 200, staticMap(), 'image/png');
       return;
     }
 

@@ -4,6 +4,7 @@
 // takes no channel query and receives the notifications sent through the control API.
 import { Server } from 'socket.io';
 import { checkSocketQuery } from './contract.mjs';
+import { connectedOfficesFor } from './officeSets.mjs';
 
 const TRANSPORT_KEYS = new Set(['EIO', 'transport', 't', 'sid', 'j', 'b64']);
 
@@ -14,6 +15,14 @@ export function pushScopeOf(namespace) {
 }
 
 export const pushNamespace = (scopeId) => (scopeId ? `/scope/${scopeId}/push` : '/push');
+
+/** The scope id of a camera stand-in namespace ("/camera", "/scope/<id>/camera"), else undefined. */
+export function cameraScopeOf(namespace) {
+  const match = /^(?:\/scope\/([\w-]+))?\/camera$/.exec(namespace);
+  return match ? match[1] ?? '' : undefined;
+}
+
+export const cameraNamespace = (scopeId) => (scopeId ? `/scope/${scopeId}/camera` : '/camera');
 
 function scopeOf(namespace) {
   const match = /^\/scope\/([\w-]+)$/.exec(namespace);
@@ -32,7 +41,8 @@ export function attachSockets(server, state) {
 
   const guard = (socket, next) => {
     const namespace = socket.nsp.name;
-    const pushScope = pushScopeOf(namespace);
+    // The push and camera stand-ins are not platform channels: they take no channel query.
+    const pushScope = pushScopeOf(namespace) ?? cameraScopeOf(namespace);
     if (pushScope !== undefined) {
       const record = { id: socket.id, namespace, query: {}, connected: true, time: new Date().toISOString() };
       state.scope(pushScope).sockets.push(record);
@@ -60,11 +70,21 @@ export function attachSockets(server, state) {
     next();
   };
 
-  io.of('/').use(guard);
+  // Like the platform's server, a channel connection is first told which offices are online.
+  const greet = (socket, scopeId) => {
+    const online = connectedOfficesFor(state.scope(scopeId).config);
+    if (online) socket.emit('sucursales-conectadas', online);
+  };
+
+  io.of('/').use(guard).on('connection', (socket) => greet(socket, ''));
   // Any other namespace reaches the guard, which refuses all but the scoped ones.
   io.of(/^\/.+$/).use(guard).on('connection', (socket) => {
+    if (cameraScopeOf(socket.nsp.name) !== undefined) return;
     const pushScope = pushScopeOf(socket.nsp.name);
-    if (pushScope === undefined) return;
+    if (pushScope === undefined) {
+      greet(socket, scopeOf(socket.nsp.name));
+      return;
+    }
     // A notification sent before the app was listening is the one that launched it.
     const scope = state.scope(pushScope);
     const held = scope.heldPushes.splice(0);

@@ -9,6 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
+import { swiperFirstPage } from './swiperBench.mjs';
+import { trayFirstPaint } from './benchTray.mjs';
+import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -164,8 +167,15 @@ async function main() {
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let runs;
+  let tray;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    try {
+      tray = await trayFirstPaint(browser, root, sandbox.url);
+    } finally {
+      await browser.close();
+    }
   } finally {
     await sandbox.close();
     await rm(outDir, { recursive: true, force: true });
@@ -189,6 +199,21 @@ async function main() {
     `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
       `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
   );
+  const swiper = await swiperFirstPage(root);
+  console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
+  console.log(`  5 items   ${ms(swiper.small)}`);
+  console.log(`  100 items ${ms(swiper.large)}  (${swiper.ratio.toFixed(2)} times the 5 items; at most 1.5)`);
+  console.log('Notification tray in Chromium: list answer to the first message row drawn, median of 3 runs');
+  for (const [count, figure] of Object.entries(tray)) {
+    console.log(`  ${String(count).padStart(5)} personal messages  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  }
+  console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
+
+  const typing = await surveyTyping(root);
+  const [small, large] = SIZES;
+  console.log(`Survey typing in Chromium: keystroke to paint in a text question after a failed submit (live validation on), median`);
+  for (const size of SIZES) console.log(`  page of ${String(size).padStart(2)} questions  ${ms(typing[size])}`);
+  console.log(`  ratio ${large}/${small}  ${(typing[large] / typing[small]).toFixed(2)}`);
 }
 
 main().catch((error) => {

@@ -64,12 +64,22 @@ export type SandboxConfig = {
   themeVersion?: string;
   /** The reply shape of a sign-up: the member record (default), `usuario` true, or none (confirmation pending). */
   signUp?: 'record' | 'true' | 'pending';
-  /** Open raffles listed: the seeded ones (default), only the first, or none. */
-  raffles?: 'several' | 'single' | 'none';
+  /** Open raffles listed: the seeded ones (default), only the first, none, or the raffle cards' set. */
+  raffles?: 'several' | 'single' | 'none' | 'cards';
   /** Survey availability: none (default), a splash survey, a post-transaction survey, or both flags. */
   surveys?: 'none' | 'splash' | 'postTransaction' | 'both';
   /** Whether a profile campaign applies to the member (off by default). */
   campaign?: boolean;
+  /** The invitation service on, with 1000 points for inviting (off by default). */
+  invitations?: boolean;
+  /** Redemption requests on, of type "sockets" (off by default). */
+  solicitudes?: boolean;
+  /** The session member's personal messages: this many generated ones instead of the seeded (null: the seeded). */
+  personalMessages?: number | null;
+  /** Branch offices answered: the seeded ones (default), exactly one, or two of one name. */
+  offices?: 'several' | 'one' | 'twoOfOneName';
+  /** What a new channel connection gets as "sucursales-conectadas": these office ids, none, or (null) the seeded ones. */
+  onlineOffices?: number[] | 'none' | null;
   /** `api-stage` on every answer; null removes it. */
   stage?: string | null;
   responseHeaders?: Record<string, string | null>;

@@ -177,3 +177,49 @@ import type * as AppleSignInDouble from '../src/platform/appleSignIn/double';
 vi.mock('../src/platform/appleSignIn/index', () => import('../src/platform/appleSignIn/double'));
 afterEach(() => appleSignInDouble.reset());
 export type _AppleSignIn = DoubleOf<typeof AppleSignInImpl, typeof AppleSignInDouble>;
+
+// camera
+import { cameraDouble } from '../src/platform/camera/double';
+import type * as CameraImpl from '../src/platform/camera/index';
+import type * as CameraDouble from '../src/platform/camera/double';
+vi.mock('../src/platform/camera/index', () => import('../src/platform/camera/double'));
+afterEach(() => cameraDouble.reset());
+export type _Camera = DoubleOf<typeof CameraImpl, typeof CameraDouble>;
+
+// imagePicker
+import { imagePickerDouble } from '../src/platform/imagePicker/double';
+import type * as ImagePickerImpl from '../src/platform/imagePicker/index';
+import type * as ImagePickerDouble from '../src/platform/imagePicker/double';
+vi.mock('../src/platform/imagePicker/index', () => import('../src/platform/imagePicker/double'));
+afterEach(() => imagePickerDouble.reset());
+export type _ImagePicker = DoubleOf<typeof ImagePickerImpl, typeof ImagePickerDouble>;
+// video
+import { videoDouble } from '../src/platform/video/double';
+import type * as VideoImpl from '../src/platform/video/index';
+import type * as VideoDouble from '../src/platform/video/double';
+vi.mock('../src/platform/video/index', () => import('../src/platform/video/double'));
+afterEach(() => videoDouble.reset());
+export type _Video = DoubleOf<typeof VideoImpl, typeof VideoDouble>;
+
+// backButton
+import { backButtonDouble } from '../src/platform/backButton/double';
+import type * as BackButtonImpl from '../src/platform/backButton/index';
+import type * as BackButtonDouble from '../src/platform/backButton/double';
+vi.mock('../src/platform/backButton/index', () => import('../src/platform/backButton/double'));
+afterEach(() => backButtonDouble.reset());
+export type _BackButton = DoubleOf<typeof BackButtonImpl, typeof BackButtonDouble>;
+// clipboard
+import { clipboardDouble } from '../src/platform/clipboard/double';
+import type * as ClipboardImpl from '../src/platform/clipboard/index';
+import type * as ClipboardDouble from '../src/platform/clipboard/double';
+vi.mock('../src/platform/clipboard/index', () => import('../src/platform/clipboard/double'));
+afterEach(() => clipboardDouble.reset());
+export type _Clipboard = DoubleOf<typeof ClipboardImpl, typeof ClipboardDouble>;
+
+// slider
+import { sliderDouble } from '../src/platform/slider/double';
+import type * as SliderImpl from '../src/platform/slider/index';
+import type * as SliderDouble from '../src/platform/slider/double';
+vi.mock('../src/platform/slider/index', () => import('../src/platform/slider/double'));
+afterEach(() => sliderDouble.reset());
+export type _Slider = DoubleOf<typeof SliderImpl, typeof SliderDouble>;

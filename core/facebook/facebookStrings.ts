@@ -1,8 +1,10 @@
 import type { TranslationTable } from '../i18n/I18n';
 
-/** The consent alert's texts, namespace "facebook". */
+/** Namespace "facebook": the consent alert's texts and the log-in button's. */
 export const facebookStrings: Record<'es' | 'en', TranslationTable> = {
   es: {
+    authError: 'Error de autenticación',
+    text: 'Continuar con Facebook',
     requestUserConsent: {
       title: 'Aviso',
       description:
@@ -12,6 +14,8 @@ export const facebookStrings: Record<'es' | 'en', TranslationTable> = {
     },
   },
   en: {
+    authError: 'Authentication Error',
+    text: 'Continue with Facebook',
     requestUserConsent: {
       title: 'Notice',
       description:

@@ -2,9 +2,11 @@
 // each running the configuration's interceptors around the exchange.
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
+import { holdRequestPasswords } from '../../src/platform/crashReporter/secretValues';
 import { HttpCustomError, HttpError } from './HttpError';
 import { joinUrl } from './joinUrl';
 import { normaliseRejection } from './normaliseRejection';
+import { noteSentToken } from './sentToken';
 import type { CallContext } from './normaliseRejection';
 import type {
   ApiConfig,
@@ -33,6 +35,11 @@ export type HttpClientOptions<T extends ApiConfig> = {
   /** Read on every call, so an interceptor installed later takes part. */
   readonly interceptors: () => readonly HttpInterceptor[];
 };
+
+// Browsers cache some error answers (a 410 is cacheable by default) and would serve them again
+// without asking, so an update-and-restart would meet the same 410 for good: no API answer is
+// read from or written to the HTTP cache.
+export const NO_HTTP_CACHE = { adapter: 'fetch', fetchOptions: { cache: 'no-store' } } as const;
 
 // A member left without a value is not sent.
 function withoutUndefined(values: RequestValues): RequestValues {
@@ -78,6 +85,9 @@ function endpointFunction(
 ): EndpointFunction {
   const context: CallContext = { method: endpoint.method, path: endpoint.url, origin: options.name };
   const call = async (values: RequestValues = {}): Promise<unknown> => {
+    // Known while the call runs and its failure is reported: a server may echo it in a message.
+    const release = holdRequestPasswords(values);
+    let sentToken: string | null = null;
     try {
       const { requestConfig } = options;
       const record: HttpRequestRecord = {
@@ -90,6 +100,8 @@ function endpointFunction(
       placeValues(record, values ?? {});
       const steps = options.interceptors();
       await runRequestSteps(steps, record);
+      const authorization = record.headers.Authorization;
+      sentToken = typeof authorization === 'string' ? authorization : null;
       const answer = await transport.request({
         method: record.method,
         url: record.url,
@@ -101,7 +113,11 @@ function endpointFunction(
       await runResponseSteps(steps, { status: answer.status, headers: headerRecord(answer.headers), data: answer.data });
       return answer.data;
     } catch (failure) {
-      throw normaliseRejection(failure, context);
+      const rejection = normaliseRejection(failure, context);
+      noteSentToken(rejection, sentToken);
+      throw rejection;
+    } finally {
+      release();
     }
   };
   return call as EndpointFunction;
@@ -123,7 +139,7 @@ export function createHttpInstance<T extends ApiConfig>(options: HttpClientOptio
   const usable = hasRequestSettings(options.requestConfig);
   if (!usable) console.error(`HTTP configuration "${options.name}" lacks baseURL, timeout or headers`);
   // No default headers of the app's own: every header comes from the interceptors.
-  const transport = usable ? axios.create({ timeout: options.requestConfig.timeout }) : null;
+  const transport = usable ? axios.create({ timeout: options.requestConfig.timeout, ...NO_HTTP_CACHE }) : null;
   const groups: Record<string, Record<string, EndpointFunction>> = {};
   for (const [group, entries] of Object.entries(options.apiConfig)) {
     groups[group] = {};

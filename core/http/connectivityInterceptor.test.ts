@@ -3,7 +3,7 @@ import type { ConnectivityState } from './connectivityInterceptor';
 import { connectivityInterceptor, OFFLINE_REFUSAL, OFFLINE_REFUSAL_WINDOW_MS, setConnectivitySource } from './connectivityInterceptor';
 import type { HttpRequestRecord } from './types';
 
-const request = (): HttpRequestRecord => ({ method: 'GET', url: 'http://x/api/a', path: 'a', timeout: 20000, headers: {} });
+const request = (path = 'a'): HttpRequestRecord => ({ method: 'GET', url: `http://x/api/${path}`, path, timeout: 20000, headers: {} });
 
 let current: ConnectivityState = { isConnected: false };
 let notify: (state: ConnectivityState) => void = () => undefined;
@@ -37,6 +37,12 @@ describe('connectivityInterceptor', () => {
     await vi.advanceTimersByTimeAsync(OFFLINE_REFUSAL_WINDOW_MS - 101);
     await expect(connectivityInterceptor.request(request())).resolves.toBeDefined();
     await vi.advanceTimersByTimeAsync(1);
+    await expect(connectivityInterceptor.request(request())).rejects.toBe(OFFLINE_REFUSAL);
+  });
+
+  it('offline: an error report neither is refused nor uses up the window of the member\'s calls', async () => {
+    await useNetwork(false);
+    await expect(connectivityInterceptor.request(request('log-errores'))).resolves.toBeDefined();
     await expect(connectivityInterceptor.request(request())).rejects.toBe(OFFLINE_REFUSAL);
   });
 

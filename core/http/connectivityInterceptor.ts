@@ -62,12 +62,16 @@ export function setConnectivitySource(next: ConnectivitySource): Promise<void> {
   return query();
 }
 
+// Error reports are not the member's calls: they never take the window's one refusal (the
+// report itself stays home while offline).
+const REPORT_PATHS: ReadonlySet<string> = new Set(['log-errores']);
+
 /** The refusal a request step fails with; it becomes a status -1 rejection. */
 export const OFFLINE_REFUSAL = { request: { status: -1 } } as const;
 
 export const connectivityInterceptor: HttpInterceptor = {
   async request(request) {
-    if (connected) return request;
+    if (connected || REPORT_PATHS.has(request.path)) return request;
     if (!listening) {
       await query();
       if (connected) return request;

@@ -16,6 +16,33 @@ describe('joinUrl', () => {
   });
 });
 
+describe('a rejection of a body the encoder cannot take as it is', () => {
+  const deep = (levels: number): unknown => {
+    let body: unknown = 'fondo';
+    for (let level = 0; level < levels; level += 1) body = { error: body };
+    return body;
+  };
+  const depthOf = (value: unknown): number =>
+    typeof value === 'object' && value !== null ? 1 + Math.max(0, ...Object.values(value).map(depthOf)) : 0;
+
+  it.each([
+    ['nested 5000 deep', deep(5000)],
+    ['a list of 100000 items', { valido: false, data: Array.from({ length: 100_000 }, (_, i) => ({ i })) }],
+    ['a text of 5 MB', { valido: false, error: { mensaje: 'x'.repeat(5_000_000) } }],
+  ])('keeps a body %s to a bounded depth and size that still encodes as JSON', (_what, data) => {
+    const rejection = normaliseRejection({ response: { status: 500, data } }, context);
+    const text = JSON.stringify(rejection);
+    expect(text.length).toBeLessThan(200_000);
+    expect(depthOf(rejection)).toBeLessThanOrEqual(12);
+    expect(rejection.status).toBe(500);
+  });
+
+  it('keeps an ordinary error body whole', () => {
+    const data = { valido: false, error: { mensaje: 'No existe', parametros: { email: ['Requerido'] } } };
+    expect(normaliseRejection({ response: { status: 400, data } }, context)).toMatchObject(data);
+  });
+});
+
 describe('normaliseRejection', () => {
   it('form 1: the body members, then httpError, status and origin over same-named members, no token', () => {
     const rejection = normaliseRejection(

@@ -1,6 +1,7 @@
 // Turns every failure of a call into one HttpRejection. Nothing of the transport's own
 // objects is kept: no request object, header or body of ours, and no `token` member of the
 // server's body, so a rejection can go into a report as it is and always encodes as JSON.
+import { boundedBody } from './boundedBody';
 import { customErrorOf, HttpCustomError, HttpError } from './HttpError';
 import type { HttpMethod, HttpRejection, RejectedRequest } from './types';
 
@@ -21,7 +22,7 @@ function isEmpty(value: unknown): boolean {
 
 /** Form 1: the server answered outside 2xx (or without a status). */
 function fromAnswer(response: { status?: unknown; data?: unknown }, origin: string): HttpRejection {
-  const body = response.data;
+  const body = boundedBody(response.data);
   const members: Record<string, unknown> = {};
   if (isRecord(body)) Object.assign(members, Array.isArray(body) ? { ...body } : body);
   else if (!isEmpty(body)) members.rescued = body;

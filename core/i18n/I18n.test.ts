@@ -90,6 +90,16 @@ describe('I18n', () => {
     },
   );
 
+  it.each([
+    ['a number', 5],
+    ['zero', 0],
+    ['a boolean', false],
+  ])('hands back %s stored under a key unchanged when asked without options', (_what, value) => {
+    i18n.register('stored', { es: { value } } as never);
+    i18n.setLocale('es');
+    expect(i18n.t('stored.value')).toBe(value);
+  });
+
   it('places a dotted namespace under each of its parts', () => {
     i18n.register('form.federated', { es: { email: 'Correo' }, en: { email: 'E-mail' } });
     expect(i18n.t('form.federated.email')).toBe('E-mail');

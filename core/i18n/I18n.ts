@@ -4,8 +4,8 @@ export type PluralTable = { zero: string; one: string; other: string };
 /** A strings table: texts, plural tables and nested groups of them. */
 export type TranslationTable = { [key: string]: string | PluralTable | TranslationTable };
 
-/** What `t` hands back: a text, a plural table (no options given) or null. */
-export type Translation = string | PluralTable | null;
+/** What `t` hands back: a text, a plural table or a stored number or boolean (no options given), or null. */
+export type Translation = string | number | boolean | PluralTable | null;
 
 export type TranslateOptions = Record<string, unknown>;
 
@@ -87,7 +87,10 @@ export class CoreI18n {
     const fullKey = `${this.locale}.${key}`;
     const answer = this.lookup(fullKey);
     if (options === undefined || options === null) {
-      return typeof answer === 'string' || isRecord(answer) ? (answer as Translation) : null;
+      // A stored number or boolean is handed back as it is.
+      return typeof answer === 'string' || typeof answer === 'number' || typeof answer === 'boolean' || isRecord(answer)
+        ? (answer as Translation)
+        : null;
     }
     if (typeof answer === 'string') {
       return Object.keys(options).reduce((text, name) => fillPlaceholder(text, name, options[name]), answer);

@@ -139,6 +139,8 @@ describe('Sockets', () => {
   });
 
   it('disableAll disconnects every channel and leaves none with handlers', async () => {
+    // The server's greeting on connection would reach the handler before the channels close.
+    await sandbox.config({ onlineOffices: 'none' });
     storedToken('t');
     const offices = vi.fn();
     const accepted = vi.fn();

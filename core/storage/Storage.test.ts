@@ -97,6 +97,15 @@ describe('Storage.multiGet', () => {
     await expect(Storage.multiGet([keys.balance, keys.language, keys.country])).resolves.toEqual([5, null, { value: 1 }]);
   });
 
+  it('answers for the token key what get answers: the token from the credential store', async () => {
+    await settled(Storage.set(keys.apiToken, { token: 'member-token-1' }));
+    storageDouble.seed(keys.country, '{"value":1}');
+    const values = await Storage.multiGet([keys.country, keys.apiToken]);
+    expect(values).toEqual([{ value: 1 }, await Storage.get(keys.apiToken)]);
+    expect(values && values[1]).toEqual({ token: 'member-token-1' });
+    await Storage.delete(keys.apiToken);
+  });
+
   it('rejects "Invalid Array!" for anything but a list, and answers false on failure', async () => {
     await expect(Storage.multiGet('zentora/country' as unknown as string[])).rejects.toThrow('Invalid Array!');
     storageDouble.failNext('multiGet');

@@ -4,6 +4,7 @@
 import { AppConstants } from '../../src/data/AppConstants';
 import type { StorageKeyTable } from '../../src/data/storageKeys';
 import { credentialStore } from '../../src/platform/credentialStore';
+import { noteToken } from '../../src/platform/crashReporter/secretValues';
 import { keyValueStore } from '../../src/platform/storage';
 import { LEVELS, LoggerManager } from '../logger';
 
@@ -15,6 +16,11 @@ const logger = LoggerManager.getLogger('Storage', { level: LEVELS.CRITICAL });
 const keys: StorageKeyTable = AppConstants.storageKey;
 
 const isTokenKey = (key: string): boolean => key === keys.apiToken;
+
+// The token record's value, noted so reports and crash events drop it wherever it shows.
+const noteTokenRecord = (value: unknown): void => {
+  if (typeof value === 'object' && value !== null) noteToken((value as { token?: unknown }).token);
+};
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, STORAGE_WRITE_SETTLE_MS));
 
@@ -39,7 +45,10 @@ export const Storage = {
     try {
       const text = JSON.stringify(value);
       if (text === undefined) throw new Error(`value of ${key} has no JSON form`);
-      if (isTokenKey(key)) await credentialStore.write(text);
+      if (isTokenKey(key)) {
+        noteTokenRecord(value);
+        await credentialStore.write(text);
+      }
       else await keyValueStore.setItem(key, text);
       await settle();
       return true;
@@ -51,7 +60,9 @@ export const Storage = {
   /** The parsed value; false when absent, unreadable or not JSON. */
   async get<T = unknown>(key: string): Promise<T | false> {
     try {
-      return parse(await readText(key)) as T | false;
+      const value = parse(await readText(key));
+      if (isTokenKey(key)) noteTokenRecord(value);
+      return value as T | false;
     } catch (error) {
       return failure('get', error);
     }
@@ -81,8 +92,17 @@ export const Storage = {
   async multiGet(list: readonly string[]): Promise<unknown[] | false> {
     if (!Array.isArray(list)) throw new Error('Invalid Array!');
     try {
-      const pairs = await keyValueStore.multiGet(list);
-      return pairs.map(([, text]) => (text === null ? null : JSON.parse(text)));
+      // The token's place is the credential store, as for `get`: the same key, the same answer.
+      const pairs = await keyValueStore.multiGet(list.filter((key) => !isTokenKey(key)));
+      const texts = new Map(pairs);
+      const values: unknown[] = [];
+      for (const key of list) {
+        const text = isTokenKey(key) ? await credentialStore.read() : (texts.get(key) ?? null);
+        const value = text === null ? null : JSON.parse(text);
+        if (isTokenKey(key)) noteTokenRecord(value);
+        values.push(value);
+      }
+      return values;
     } catch (error) {
       return failure('multiGet', error);
     }

@@ -53,15 +53,15 @@ describe('getAccumulationCode', () => {
     expect(store.getState().auth.user).toEqual({ connectedUser: true, userData: { id: 501, nombre: 'Ana', codigo: 'ZEN-778' } });
   });
 
-  it('reports a member that cannot be stored under "saveUser" and leaves the state as it was', async () => {
+  it('reports a member that cannot be stored under "saveUser" and still puts the issued code in the state', async () => {
     const stored: ActiveUser = member({ id: 501, nombre: 'Ana' });
     storageDouble.seed(Storage.keys.storedUserKey, JSON.stringify(stored));
     signIn(store, stored);
     await answer({ path: 'usuarios/codigo-qr', body: { valido: true, data: { codigo: 'ZEN-779' } } });
     storageDouble.failNext('setItem');
-    await store.dispatch(getAccumulationCode());
-    expect(store.types()).not.toContain(EDIT_DONE);
-    expect(store.getState().auth.user).toEqual(stored);
+    await expect(store.dispatch(getAccumulationCode())).resolves.toBe('ZEN-779');
+    expect(store.types()).toContain(EDIT_DONE);
+    expect(store.getState().auth.user).toEqual({ ...stored, userData: { ...stored.userData, codigo: 'ZEN-779' } });
     expect(await storedMember()).toEqual(stored);
     expect(popupIds()).toEqual([]);
     expect(await reportedOperations()).toEqual(['saveUser']);

@@ -33,19 +33,24 @@ function rejectCode(dispatch: AppDispatch, reply: CheckReply): void {
   dispatch(actionCreator(SEND_ERROR, mapErrorToKey({ error }, CODE_FIELD).error));
 }
 
-/** Writes the member's new code into the stored member and then into the state. */
+/**
+ * Writes the member's new code into the stored member and into the state. The code the server
+ * issued reaches the state even when the write fails (that failure is reported): it is not
+ * issued twice.
+ */
 async function storeMemberCode(dispatch: AppDispatch, current: ActiveUser, code: string): Promise<void> {
+  let copy: ActiveUser = { ...current, userData: { ...current.userData, codigo: code } };
   try {
     const stored = await Storage.get<ActiveUser>(Storage.keys.storedUserKey);
     // Nothing stored: the member in the state is the one to extend, never an empty record.
     const base = stored && typeof stored === 'object' ? stored : current;
-    const copy: ActiveUser = { ...base, userData: { ...base.userData, codigo: code } };
+    copy = { ...base, userData: { ...base.userData, codigo: code } };
     // Storage reports a failed write by resolving false, never by rejecting.
     if (!(await Storage.set(Storage.keys.storedUserKey, copy))) throw new Error('The member could not be stored');
-    dispatch(actionCreator(EDIT_DONE, copy));
   } catch (failure) {
     void emitError(dispatch, failure, 'saveUser');
   }
+  dispatch(actionCreator(EDIT_DONE, copy));
 }
 
 /** The member's own code when it was missing and the server gave one, else null. */

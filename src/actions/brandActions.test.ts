@@ -80,6 +80,17 @@ describe('getProducts and getBranchOffices', () => {
     expect(products).toEqual({ id: 4, data: [{ id: 9, nombre: 'Café' }] });
   });
 
+  it('drops a late products reply: the list and title follow the category asked for last', async () => {
+    await answer([
+      { path: 'plan-lealtad/productos', delayMs: 400, body: { valido: true, data: [{ id: 1, nombre: 'Tarde' }] } },
+      { path: 'plan-lealtad/productos', body: { valido: true, data: [{ id: 2, nombre: 'A tiempo' }] } },
+    ]);
+    const first = store.dispatch(getProducts({ id_categoria: 41 }, true));
+    const second = store.dispatch(getProducts({ id_categoria: 42 }, true));
+    await Promise.all([first, second]);
+    expect(store.getState().brand.products).toEqual({ id: 42, data: [{ id: 2, nombre: 'A tiempo' }] });
+  });
+
   it('sends the country of the session and calls the completion callback after a failure too', async () => {
     signIn(store, undefined, 2);
     await answer({ path: 'app/plan-lealtad/sucursales', status: 404 });

@@ -58,14 +58,21 @@ export const getAwards =
   };
 
 /** Categories without `id_categoria`, else the products of that category. */
+// Products replies follow the last products request: one that answers an earlier request
+// (another category, or the same one asked again) arrives late and is dropped, so it never
+// replaces the list and title shown. Category replies are not affected.
+let productsRequests = 0;
+
 export const getProducts =
   (values: RequestValues = {}, reset = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const categoryId = values.id_categoria;
     const request = categoryId === undefined ? Http.plan.categoriaProductos : Http.plan.productos;
+    const ticket = categoryId === undefined ? undefined : (productsRequests += 1);
     dispatch(actionCreator(PRODUCTS_LOADING, reset));
     try {
       const reply = await request<ListReply>(values);
+      if (ticket !== undefined && ticket !== productsRequests) return;
       dispatch(actionCreator(PRODUCTS_DONE, { id_categoria: categoryId, data: reply.data }));
     } catch (failure) {
       void emitError(dispatch, failure, 'getProducts');

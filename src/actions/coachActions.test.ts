@@ -32,14 +32,15 @@ describe('showMark', () => {
     expect(await Storage.get(Storage.keys.storedCoachMarks)).toEqual({ home: true, raffles: true });
   });
 
-  it('reports a closed mark that cannot be stored under "saveCoachMarkData" and does not hide it', async () => {
+  it('reports a closed mark that cannot be stored under "saveCoachMarkData" and hides it all the same', async () => {
     await resetBackEnd();
     storageDouble.seed(Storage.keys.storedCoachMarks, JSON.stringify({ home: true }));
     storageDouble.failNext('setItem');
     const store = createRecordingStore();
     await store.dispatch(showMark(false, 'raffles'));
     await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual(['saveCoachMarkData']));
-    expect(store.types()).toEqual([RESET_LOADINGS]);
+    await vi.waitFor(() => expect(store.types()).toEqual([RESET_LOADINGS, SHOW_MARK]));
+    expect(store.actions.at(-1)).toEqual({ type: SHOW_MARK, payload: { visible: false, pathName: '' } });
     expect(await Storage.get(Storage.keys.storedCoachMarks)).toEqual({ home: true });
   });
 });

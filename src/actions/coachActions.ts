@@ -43,14 +43,16 @@ export const showMark =
         return;
       }
       const record: SeenMarks = { ...(seen || {}), [pathName]: true };
-      // Stored as seen before it closes, so a mark never shows twice.
+      // Stored as seen before it closes, so a mark never shows twice; a mark whose record
+      // cannot be stored still closes (the failure is reported), or it could never be closed.
+      const hide = (): void => void dispatch(actionCreator(SHOW_MARK, { visible: false, pathName: '' }));
       Storage.set(Storage.keys.storedCoachMarks, record)
         .then((written) => {
           // Storage reports a failed write by resolving false, never by rejecting.
           if (!written) throw new Error('The seen coach marks could not be stored');
-          dispatch(actionCreator(SHOW_MARK, { visible: false, pathName: '' }));
         })
-        .catch((failure: unknown) => emitError(dispatch, failure, 'saveCoachMarkData'));
+        .catch((failure: unknown) => emitError(dispatch, failure, 'saveCoachMarkData'))
+        .finally(hide);
     });
   };
 

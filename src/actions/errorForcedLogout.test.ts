@@ -2,6 +2,7 @@
 // push are the doubles.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandbox, scopeToWorker } from '../../test/sandboxControl';
+import { Http } from '../../core/http/Http';
 import { Storage } from '../../core/storage/Storage';
 import { AppConstants } from '../data/AppConstants';
 import { setPushRegistrar } from '../helpers/pushSeam';
@@ -91,6 +92,25 @@ describe('a 401 answer', () => {
     await waitUntilDone();
     expect(store.getState().auth.user).toEqual(guest);
     await vi.waitFor(async () => expect(await reportedNames()).toEqual(['AuthClientByError 401', 'loadUser']));
+  });
+
+  it('drops silently the 401s that come back after the log-out for calls sent with the ended session\'s token', async () => {
+    await Storage.set(AppConstants.storageKey.apiToken, { token: 'member-token-ended' });
+    await sandbox.next({ path: 'usuarios/me', method: 'GET', status: 401, times: 3 });
+    const calls = [0, 1, 2].map(() => Http.usuarios.me().catch((rejection: unknown) => rejection));
+    const [first, ...stale] = await Promise.all(calls);
+    await emitError(dispatch, first, 'loadUser');
+    await waitUntilDone();
+    for (const failure of stale) await emitError(dispatch, failure, 'getUserInformation');
+    await waitUntilDone();
+    expect(await logins()).toBe(1);
+    expect(dispatched.filter((a) => a.type === LOG_OUT_DONE)).toHaveLength(1);
+    await vi.waitFor(async () => expect(await reportedNames()).toEqual(['loadUser']));
+    // A 401 to a call sent with the token in force still ends that session.
+    await sandbox.next({ path: 'usuarios/me', method: 'GET', status: 401 });
+    await emitError(dispatch, await Http.usuarios.me().catch((rejection: unknown) => rejection), 'loadUser');
+    await waitUntilDone();
+    expect(await logins()).toBe(2);
   });
 
   it('lets a 401 after the sequence has ended run its own log-out', async () => {

@@ -3,6 +3,7 @@
 // one runs joins it instead of starting another (the log-in it would start could itself be
 // answered with 401, which would never end).
 import { Http } from '../../core/http/Http';
+import { sentTokenOf } from '../../core/http/sentToken';
 import { Storage } from '../../core/storage/Storage';
 import { AppConstants } from '../data/AppConstants';
 import { registerDeviceForPushNotifications } from '../helpers/pushSeam';
@@ -56,6 +57,18 @@ async function dropToGuest(dispatch: ErrorDispatch, failure: unknown, operation:
 }
 
 /**
+ * A 401 to a call sent with a token that is no longer the stored one (a log-out has replaced
+ * it since) is stale: that session has ended already.
+ */
+async function isStaleUnauthorised(failure: unknown): Promise<boolean> {
+  const sentWith = sentTokenOf(failure);
+  if (sentWith === undefined) return false;
+  const stored = await Storage.get<{ token?: unknown }>(AppConstants.storageKey.apiToken);
+  const current = stored && typeof stored.token === 'string' && stored.token !== '' ? stored.token : null;
+  return sentWith !== current;
+}
+
+/**
  * Settles once the client log-in has settled; the rest of the sequence goes on by itself. A
  * 401 while one runs waits for the running log-in and only reports its own failure.
  */
@@ -65,6 +78,8 @@ export async function forcedLogout(
   operation: string,
   emit: EmitError,
 ): Promise<void> {
+  // Dropped silently: one log-out per session, however many of its calls come back 401.
+  if (!running && (await isStaleUnauthorised(failure))) return;
   if (running) {
     await running;
     sendErrorToAPI(failure, operation);

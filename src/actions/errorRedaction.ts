@@ -2,6 +2,7 @@
 // header, a password or the build's client credentials, under any key, at any depth, and not
 // even inside a text (a failure's message or a JSON text of a request).
 import { BuildConfig } from '../data/BuildConfig';
+import { secretValues } from '../platform/crashReporter/secretValues';
 
 const SECRET_KEY = /authorization|token|password|passwd|pwd|secret|credential|api[-_]?key|cookie|dsn|contrase|clave/i;
 // "Authorization: <value>" or a bearer value written into a free text.
@@ -11,11 +12,13 @@ const MAX_DEPTH = 10;
 // Shorter values would match ordinary words.
 const MIN_SECRET_LENGTH = 4;
 
+// The build's credentials, then the member's current token and the passwords of recent requests.
 function credentialValues(): string[] {
-  const { username, password, onesignal, sentry } = BuildConfig.CONFIG.credentials;
-  return [password, sentry, onesignal, username].filter(
+  const { username, password, onesignal, sentry, debugAccessCode } = BuildConfig.CONFIG.credentials;
+  const built = [password, sentry, onesignal, username, debugAccessCode].filter(
     (value): value is string => typeof value === 'string' && value.length >= MIN_SECRET_LENGTH,
   );
+  return [...secretValues(), ...built];
 }
 
 function redactText(text: string, secrets: readonly string[]): string {

@@ -7,8 +7,12 @@ import { BuildConfig } from '../data/BuildConfig';
 import { alertDouble } from '../platform/alert/double';
 import { deviceInfoDouble } from '../platform/deviceInfo/double';
 import { flavourDouble } from '../platform/flavour/double';
+import { networkDouble } from '../platform/network/double';
 // Installs the versions interceptor, as the app has it from start-up on.
 import '../helpers/VersionsHelper';
+import { Http } from '../../core/http/Http';
+import { Storage } from '../../core/storage/Storage';
+import { captureException, recordedCrashEvents } from '../platform/crashReporter';
 import { buildErrorReport, reportError } from './errorReport';
 import { showErrorToast } from './errorToast';
 
@@ -73,6 +77,28 @@ describe('the error report', () => {
   });
 });
 
+describe('secrets a server echoes', () => {
+  it('drops the member\'s token and the running request\'s password from the report and the crash event, wherever they sit', async () => {
+    const token = 'member-token-5f3a9c';
+    const password = 'Clave.Secreta-77';
+    await Storage.set(Storage.keys.apiToken, { token });
+    // The server echoes both in free text, under keys that look harmless.
+    const mensaje = `Usuario con ${token} y ${password} no válido`;
+    await sandbox.next({ path: 'usuarios/login', method: 'POST', status: 400, body: { valido: false, error: { mensaje, parametros: { valor: password, sesion: token } } } });
+    const failure = await Http.usuarios.logIn({ email: 'ana@zentora.example', password }).catch((rejection: unknown) => rejection);
+    await reportError(failure, 'logInUser');
+    captureException(new Error(mensaje), { echoed: mensaje });
+    const sent = JSON.stringify((await logs()).map((entry) => entry.body));
+    const crash = JSON.stringify(recordedCrashEvents().at(-1));
+    for (const text of [sent, crash]) {
+      expect(text).toContain('no válido');
+      expect(text).not.toContain(token);
+      expect(text).not.toContain(password);
+    }
+    await Storage.delete(Storage.keys.apiToken);
+  });
+});
+
 describe('posting a report', () => {
   it('posts once to "log-errores" through the pipeline', async () => {
     await reportError({ status: 0 }, 'getRaffles');
@@ -91,7 +117,8 @@ describe('posting a report', () => {
     expect(central.body).toEqual(api.body);
     expect(central.headers.appv).toBeUndefined();
     expect(central.headers.authorization).toBeUndefined();
-    expect(central.headers['accept-language']).toBeUndefined();
+    // The transport may add a language of its own ("*" from fetch); never the pipeline's.
+    expect(central.headers['accept-language']).not.toBe(api.headers['accept-language']);
   });
 
   it('goes straight to the central log while no version headers are chosen yet', async () => {
@@ -101,6 +128,14 @@ describe('posting a report', () => {
     expect(received.map((entry) => entry.kind)).toEqual(['global']);
     expect(received[0].body).toMatchObject({ servicio: 'AuthClient' });
     expect(await sandbox.refusals()).toEqual([]);
+  });
+
+  it('sends nothing while offline, and nothing later either', async () => {
+    networkDouble.goOffline();
+    await reportError({ status: -1 }, 'getRaffles');
+    networkDouble.goOnline();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await logs()).toEqual([]);
   });
 
   it('gives up quietly when the central log fails too', async () => {

@@ -6,6 +6,7 @@ import { AppConstants } from '../data/AppConstants';
 import { BuildConfig } from '../data/BuildConfig';
 import { buildSettings } from '../data/buildSettings';
 import { getSystemVersion } from '../platform/deviceInfo';
+import { getNetworkState } from '../platform/network';
 import { redactedJson, redactSecrets } from './errorRedaction';
 import { showErrorToast } from './errorToast';
 
@@ -69,10 +70,14 @@ async function postToCentralLog(report: ErrorReport): Promise<void> {
   }
 }
 
-/** Posts the report, and once to the central service when that fails; never rejects. */
+/**
+ * Posts the report, and once to the central service when that fails; never rejects. Offline
+ * the report is not sent at all (nor kept for later): it could never leave.
+ */
 export async function reportError(failure: unknown, operation: string): Promise<void> {
   try {
     if (isTypeFault(failure)) showErrorToast(failure.message);
+    if (getNetworkState().isConnected === false) return;
     const report = redactSecrets(buildErrorReport(failure, operation));
     // Before the version headers are chosen (a first start's client log-in failing) the app's
     // own log would be asked without them: the central service, which needs none, takes it.

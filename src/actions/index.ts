@@ -18,3 +18,4 @@ export * from './campaignActions';
 export * from './pushNotificationsActions';
 export * from './storiesActions';
 export * from './bannerActions';
+export * from './countryListActions';

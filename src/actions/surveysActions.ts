@@ -102,6 +102,9 @@ export const surveyCheckAvailability =
 export const surveyNextPage = (answers: SurveyAnswers): ActionRecord<SurveyAnswers> =>
   surveysActionTypes.SURVEYS_NEXT_PAGE(answers);
 
+/** A plain action: the survey just sent leaves the store, so it cannot be answered twice. */
+export const surveySent = (): ActionRecord<undefined> => surveysActionTypes.SURVEYS_SENT(undefined);
+
 /** Resolves true once the answers are accepted; rejects with false for the form's error alert. */
 export const surveySendResponse =
   (): AppThunk<Promise<true>> =>

@@ -12,6 +12,7 @@ import {
   editRedemption,
   getCouponCode,
   getDonationData,
+  getDonationPorcentages,
   haveSurveys,
   redeem,
 } from './transactionActions';
@@ -115,6 +116,19 @@ describe('coupons and donations', () => {
     await store.dispatch(getDonationData());
     await vi.waitFor(() => expect(store.actions.at(-1)).toEqual({ type: LOADING_DONATION, payload: false }));
     expect(store.getState().transaction).toMatchObject({ donations: {}, loadingDonation: false });
+  });
+});
+
+describe('getDonationPorcentages', () => {
+  it.each([
+    ['an answer', undefined],
+    ['a failure', 500],
+  ])('ends the donation loading flag last after %s', async (_what, status) => {
+    if (status) await answer({ path: 'plan-lealtad/donacion/automatica', status });
+    await store.dispatch(getDonationPorcentages());
+    expect(store.actions.map((action) => action.type)).toContain(status ? 'RESET_LOADINGS' : 'AUTH_LIST_DONATION_PORCENTAGE');
+    expect(store.actions.at(-1)).toEqual({ type: LOADING_DONATION, payload: false });
+    expect(store.getState().transaction.loadingDonation).toBe(false);
   });
 });
 

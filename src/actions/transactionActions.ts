@@ -80,6 +80,8 @@ export const getDonationPorcentages =
     } catch (failure) {
       void emitError(dispatch, failure, 'getDonationPorcentages');
     }
+    // As the donation data's load: the flag ends in every case (a pull to refresh waits for it).
+    dispatch(actionCreator(LOADING_DONATION, false));
   };
 
 /** Settles as soon as the request is sent; the reply is handled after. */
@@ -161,18 +163,24 @@ export const editRedemption =
     }
   };
 
+/**
+ * Resolves with whether the back end accepted the cancel, as soon as that is known; on-done runs
+ * later, once the balance has been read again (never when that read fails).
+ */
 export const cancelRedemption =
-  ({ id, plan }: { id: number | string; plan: PlanPair }, onDone: () => void): AppThunk<Promise<void>> =>
+  ({ id, plan }: { id: number | string; plan: PlanPair }, onDone: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, true));
     try {
       await Http.plan.cancelarCanje({ id_solicitud_canjeo: id });
-      void getUserInformation(dispatch, plan, undefined, undefined, onDone);
-      dispatch(actionCreator(SET_CANCEL_REDEMPTION, false));
     } catch (failure) {
       // The policy's RESET_LOADINGS ends the cancel flag.
       void emitError(dispatch, failure, 'cancelRedemption');
+      return false;
     }
+    void getUserInformation(dispatch, plan, undefined, undefined, onDone);
+    dispatch(actionCreator(SET_CANCEL_REDEMPTION, false));
+    return true;
   };
 
 export const getCoupons =

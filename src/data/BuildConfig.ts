@@ -8,6 +8,8 @@ export type Credentials = {
   readonly password: string;
   readonly onesignal: string;
   readonly sentry: string;
+  /** The debug page's access code: kept with the secrets, so error reports drop it too. */
+  readonly debugAccessCode: string;
 };
 
 export type Endpoints = { readonly BASE: string; readonly SOKETS: string };
@@ -26,6 +28,9 @@ const credentials: Credentials = {
   },
   get sentry(): string {
     return buildSettings.SENTRY_DSN;
+  },
+  get debugAccessCode(): string {
+    return buildSettings.DEBUG_ACCESS_CODE;
   },
 };
 

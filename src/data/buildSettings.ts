@@ -16,6 +16,9 @@ const DEFAULT_API_PASSWORD = 'zentora-sandbox';
 // A well-formed dummy id, so push start-up runs against the browser push module.
 const DEFAULT_ONESIGNAL_APP_ID = '00000000-0000-4000-8000-000000000000';
 
+// Nine characters, as the debug page expects; a real build sets its own.
+const DEFAULT_DEBUG_ACCESS_CODE = 'ZNT-DEBUG';
+
 const DEFAULT_SITE_URL = 'https://www.zentora.example/';
 const DEFAULT_APPSTORE_URL = 'https://apps.apple.example/app/zentora';
 const DEFAULT_PLAYSTORE_URL = 'https://play.google.example/store/apps/details?id=com.trelvo.zentora';
@@ -66,6 +69,12 @@ export type BuildSettings = {
   readonly SANDBOX_PLATFORM: boolean;
   /** True in a Huawei build (analytics off). */
   readonly IS_HUAWEI: boolean;
+  /** The access code of the hidden debug page. */
+  readonly DEBUG_ACCESS_CODE: string;
+  /** Address of the static map pictures of the office screens (path "/maps/api/staticmap"). */
+  readonly STATIC_MAP_URL: string;
+  /** The static map service's key; it rides in the picture address, so it is never logged. */
+  readonly STATIC_MAP_KEY: string;
 };
 
 export const buildSettings: BuildSettings = {
@@ -116,5 +125,14 @@ export const buildSettings: BuildSettings = {
   },
   get IS_HUAWEI(): boolean {
     return setting(import.meta.env.ZENTORA_IS_HUAWEI) === '1';
+  },
+  get DEBUG_ACCESS_CODE(): string {
+    return setting(import.meta.env.ZENTORA_DEBUG_ACCESS_CODE) ?? DEFAULT_DEBUG_ACCESS_CODE;
+  },
+  get STATIC_MAP_URL(): string {
+    return setting(import.meta.env.ZENTORA_STATIC_MAP_URL) ?? `${pageOrigin()}/maps/api/staticmap`;
+  },
+  get STATIC_MAP_KEY(): string {
+    return setting(import.meta.env.ZENTORA_STATIC_MAP_KEY) ?? '';
   },
 };

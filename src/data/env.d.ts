@@ -16,4 +16,7 @@ interface ImportMetaEnv {
   readonly ZENTORA_FLAVOUR?: string;
   readonly ZENTORA_SANDBOX_PLATFORM?: string;
   readonly ZENTORA_IS_HUAWEI?: string;
+  readonly ZENTORA_DEBUG_ACCESS_CODE?: string;
+  readonly ZENTORA_STATIC_MAP_URL?: string;
+  readonly ZENTORA_STATIC_MAP_KEY?: string;
 }

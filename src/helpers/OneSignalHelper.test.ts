@@ -154,8 +154,8 @@ describe('the member preference', () => {
 
   it('a member switching off sends false once, then stores and caches it; switching off again sends nothing', async () => {
     const off = { acceptNotifications: false, guest: false, performRegisterDevice: true };
-    await drive(helper.updateNotificationUserPreferences(off));
-    await drive(helper.updateNotificationUserPreferences(off));
+    await expect(drive(helper.updateNotificationUserPreferences(off))).resolves.toBe(true);
+    await expect(drive(helper.updateNotificationUserPreferences(off))).resolves.toBe(true);
     expect((await requestsTo(PREFERENCE_PATH)).map((request) => request.body)).toEqual([{ acepta_notificaciones: false }]);
     expect(JSON.parse(storageText(keys.acceptNotifications) ?? 'null')).toEqual(off);
     expect(helper.acceptNotifications).toBe(false);
@@ -169,16 +169,16 @@ describe('the member preference', () => {
     expect(helper.acceptNotifications).toBe(false);
   });
 
-  it('a failed preference request neither stores nor caches the preference', async () => {
+  it('a failed preference request neither stores nor caches the preference, and answers that it did not hold', async () => {
     await sandbox.next({ path: PREFERENCE_PATH, method: 'PUT', status: 500 });
-    await drive(helper.updateNotificationUserPreferences({ acceptNotifications: false }));
+    await expect(drive(helper.updateNotificationUserPreferences({ acceptNotifications: false }))).resolves.toBe(false);
     expect(storageText(keys.acceptNotifications)).toBeUndefined();
     expect(helper.acceptNotifications).toBe(true);
   });
 
   it('a preference that cannot be stored is reported and not cached', async () => {
     storageDouble.failNext('setItem');
-    await drive(helper.updateNotificationUserPreferences({ acceptNotifications: false, guest: true }));
+    await expect(drive(helper.updateNotificationUserPreferences({ acceptNotifications: false, guest: true }))).resolves.toBe(false);
     expect(storageText(keys.acceptNotifications)).toBeUndefined();
     expect(helper.acceptNotifications).toBe(true);
     expect(reportedOperations()).toEqual(['OneSignalHelper.saveUserPreferences']);

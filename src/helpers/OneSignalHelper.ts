@@ -174,16 +174,20 @@ export class OneSignalHelperClass {
     }
   }
 
-  async updateNotificationUserPreferences(preferences?: NotificationPreferences): Promise<void> {
-    await this.applyPreferences(preferences);
+  /**
+   * Registers the device when asked and keeps the preference in step. Resolves with whether the
+   * preference change held (sent to the back end for a member, and stored); it never rejects.
+   */
+  async updateNotificationUserPreferences(preferences?: NotificationPreferences): Promise<boolean> {
+    return (await this.applyPreferences(preferences)).held;
   }
 
-  /** True when every step held, the registration asked for included. */
+  /** `registered`: the registration asked for went through; `held`: the preference is in force. */
   private async applyPreferences(
     preferences: NotificationPreferences = { guest: true, performRegisterDevice: false },
-  ): Promise<boolean> {
+  ): Promise<{ registered: boolean; held: boolean }> {
+    let registered = true;
     try {
-      let registered = true;
       if (preferences.performRegisterDevice === true) {
         const outcome = await this.registerDeviceForPushNotifications({ guest: preferences.guest === true });
         registered = outcome?.valido === true;
@@ -192,24 +196,26 @@ export class OneSignalHelperClass {
       if (preferences.guest !== true && value !== undefined && value !== null && value !== this.acceptNotifications) {
         await Http.usuarios.changeNotification({ acepta_notificaciones: value });
       }
-      await this.saveUserPreferences(preferences);
-      return registered;
+      return { registered, held: await this.saveUserPreferences(preferences) };
     } catch (error) {
       this.report('updateNotificationUserPreferences', error);
-      return false;
+      return { registered: false, held: false };
     }
   }
 
-  async saveUserPreferences(preferences: NotificationPreferences): Promise<void> {
+  /** True when the preference is stored (or already was); a failed write is reported. */
+  async saveUserPreferences(preferences: NotificationPreferences): Promise<boolean> {
     try {
       const value = preferences.acceptNotifications;
-      if (value === undefined || value === null || value === this.acceptNotifications) return;
+      if (value === undefined || value === null || value === this.acceptNotifications) return true;
       // Storage reports a failed write by resolving false, never by rejecting; an unsaved
       // preference is not cached either, so the next call tries again.
       if (!(await Storage.set(keys.acceptNotifications, preferences))) throw new Error('The notification preference could not be stored');
       this.acceptNotifications = value;
+      return true;
     } catch (error) {
       this.report('saveUserPreferences', error);
+      return false;
     }
   }
 
@@ -219,7 +225,7 @@ export class OneSignalHelperClass {
     try {
       const owed = await Storage.get(keys.notificationEndpointNeedsUpdate);
       if (!owed) return;
-      const repaired = await this.applyPreferences({ performRegisterDevice: true, guest: !isConnected() });
+      const repaired = (await this.applyPreferences({ performRegisterDevice: true, guest: !isConnected() })).registered;
       // Only a registration that succeeded pays what is owed: after a failed one (or one
       // without a player id yet) the mark stays, or nothing would ever register the device.
       // Storage reports a failed delete by resolving false, never by rejecting.

@@ -84,6 +84,22 @@ describe('setRequestHeaders', () => {
     expect(storageDouble.read(keys.storedPlanKey)).toBeDefined();
   });
 
+  it.each([
+    ['only configgeneralv', { configgeneralv: '2.0.1' }],
+    ['non-text values', { ...builtIn, appv: 3, apiv: null, configgeneralv: '2.0.1' }],
+  ])('declares every version header when the stored record has %s, and stores it repaired', async (_what, stored) => {
+    seedCaches();
+    storageDouble.seed(keys.storedVersionsKey, JSON.stringify(stored));
+    const done = newRun().setRequestHeaders(stored);
+    await settle(1000);
+    await done;
+    const expected = { ...builtIn, configgeneralv: '2.0.1' };
+    expect(globalThis.__HEADER_VERSIONS__).toEqual(expected);
+    expect(JSON.parse(storageDouble.read(keys.storedVersionsKey) ?? 'null')).toEqual(expected);
+    // The newer configuration stays in force, so do its caches.
+    expect(storageDouble.read(keys.storedPlanKey)).toBeDefined();
+  });
+
   it('falls back to the built-in record and drops the caches after an app update', async () => {
     seedCaches();
     await newRun().setRequestHeaders({ ...builtIn, appv: '3.0.1', configgeneralv: '1.9.0' });
@@ -206,6 +222,15 @@ describe('the restart guard', () => {
     expect(storageDouble.read(RESTART_GUARD_KEY)).toBeUndefined();
     expect(restartDouble.count()).toBe(3);
     expect(popup()).toBeUndefined();
+  });
+
+  it('refuses the restart with the update-failed alert when its record cannot be written (storage full)', async () => {
+    storageDouble.failNext('setItem');
+    const done = newRun().resetApp();
+    await settle(1000);
+    await done;
+    expect(restartDouble.count()).toBe(0);
+    expect(popup()).toMatchObject(updateFailed);
   });
 
   it('counts again from one when the record is older than ten minutes', async () => {

@@ -149,14 +149,28 @@ export class VersionsHelperClass {
     ModalManager.requestModalPopUpFor('alert', RESTART_GUARD_TASK_ID, params);
   }
 
+  /**
+   * A stored record with missing or non-text keys takes the built-in value for each of them
+   * (and is stored so repaired): a request without its version headers is refused.
+   */
+  private async repairedRecord(record: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const builtIn = this.versions.default;
+    const broken = (Object.keys(builtIn) as (keyof VersionRecord)[]).filter((key) => typeof record[key] !== 'string');
+    if (broken.length === 0) return record;
+    const repaired = { ...record, ...Object.fromEntries(broken.map((key) => [key, builtIn[key]])) };
+    if (!(await Storage.set(AppConstants.storageKey.storedVersionsKey, repaired))) logger.error('the repaired version record could not be stored');
+    return repaired;
+  }
+
   /** Chooses the version headers in force from the stored record (false when none is stored). */
   async setRequestHeaders(stored: unknown): Promise<void> {
     const builtIn = this.versions.default;
-    const record = asRecord(stored);
-    if (!record) {
+    const found = asRecord(stored);
+    if (!found) {
       globalThis.__HEADER_VERSIONS__ = { ...builtIn };
       return;
     }
+    const record = await this.repairedRecord(found);
     if (compareObjs(record, builtIn)) {
       globalThis.__HEADER_VERSIONS__ = { ...builtIn };
       await this.deleteAllConfigFromStorage();

@@ -22,13 +22,17 @@ function isRecord(value: unknown): value is RestartGuardRecord {
   );
 }
 
-/** Adds one restart to the stored record (a fresh one when absent or stale) and waits for the write. */
+/**
+ * Adds one restart to the stored record (a fresh one when absent or stale) and waits for the
+ * write. A record that cannot be written (storage full) counts as past the limit: a restart
+ * that nothing remembers could repeat without end.
+ */
 export async function countRestart(now: number = Date.now()): Promise<RestartGuardRecord> {
   const stored = await Storage.get(RESTART_GUARD_KEY);
   const current = isRecord(stored) && now - stored.since <= RESTART_GUARD_WINDOW_MS ? stored : { count: 0, since: now };
   const next = { count: current.count + 1, since: current.since };
-  await Storage.set(RESTART_GUARD_KEY, next);
-  return next;
+  const written = await Storage.set(RESTART_GUARD_KEY, next);
+  return written ? next : { count: Math.max(next.count, RESTART_GUARD_LIMIT + 1), since: current.since };
 }
 
 /** Whether this many restarts in one window is past the limit. */

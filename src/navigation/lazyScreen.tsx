@@ -1,11 +1,16 @@
+import { Component, lazy, Suspense, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { a11yLabel } from '../components/a11yStrings';
-import { lazy, Suspense } from 'react';
-import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LoyaltyButton } from '../components/LoyaltyButton';
+import { Text } from '../components/Text';
+import { retryingLoader } from './freshImport';
 import type { ScreenComponent, ScreenLoader } from './screenLoaders';
 
 /** The spinner a route shows while its screen's chunk is on its way. */
 export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+/** What a route shows when its screen could not be loaded or drawn. */
+export const SCREEN_FAILED_TEST_ID = 'screen-load-failed';
 
 function Fallback(): ReactElement {
   return (
@@ -15,18 +20,60 @@ function Fallback(): ReactElement {
   );
 }
 
+function LoadFailed({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+  return (
+    <View style={styles.fallback} testID={SCREEN_FAILED_TEST_ID}>
+      <Text tx="screenLoad.message" center />
+      <LoyaltyButton tx="screenLoad.retry" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+type BoundaryProps = { readonly children: ReactNode; readonly onRetry: () => void };
+
+/** Keeps a screen's failure inside its route: the tabs, the popups and the banner stay. */
+class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  retry = (): void => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
+  }
+}
+
 /**
  * A screen fetched on first use, behind a small spinner. Its box carries the route's name as
  * its test id, so tests find the route shown whatever screen fills it.
  */
 export function lazyScreen(loader: ScreenLoader): ScreenComponent {
-  const Screen = lazy(loader);
+  let attempt = 0;
+  let Screen = lazy(loader);
+  // A retry makes a new lazy component for every route of this screen: the old one keeps its failure.
+  const retry = (): void => {
+    attempt += 1;
+    Screen = lazy(retryingLoader(loader, attempt));
+  };
   function LazyScreen(props: { route?: { name?: string } }): ReactElement {
+    const [, redraw] = useState(0);
+    const onRetry = (): void => {
+      retry();
+      redraw((n) => n + 1);
+    };
     return (
       <View style={styles.fill} testID={props.route?.name ? `route-${props.route.name}` : undefined}>
-        <Suspense fallback={<Fallback />}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenBoundary onRetry={onRetry}>
+          <Suspense fallback={<Fallback />}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenBoundary>
       </View>
     );
   }
@@ -35,5 +82,6 @@ export function lazyScreen(loader: ScreenLoader): ScreenComponent {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 16 },
 });

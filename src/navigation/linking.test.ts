@@ -38,6 +38,12 @@ describe('link paths', () => {
       payload: { name: routes.HOME_ROUTE, params: { screen: routes.TAB_OTHERS_ROUTE } },
     });
   });
+
+  it.each(['tab/others', '/tab/others'])('leaves no path of its own on the routes %s opens', (path) => {
+    // The address bar would be written from it, relative to the address shown.
+    expect(JSON.stringify(stateForPath(path))).not.toContain('"path"');
+    expect(JSON.stringify(actionForPath(path))).not.toContain('"path"');
+  });
 });
 
 describe('the address of a navigation state', () => {

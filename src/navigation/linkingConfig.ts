@@ -15,11 +15,25 @@ export const linkConfig = { screens: linkScreens };
 
 type ParsedState = ReturnType<typeof getStateFromPath>;
 
+// React Navigation writes the address bar from a path kept on a route when there is one, as
+// parsed ("tab/others", taken relative to the address shown: "/tab/tab/others"); without it
+// the address always comes from pathForState.
+function withoutPaths(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { path: _path, ...rest } = route as typeof route & { path?: string };
+      return rest.state ? { ...rest, state: withoutPaths(rest.state) } : rest;
+    }),
+  } as AnyState;
+}
+
 /** The navigation state a link path leads to, or undefined when no entry matches. */
 export function stateForPath(path: string): ParsedState {
   const clean = path.replace(/^\/+/, '');
   if (clean === '') return undefined;
-  return getStateFromPath(clean, linkConfig);
+  const state = getStateFromPath(clean, linkConfig);
+  return state ? (withoutPaths(state) as ParsedState) : undefined;
 }
 
 /** The action that opens a link path from where the app stands, or undefined. */

@@ -56,6 +56,7 @@ export const rootScreens: readonly RootScreen[] = [
   { name: routes.CATALOGUE_CATEGORY_PRODUCTS_ROUTE, screen: 'Products' },
   { name: routes.CATALOGUE_PRODUCT_DETAIL_ROUTE, screen: 'Product' },
   { name: routes.APP_SETTINGS_ROUTE, screen: 'Settings' },
+  { name: routes.APP_SETTINGS_LANGUAGE_ROUTE, screen: 'Language' },
   { name: routes.APP_DEBUG_INFO_ROUTE, screen: 'DebugInfo' },
   { name: routes.APP_CUSTOMER_SERVICE_ROUTE, screen: 'CustomerService' },
   { name: routes.SHARE_APP_ROUTE, screen: 'Share' },

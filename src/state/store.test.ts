@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppUtils } from '../../core/AppUtils';
 import { CONFIGURATION_DONE, RESET_LOADINGS } from './actionTypes';
 import type { RootState } from './reducerMap';
 import { surveysActionTypes } from './reducers/surveysActionTypes';
@@ -59,6 +60,14 @@ describe('the store', () => {
 
   it('starts the shipped store the same way', () => {
     expect(Object.keys(Store.getState())).toHaveLength(17);
+  });
+
+  it('is the store that AppUtils.dispatchService dispatches on', () => {
+    const seen: string[] = [];
+    const unsubscribe = Store.subscribe(() => seen.push('dispatched'));
+    expect(AppUtils.dispatchService({ type: RESET_LOADINGS })).toEqual({ type: RESET_LOADINGS });
+    unsubscribe();
+    expect(seen).toEqual(['dispatched']);
   });
 
   it('returns every slice as the very same record for a type no slice handles', () => {

@@ -1,6 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Store as ReduxStore } from 'redux';
 import thunk from 'redux-thunk';
+import { setServiceDispatcher } from '../../core/AppUtils';
 import type { ThunkAction, ThunkDispatch, ThunkMiddleware } from 'redux-thunk';
 import type { ActionRecord } from './actionRecord';
 import { reducerMap } from './reducerMap';
@@ -25,5 +26,7 @@ export function createAppStore(): AppStore {
 
 /** The app's single store, built when this module loads and rebuilt only by a restart. */
 const Store = createAppStore();
+// Code outside screens (core's AppUtils.dispatchService) dispatches on it from the start.
+setServiceDispatcher(Store.dispatch);
 
 export default Store;

@@ -60,6 +60,16 @@ describe('variants', () => {
 });
 
 describe('buildPalette', () => {
+  it.each([
+    ['a number', 5],
+    ['null', null],
+    ['a record', { hex: '#102030' }],
+    ['blank text', '  '],
+  ])('keeps the default of a role whose colour is %s', (_what, value) => {
+    const palette = buildPalette({ primary: value, accent: value, onSurface: value, secondary: '#123456' } as never);
+    expect(palette).toMatchObject({ primary: '#ffffff', accent: '#000000', onSurface: '#000000', onSurfaceDark: '#ffffff', secondary: '#123456' });
+  });
+
   it('derives the built-in theme as in the worked example', () => {
     const palette = buildPalette(builtInColours);
     expect(palette).toMatchObject({

@@ -175,7 +175,14 @@ export function makePalete(base: PaletteConstants, colors: ColorSet): Palette {
   return { ...roles, ...extraColors };
 }
 
+// A server theme may hold a number or null where a colour belongs: only texts are read, and a
+// role without one keeps its default.
+function readableColours(colors: unknown): ColorSet {
+  if (typeof colors !== 'object' || colors === null || Array.isArray(colors)) return {};
+  return Object.fromEntries(Object.entries(colors).filter(([, value]) => typeof value === 'string' && value.trim() !== ''));
+}
+
 /** The palette of a theme's colours; no set (or an empty one) gives the defaults. */
 export function buildPalette(colors: ColorSet = {}): Palette {
-  return makePalete(CONSTANTS, colors ?? {});
+  return makePalete(CONSTANTS, readableColours(colors));
 }

@@ -42,6 +42,18 @@ describe('member requests', () => {
     expect((await requestsTo('usuarios/servicio-al-Usuario')).map((request) => request.body)).toEqual([{ asunto: 'Hola', mensaje: 'Consulta' }]);
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 400', { status: 400 }],
+    ['no connection', { drop: true }],
+  ])('customerService ends its loading flag after %s and calls on-fail', async (_what, answer) => {
+    await sandbox.next({ path: 'usuarios/servicio-al-Usuario', method: 'POST', ...answer });
+    await drive(app.dispatch(customerService({ asunto: 'Hola', mensaje: 'Consulta' }, undefined, onFail)));
+    expect(app.store.getState().auth.serviceLoading).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(onFail).toHaveBeenCalledOnce();
+  });
+
   it('checkInvitation answers false before the error policy on a failure', async () => {
     await sandbox.next({ path: 'usuarios/codigo-invitacion', method: 'GET', status: 500 });
     const answers: boolean[] = [];
@@ -54,6 +66,16 @@ describe('member requests', () => {
     await expect(drive(app.dispatch(unsubscribeUser()))).resolves.toBeUndefined();
     expect(queuedTasks()).toEqual([]);
     expect(await requestsTo('usuarios/me')).toEqual([]);
+  });
+
+  it.each([
+    ['with the server error', { valido: false, error: { mensaje: 'Solicitud duplicada', parametros: {} } }, { mensaje: 'Solicitud duplicada', parametros: {} }],
+    ['without one', { valido: false }, undefined],
+  ])('a deletion request refused %s hands the refusal to the caller instead of succeeding', async (_case, body, heard) => {
+    await sandbox.next({ path: 'usuarios/solicitud-baja', method: 'POST', body });
+    const refusals: unknown[] = [];
+    await expect(drive(app.dispatch(unsubscribeUser((error) => refusals.push(error))))).resolves.toBeUndefined();
+    expect(refusals).toEqual([heard]);
   });
 });
 

@@ -112,6 +112,8 @@ export const customerService =
       dispatch(actionCreator(CUSTOMER_SERVICE));
       later(() => void onDone());
     } catch (failure) {
+      // The error policy's reset leaves this flag alone: the failure ends it here.
+      dispatch(actionCreator(CUSTOMER_SERVICE));
       void emitError(dispatch, failure, 'customerService');
       later(() => void onFail(failure));
     }
@@ -128,8 +130,11 @@ export const checkRequiredUserData = (): AppThunk<Promise<void>> => async (dispa
 
 type DeletionCall = () => Promise<unknown>;
 
+/** The server's `error` of a reply that did not carry `valido` true (absent when it had none). */
+export type DeletionRefusal = (error: unknown) => void;
+
 const deletionRequest =
-  (call: DeletionCall, taskID: string, operation: string): AppThunk<Promise<true | undefined>> =>
+  (call: DeletionCall, taskID: string, operation: string, onRefused?: DeletionRefusal): AppThunk<Promise<true | undefined>> =>
   async (dispatch) => {
     openLoading(taskID);
     let reply: unknown;
@@ -147,14 +152,21 @@ const deletionRequest =
       return true;
     }
     closeLoading(taskID);
+    // A refusal answered with status 200 is no success: the caller hears the server's error.
+    onRefused?.(isRecord(reply) ? reply.error : undefined);
     return undefined;
   };
 
-export const unsubscribeUser = (): AppThunk<Promise<true | undefined>> =>
-  deletionRequest(() => Http.usuarios.unsubscribeUser(), ACCOUNT_TASKS.unsubscribeUser, 'unsubscribeUser');
+export const unsubscribeUser = (onRefused?: DeletionRefusal): AppThunk<Promise<true | undefined>> =>
+  deletionRequest(() => Http.usuarios.unsubscribeUser(), ACCOUNT_TASKS.unsubscribeUser, 'unsubscribeUser', onRefused);
 
-export const deleteUnsubscribeRequest = (): AppThunk<Promise<true | undefined>> =>
-  deletionRequest(() => Http.usuarios.deleteUnsubscribeRequest(), ACCOUNT_TASKS.deleteUnsubscribeRequest, 'deleteUnsubscribeRequest');
+export const deleteUnsubscribeRequest = (onRefused?: DeletionRefusal): AppThunk<Promise<true | undefined>> =>
+  deletionRequest(
+    () => Http.usuarios.deleteUnsubscribeRequest(),
+    ACCOUNT_TASKS.deleteUnsubscribeRequest,
+    'deleteUnsubscribeRequest',
+    onRefused,
+  );
 
 export const sessionSetCountry = (country: CountryChoice): ActionRecord<CountryChoice> => SESSION_SET_COUNTRY(country);
 

@@ -121,6 +121,20 @@ describe('themeConfigRequest', () => {
     expect(await servicios()).toContain('saveTheme');
   });
 
+  it('a theme with colours that are not texts is cached, declared and applied with each such role on its default', async () => {
+    const app = await freshApp({ themeVersion: '0.0.3' });
+    const config_apariencia = { global: { version: '0.0.3', colors: { primary: 5, accent: null, secondary: '#123456' } } };
+    await sandbox.next({ path: 'clientes/configuracion-general-app-cliente', body: { valido: true, config_apariencia, config_stores: {} } });
+    await expect(drive(app.themeConfigRequest(app.Store.dispatch))).resolves.toEqual({ theme: true });
+    const { colors } = app.Store.getState().layout.theme.global;
+    expect(colors.secondary).toBe('#123456');
+    expect(colors.primary).toBe('#ffffff');
+    expect(colors.accent).toBe('#000000');
+    expect(storedVersions(app)).toMatchObject({ configaparienciav: '0.0.3' });
+    await letIoRun();
+    expect(await servicios()).not.toContain('saveTheme');
+  });
+
   it('a failed request leaves the theme in force and gives nothing', async () => {
     const app = await freshApp();
     await sandbox.next({ path: 'clientes/configuracion-general-app-cliente', status: 500 });
@@ -175,6 +189,7 @@ describe('loadLevels', () => {
     await drive(app.Store.dispatch(app.loadLevels(withLevels, completion, { id_pais: 1 })));
     expect(app.Store.getState().splash).toMatchObject({ levels: {}, levelsLoading: false });
     expect(completion).toHaveBeenCalledOnce();
+    await letIoRun();
     expect(await servicios()).toContain('getLevels');
   });
 });

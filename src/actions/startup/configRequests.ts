@@ -23,6 +23,7 @@ import { coinOf, configurationFor, planTypeFor } from '../../state/planConfigura
 import type { PlanSource } from '../../state/planConfiguration';
 import type { CountryChoice } from '../../state/records';
 import type { PlanConfigurationRecord } from '../../state/reducers/splash';
+import { isThemeRecord, layout } from '../../state/reducers/layout';
 import { emitError } from '../errorActions';
 import { mergeVersionHeaders, readPlanRecord, savePlanRecordPiece } from './planRecord';
 import type { PlanRecord, VersionEntries } from './planRecord';
@@ -135,6 +136,17 @@ export async function generalConfigRequest(dispatch: Dispatch): Promise<boolean>
   }
 }
 
+/** Whether the layout applies this theme as it is (its reducer neither refuses nor throws). */
+function layoutTakes(theme: unknown): boolean {
+  if (!isThemeRecord(theme)) return false;
+  try {
+    layout(undefined, actionCreator(LOAD_APPEARANCE_DONE, theme));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function themeVersionOf(answer: ThemeAnswer): string {
   const version = answer.config_apariencia?.global?.version;
   if (typeof version !== 'string' || version === '') throw new Error('The theme answer has no version');
@@ -159,6 +171,8 @@ export async function themeConfigRequest(dispatch: Dispatch): Promise<{ theme: t
     dispatch(actionCreator(STORES_DONE, config_stores));
     dispatch(actionCreator(DOWLOADING_APPEARANCE));
     const version = themeVersionOf(answer);
+    // A theme the layout cannot apply is neither cached nor declared: it would fail at every start.
+    if (!layoutTakes(config_apariencia)) throw new Error('The theme answer cannot be applied');
     const written = await Storage.set(AppConstants.storageKey.storedConfigKey, { config_apariencia, config_stores });
     // A theme that is not cached is not declared either, or the server would never offer it again.
     if (!written) throw new Error('The theme could not be stored');

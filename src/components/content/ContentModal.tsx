@@ -8,10 +8,8 @@ import { WebView } from '../../platform/webView';
 import type { ContentState } from '../../state/reducers/content';
 import { kitStore } from '../../styles/layoutStore';
 import { trelvoSinPin } from '../../styles/pictures';
-import { heightPercentage } from '../../styles/appTheme';
 import { moderateScale, widthPercentage } from '../../styles/scaling';
 import { usePalette } from '../../styles/usePalette';
-import { DeviceWidth } from '../../styles/window';
 import { LoyaltyButton } from '../LoyaltyButton';
 import { Page } from '../Page';
 import { Text, translate } from '../Text';
@@ -101,17 +99,26 @@ class ContentModalView extends Component<ViewProps> {
     );
   }
 
+  acceptButton(loading: boolean): ReactNode {
+    const { focusOn, onPress } = this.props;
+    if (loading || focusOn !== contenido.terms || !onPress) return null;
+    return (
+      <View style={styles.footer}>
+        <LoyaltyButton tx="contentModal.buttons.accept" length={200} onPress={onPress} />
+      </View>
+    );
+  }
+
   override render(): ReactNode {
-    const { visible, onClose, onPress, focusOn, data, content } = this.props;
+    const { visible, onClose, focusOn, data, content } = this.props;
     const shown = contentToShow(focusOn, data, content);
     const loading = content.contentLoading;
     return (
       <Modal visible={Boolean(visible)} onRequestClose={onClose} aria-label={shown.nombre}>
-        <Page title={shown.nombre} onLeftPress={onClose} bounces={false} scrollEnabled={false}>
+        {/* The page fills the screen below the header: the frame scrolls its own body and the
+            buttons below it stay in view on any screen height. */}
+        <Page title={shown.nombre} onLeftPress={onClose} fullScreen staticBottom={this.acceptButton(loading)}>
           <View style={styles.column}>{loading ? <Text>...</Text> : this.card(shown)}</View>
-          {!loading && focusOn === contenido.terms && onPress ? (
-            <LoyaltyButton tx="contentModal.buttons.accept" length={200} style={styles.accept} onPress={onPress} />
-          ) : null}
         </Page>
       </Modal>
     );
@@ -127,8 +134,8 @@ export function ContentModal(props: ContentModalProps): ReactElement {
 
 const styles = StyleSheet.create({
   column: {
-    width: DeviceWidth,
-    height: heightPercentage(87),
+    flex: 1,
+    width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 16,
@@ -139,7 +146,7 @@ const styles = StyleSheet.create({
   socialIcon: { width: moderateScale(35), height: moderateScale(35), margin: 8 },
   kivoBlock: { alignItems: 'center', marginVertical: 16, height: 90 },
   question: { width: '100%', marginVertical: 6 },
-  accept: { marginTop: moderateScale(16) },
+  footer: { alignItems: 'center', paddingBottom: moderateScale(16) },
 });
 
 export default ContentModal;

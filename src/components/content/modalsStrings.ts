@@ -53,6 +53,7 @@ export const modalsStrings = {
       body: 'Bono por subir de nivel \n %{bonus} %{coinName}',
       button: 'ACEPTAR',
     },
+    spinner: { label: 'Cargando' },
   },
   en: {
     redeemIntro: {
@@ -75,7 +76,7 @@ export const modalsStrings = {
     directDonation: {
       title: 'Thank you so much!',
       body: 'You have just donated %{value} to %{campaign}',
-      button: 'ACEPTAR',
+      button: 'OK',
     },
     auto: {
       onSuccess: {
@@ -97,6 +98,7 @@ export const modalsStrings = {
       body: 'Bonus for leveling up\n %{bonus} %{coinName}',
       button: 'OK',
     },
+    spinner: { label: 'Loading' },
   },
 };
 

@@ -1,9 +1,8 @@
 import { a11yLabel } from '../a11yStrings';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
-import ContentModal from '../content/ContentModal';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import type { FieldError } from './fieldStyles';
 
@@ -13,6 +12,10 @@ export type FieldTooltipProps = {
   /** Content alias the window shows. */
   focusOn?: string;
 };
+
+// The content window (and its HTML cleaner) loads with the first field that has a tooltip, so
+// a form without one, such as the log-in, does not carry it.
+const ContentModal = lazy(() => import('../content/ContentModal'));
 
 // Only the information glyph opens the window; other icons are decoration.
 const OPENING_ICON = 'info-outline';
@@ -33,7 +36,9 @@ export function FieldTooltip({ icon = '', error, focusOn }: FieldTooltipProps): 
         accessibilityLabel={opens ? a11yLabel('moreInformation') : undefined}
         onPress={opens ? () => setOpen((was) => !was) : undefined}
       />
-      <ContentModal focusOn={focusOn} visible={open} onClose={() => setOpen(false)} onPress={() => setOpen(false)} />
+      <Suspense fallback={null}>
+        <ContentModal focusOn={focusOn} visible={open} onClose={() => setOpen(false)} onPress={() => setOpen(false)} />
+      </Suspense>
     </View>
   );
 }

@@ -137,7 +137,7 @@ export class Input extends Component<InputProps, InputState> {
                   {this.rightEnd()}
                 </View>
               </View>
-              <FieldBottomLine error={error} required={required} />
+              <FieldBottomLine error={error} required={required} colors={colors} />
             </View>
           )}
         </View>

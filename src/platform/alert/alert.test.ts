@@ -55,6 +55,15 @@ describe('alert drawn in the page', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('does not draw again an alert whose words are already shown; once it is answered, they show again', () => {
+    for (let i = 0; i < 3; i += 1) browser.showAlert('Error de Conexión');
+    browser.showAlert('Error de Conexión', 'otra cosa');
+    expect(dialogs().map((d) => d.textContent)).toEqual(['Error de ConexiónOK', 'Error de Conexiónotra cosaOK']);
+    dialogs()[0].querySelector('button')?.click();
+    browser.showAlert('Error de Conexión');
+    expect(dialogs()).toHaveLength(2);
+  });
+
   it('offers "OK" without buttons and shows server text as text, not markup', () => {
     browser.showAlert('<img src=x onerror=alert(1)>');
     const [dialog] = dialogs();

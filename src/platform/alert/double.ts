@@ -14,6 +14,8 @@ let open: ShownAlert[] = [];
 let toasts: ShownToast[] = [];
 
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+  // As on the page: the same words already open are not shown again.
+  if (open.some((alert) => alert.title === title && (alert.message ?? '') === (message ?? ''))) return;
   const shown = { title, message, buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }] };
   alerts.push(shown);
   open.push(shown);

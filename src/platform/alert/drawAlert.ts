@@ -51,8 +51,18 @@ function trapFocus(dialog: HTMLElement, buttons: HTMLButtonElement[]): void {
   });
 }
 
+// The same words already on screen are not drawn again: a burst of equal failures (offline)
+// would stack one alert per failure.
+const textKey = (title: string, message: string | undefined): string => JSON.stringify([title, message ?? '']);
+
+function isShown(key: string): boolean {
+  return [...alertLayer().querySelectorAll<HTMLElement>('[role="alertdialog"]')].some((shown) => shown.dataset.textKey === key);
+}
+
 /** Draws one alert on the page layer; it stays until one of its buttons is pressed. */
 export function drawAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+  const key = textKey(title, message);
+  if (isShown(key)) return;
   const id = `zentora-alert-${nextId++}`;
   const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
@@ -69,6 +79,7 @@ export function drawAlert(title: string, message?: string, buttons?: readonly Al
 
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'alertdialog');
+  dialog.dataset.textKey = key;
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', `${id}-title`);
   Object.assign(dialog.style, {

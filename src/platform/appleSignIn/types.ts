@@ -1,7 +1,8 @@
 // Sign in with Apple as the app uses it. Failures are values: "unavailable" where the device
-// offers no Apple sign-in (the browser), "cancelled" when the person closes the sheet.
+// offers no Apple sign-in (the browser), "cancelled" when the person closes the sheet, and the
+// service's own error codes: failed, invalid response, not handled and unknown.
 
-export type AppleFailureCode = 'unavailable' | 'cancelled' | 'failed';
+export type AppleFailureCode = 'unavailable' | 'cancelled' | 'failed' | 'invalidResponse' | 'notHandled' | 'unknown';
 
 export type AppleFailure = { readonly code: AppleFailureCode; readonly message: string };
 

@@ -1,4 +1,5 @@
 import { scrubSecrets } from './scrubSecrets';
+import { dropSecretValues } from './secretValues';
 import type { CrashEvent, CrashExtras, CrashUser } from './types';
 
 export type CrashRecorder = {
@@ -12,7 +13,7 @@ export type CrashRecorder = {
 };
 
 function errorSummary(error: unknown): { name: string; message: string } {
-  if (error instanceof Error) return { name: error.name, message: error.message };
+  if (error instanceof Error) return { name: error.name, message: dropSecretValues(error.message) };
   return { name: 'NonError', message: typeof error === 'string' ? error : JSON.stringify(scrubSecrets(error)) ?? '' };
 }
 

@@ -1,15 +1,17 @@
+import { dropSecretValues } from './secretValues';
+
 // Keys whose values never leave the device in a crash event: headers, tokens, passwords,
 // client credentials and keys (Spanish field names included).
 const SECRET_KEY = /authorization|token|password|passwd|pwd|secret|credential|api[-_]?key|cookie|dsn|contrase|clave/i;
 const MAX_DEPTH = 8;
 
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return scrubJsonText(value, depth, seen);
+  if (typeof value === 'string') return dropSecretValues(scrubJsonText(value, depth, seen));
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH || seen.has(value)) return '[dropped]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
-  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (value instanceof Error) return { name: value.name, message: dropSecretValues(value.message) };
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     if (!SECRET_KEY.test(key)) out[key] = scrubValue(item, depth + 1, seen);
@@ -31,7 +33,10 @@ function scrubJsonText(text: string, depth: number, seen: WeakSet<object>): stri
   return JSON.stringify(scrubValue(parsed, depth + 1, seen), null, indent);
 }
 
-/** A copy without any value under a secret-looking key, at any depth and inside JSON text. */
+/**
+ * A copy without any value under a secret-looking key, at any depth and inside JSON text, and
+ * without the known secret values (the token, recent passwords) inside any text.
+ */
 export function scrubSecrets<T>(value: T): T {
   return scrubValue(value, 0, new WeakSet()) as T;
 }

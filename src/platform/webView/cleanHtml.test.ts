@@ -64,6 +64,17 @@ describe('the framed page', () => {
     expect(page.body.innerHTML).toBe('<p>Hola</p>');
   });
 
+  it.each([
+    ['a closing tag split by its own removal', 'color: red;</sty</stylele><img src=x onerror=y()>'],
+    ['an opening tag nested in a closing one', 'color: red;<</style>style></style><b>bold</b>'],
+    ['a comment opener', 'color: red;<!--</style><i>x</i>'],
+  ])('keeps all of the style in the head against %s', (_what, css) => {
+    const page = parse(framePage('<p>Hola</p>', css));
+    expect(page.head.querySelectorAll('style')).toHaveLength(1);
+    expect(page.querySelectorAll('img, b, i, script')).toHaveLength(0);
+    expect(page.body.innerHTML).toBe('<p>Hola</p>');
+  });
+
   it('carries the language and a title a reader needs, with the title kept as text', () => {
     const page = parse(framePage('<p>Hola</p>', '', { lang: 'es', title: 'Términos <b>&</b>' }));
     expect(page.documentElement.getAttribute('lang')).toBe('es');

@@ -1,7 +1,9 @@
 import { cleanHtml } from './cleanHtml';
 
-// The app's CSS goes in a style element; keep it from closing that element early.
-const safeCss = (css: string): string => css.replace(/<\/?style/gi, '');
+// The app's CSS goes in a style element, and its values may come from the server's theme:
+// without any "<" it can neither close that element nor open another ("</sty</stylele>"
+// would survive a one-pass filter as "</style>"). Declarations never need one.
+const safeCss = (css: string): string => css.replace(/</g, '');
 
 const escapeText = (text: string): string =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);

@@ -42,11 +42,11 @@ describe('the network banner', () => {
     expect(banner()).not.toBeNull();
   });
 
-  it('starts hidden even when the device is offline already, until a report comes', () => {
+  it('shows at once when mounted while the device is offline already', () => {
     networkDouble.goOffline();
     render(<NetworkChecker />);
-    expect(banner()).toBeNull();
-    act(() => networkDouble.goOffline());
     expect(banner()).not.toBeNull();
+    act(() => networkDouble.goOnline());
+    expect(banner()).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { TextButton } from '../../components/TextButton';
-import { subscribeNetwork } from '../../platform/network';
+import { getNetworkState, subscribeNetwork } from '../../platform/network';
 import type { NetworkState } from '../../platform/network';
 import { Metrics } from '../../styles/Metrics';
 
@@ -14,8 +14,8 @@ export function isOfflineReport(state: NetworkState): boolean {
 
 /** A dismissable banner near the bottom while the device reports no connection. */
 export function NetworkChecker(): ReactElement | null {
-  // Only reports change the flag: the banner starts hidden, whatever the state at creation.
-  const [visible, setVisible] = useState(false);
+  // Mounted while already offline (the app became ready offline), it shows at once.
+  const [visible, setVisible] = useState(() => isOfflineReport(getNetworkState()));
 
   useEffect(() => subscribeNetwork((state) => setVisible(isOfflineReport(state))), []);
 

@@ -30,6 +30,12 @@ export const tabLabelStrings = {
   },
 };
 
+// A screen whose code could not be fetched (offline) says so inside its route, with a retry.
+export const screenLoadStrings = {
+  es: { message: 'No hay conexion a internet', retry: 'Reintentar' },
+  en: { message: 'No internet conection', retry: 'Retry' },
+};
+
 // The theme-download line had no wording of its own; this one says what happens.
 export const splashStrings = {
   es: { downloading: 'Descargando el nuevo aspecto' },
@@ -40,4 +46,5 @@ export function registerShellStrings(): void {
   I18n.register('networkChecker', networkCheckerStrings);
   I18n.register('tabLabel', tabLabelStrings);
   I18n.register('splash', splashStrings);
+  I18n.register('screenLoad', screenLoadStrings);
 }

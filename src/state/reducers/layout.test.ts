@@ -53,11 +53,14 @@ describe('the layout slice', () => {
     expect(layout.downloadingTheme).toBe(false);
   });
 
-  it('ends the download notice when the theme could not be applied, and keeps the theme in force', () => {
+  it.each([
+    ['no theme', undefined],
+    ['a record without its global part', { version: '0.0.3' }],
+  ])('ends the download notice for %s, and keeps the theme in force', (_what, payload) => {
     const store = createAppStore();
     store.dispatch({ type: DOWLOADING_APPEARANCE });
     const before = store.getState().layout;
-    store.dispatch({ type: LOAD_APPEARANCE_DONE });
+    store.dispatch({ type: LOAD_APPEARANCE_DONE, payload });
     const after = store.getState().layout;
     expect(after.downloadingTheme).toBe(false);
     expect({ ...after, downloadingTheme: true }).toEqual(before);

@@ -46,6 +46,14 @@ export type LayoutState = {
   pageSpinner: boolean;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether the layout can apply this theme record: it needs its `global` record. */
+export function isThemeRecord(value: unknown): value is ThemeRecord {
+  return isRecord(value) && isRecord(value.global);
+}
+
 function applied(theme: ThemeRecord): AppliedTheme {
   return { ...theme, global: { ...theme.global, colors: buildPalette(theme.global.colors) } };
 }
@@ -83,10 +91,10 @@ function withLanguage(state: LayoutState, choice: LanguageChoice): LayoutState {
 export const layout = sliceReducer<LayoutState>(layoutStart, [
   [
     LOAD_APPEARANCE_DONE,
-    // Without a theme (a failed request or save) the theme in force stays, but the download
-    // notice must not stay on.
+    // Without a theme it can apply (a failed request or save, a record without `global`) the
+    // theme in force stays, but the download notice must not stay on.
     (state, payload: ThemeRecord | undefined) =>
-      payload == null
+      !isThemeRecord(payload)
         ? { ...state, downloadingTheme: false }
         : { ...state, theme: applied(payload), version: payload.global.version, downloadingTheme: false },
   ],

@@ -83,4 +83,10 @@ describe('the surveys slice', () => {
     const start = surveys(undefined, { type: 'INIT' });
     expect(answer(start, { q1: '' })).toBe(start);
   });
+
+  it('forgets a sent survey, keeping the availability, until another is fetched', () => {
+    const sent = surveys(answer(fetched(), { q1: true }), types.SURVEYS_SENT(undefined));
+    expect(sent).toMatchObject({ data: null, surveyData: null });
+    expect(surveys(sent, types.SURVEYS_FETCH_DONE(record())).surveyData?.surveyPage).toBe(0);
+  });
 });

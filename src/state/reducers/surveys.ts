@@ -80,4 +80,5 @@ export const surveys = sliceReducer<SurveysState>(surveysStart, [
     (state, payload: SurveyAnswers) =>
       state.surveyData === null ? state : { ...state, surveyData: nextSurveyPage(state.surveyData, payload) },
   ],
+  [surveysActionTypes.SURVEYS_SENT, (state) => ({ ...state, data: null, surveyData: null })],
 ]);

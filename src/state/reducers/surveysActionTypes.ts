@@ -24,6 +24,8 @@ export type SurveyAnswers = Readonly<Record<string, unknown>>;
 const SURVEYS_FETCH_DONE = selfTypedAction<SurveyRecord>('SURVEYS_FETCH_DONE');
 const SURVEYS_CHECK_AVAILABILITY = selfTypedAction<SurveyAvailability>('SURVEYS_CHECK_AVAILABILITY');
 const SURVEYS_NEXT_PAGE = selfTypedAction<SurveyAnswers>('SURVEYS_NEXT_PAGE');
+// The answers were accepted: the survey is no longer on offer until another one is fetched.
+const SURVEYS_SENT = selfTypedAction<undefined>('SURVEYS_SENT');
 // Declared for the survey engine; no operation sends them and no slice handles them.
 const SURVEYS_FETCHING = selfTypedAction<ServerRecord>('SURVEYS_FETCHING');
 const SURVEYS_UPDATE_RESPONSE = selfTypedAction<ServerRecord>('SURVEYS_UPDATE_RESPONSE');
@@ -35,6 +37,7 @@ export const surveysActionTypes = {
   SURVEYS_FETCH_DONE,
   SURVEYS_CHECK_AVAILABILITY,
   SURVEYS_NEXT_PAGE,
+  SURVEYS_SENT,
   SURVEYS_FETCHING,
   SURVEYS_UPDATE_RESPONSE,
   SURVEYS_FETCH_TYPES,

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/store';
 import type { ModalState } from '../../../state/reducers/modal';
 import { POPUP_TITLE_ID } from './popUpTitle';
-import { popUpViewFor } from './popUpViews';
+import { popUpLabelFor, popUpViewFor } from './popUpViews';
 
 const selectModal = (state: RootState): ModalState => state.modal;
 
@@ -19,9 +19,16 @@ export function PopUpModal(): ReactElement {
   const { visible, task } = useSelector(selectModal);
   const view = popUpViewFor(task?.type);
   return (
-    // A dialog named by the title its view marks. Back (and Escape) are ignored: every popup is
-    // ended by its own buttons or its requester.
-    <Modal transparent visible={visible} onRequestClose={ignoreBack} animationType="none" aria-labelledby={POPUP_TITLE_ID}>
+    // A dialog named by the title its view marks, else after the task on screen. Back (and
+    // Escape) are ignored: every popup is ended by its own buttons or its requester.
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={ignoreBack}
+      animationType="none"
+      aria-labelledby={POPUP_TITLE_ID}
+      {...({ 'aria-label': popUpLabelFor(task?.type, task?.params) || undefined } as object)}
+    >
       {task ? createElement(view, { params: task.params as never, task: task as never }) : null}
     </Modal>
   );

@@ -99,7 +99,7 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
         <View style={styles.footer}>
           <LoyaltyButton
             tx={externalLink ? 'pushPopup.buttons.go' : 'pushPopup.buttons.understood'}
-            bgcolor="accent"
+            bgcolor={palette.accent}
             textColor={palette.onAccent}
             length={buttonLength}
             onPress={onMain}

@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
+import { signInAs } from './support/signIn';
+import { useE2e } from './support/useE2e';
+
+const e2e = useE2e();
+
+type Kit = { events: unknown[][]; crashEvents(): unknown; decodeQr(testID: string): Promise<string | null> };
+
+const open = async (part: string, page: Page = e2e.page, query = ''): Promise<Page> => {
+  await page.goto(`${e2e.fixtureURL('kitMedia')}?part=${part}${query}`);
+  return page;
+};
+const events = (page: Page = e2e.page): Promise<unknown[][]> => page.evaluate(() => (window as unknown as { __kit: Kit }).__kit.events);
+const emit = (event: string, data: unknown): Promise<unknown> => e2e.sandbox.call('POST', 'emit', { event, data });
+// A row's state shows in its glyph: "#26c957" connected, "#c2c2c2" not.
+const colourOf = (page: Page, name: string): Promise<string> =>
+  page.getByRole('button', { name, exact: true }).evaluate((row) => getComputedStyle(row.querySelector('div') as Element).color);
+const GREY = 'rgb(194, 194, 194)';
+/** Waits until a modal has faded in: only then is it a named dialog that takes the back key. */
+const dialogShown = (page: Page): Promise<void> => page.getByRole('dialog').first().waitFor();
+
+describe('codes', () => {
+  it('a QR code reads back as its text, an empty one draws no box, and the bar code fits 240 x 80 at 360 wide', async () => {
+    const page = await e2e.openPage({ viewport: { width: 360, height: 740 } });
+    await open('codes', page);
+    await page.locator('[data-testid="qr-member"] rect').first().waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __kit: Kit }).__kit.decodeQr('qr-member'))).toBe('ZEN-000501');
+    expect(await page.locator('[data-testid="qr-empty"]').innerHTML()).toBe('');
+    await page.locator('[data-testid="barcode-member"] rect').first().waitFor();
+    const bars = await page.locator('[data-testid="barcode-member"] svg').boundingBox();
+    expect(bars && bars.width <= 240 && bars.height <= 80 && bars.width > 200).toBe(true);
+    // A member without a code yet: the empty card, and the page goes on.
+    await expect.poll(() => page.locator('[data-testid="barcode-none"] [data-testid="barcode-card"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="barcode-none"] rect').count()).toBe(0);
+    await expectAccessible(page, 'kit codes');
+  });
+});
+
+describe('search field', () => {
+  it('records the searches "p", "pa", "pan" while typing "pan"', async () => {
+    const page = await open('search');
+    await page.getByPlaceholder('Buscar Sucursal').pressSequentially('pan');
+    const searches = await page.evaluate(() =>
+      (globalThis as unknown as { __analyticsEvents: { method: string; args: unknown[] }[] }).__analyticsEvents
+        .filter((call) => call.method === 'logSearch')
+        .map((call) => call.args[0]),
+    );
+    expect(searches).toEqual([{ search_term: 'p' }, { search_term: 'pa' }, { search_term: 'pan' }]);
+    await expectAccessible(page, 'kit search field');
+  });
+});
+
+describe('carousel', () => {
+  it('as a wizard of three: "1 / 3" hides after 1.5 s, the arrow pages on, the last arrow and "SALTAR" end it', async () => {
+    const page = await open('wizard');
+    await page.getByText('1 / 3').waitFor();
+    await expectAccessible(page, 'kit carousel wizard');
+    await page.getByText('1 / 3').waitFor({ state: 'hidden', timeout: 3000 });
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByText('2 / 3').waitFor();
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByText('3 / 3').waitFor();
+    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'SALTAR' }).click();
+    expect(await events(page)).toEqual([['swiper', null], ['swiper', null]]);
+  });
+
+  it('with one item: "CONTINUAR" and no "SALTAR"; empty: "INACTIVOS POR AHORA" and "RECARGAR" asks again', async () => {
+    const page = await open('single');
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    expect(await page.getByText('SALTAR').count()).toBe(0);
+    expect(await events(page)).toEqual([['swiper', null]]);
+    await open('empty', page);
+    await page.getByText('INACTIVOS POR AHORA').waitFor();
+    await expectAccessible(page, 'kit carousel empty');
+    await page.getByRole('button', { name: 'RECARGAR' }).click();
+    expect(await events(page)).toEqual([['request']]);
+  });
+
+  it('a long text offers "Leer más", whose overlay closes with "Leer menos" and with Escape', async () => {
+    const page = await open('long');
+    await page.getByRole('button', { name: 'Leer más' }).first().click();
+    await page.getByRole('button', { name: 'Leer menos' }).waitFor();
+    await dialogShown(page);
+    await expectAccessible(page, 'kit read-more overlay');
+    await page.getByRole('button', { name: 'Leer menos' }).click();
+    await page.getByRole('button', { name: 'Leer menos' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Leer más' }).first().click();
+    await page.getByRole('button', { name: 'Leer menos' }).waitFor();
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Escape');
+        return page.getByRole('button', { name: 'Leer menos' }).count();
+      })
+      .toBe(0);
+  });
+});
+
+describe('branch-office picker', () => {
+  it('marks a row green on "sucursales-conectadas", grey on "sucursal-desconectada", and reports the row pressed', async () => {
+    await e2e.sandbox.call('POST', 'config', { onlineOffices: 'none' });
+    const page = await open('offices');
+    await page.getByText('SELECCIONE UNA SUCURSAL').waitFor();
+    await page.getByText('Zentora Heredia').waitFor();
+    await dialogShown(page);
+    await expectAccessible(page, 'kit branch-office picker');
+    await expect.poll(() => emit('sucursales-conectadas', [{ id: 72, nombre: 'Zentora Heredia' }]).then((r) => (r as { delivered: number }).delivered)).toBeGreaterThan(0);
+    await expect.poll(() => colourOf(page, 'Zentora Heredia')).toBe('rgb(38, 201, 87)');
+    expect(await colourOf(page, 'Zentora Escazú')).toBe(GREY);
+    await emit('sucursal-desconectada', 72);
+    await expect.poll(() => colourOf(page, 'Zentora Heredia')).toBe(GREY);
+    await page.getByRole('button', { name: 'Zentora Heredia' }).click();
+    expect(await events(page)).toEqual([['office', 72]]);
+    expect(await page.getByText('SELECCIONE UNA SUCURSAL').count()).toBe(0);
+  });
+
+  it('the seeded greeting marks Escazú; "EN OTRO MOMENTO" reports null; Escape reports nothing', async () => {
+    const page = await open('offices');
+    await expect.poll(() => colourOf(page, 'Zentora Escazú')).toBe('rgb(38, 201, 87)');
+    await page.getByRole('button', { name: 'EN OTRO MOMENTO' }).click();
+    expect(await events(page)).toEqual([['office', null]]);
+    await open('offices', page);
+    await page.getByText('Zentora Heredia').waitFor();
+    // The modal takes the back key once it has faded in.
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Escape');
+        return page.getByText('SELECCIONE UNA SUCURSAL').count();
+      })
+      .toBe(0);
+    expect(await events(page)).toEqual([]);
+  });
+
+  it('offline: the rows stay grey and no spinner stays', async () => {
+    const page = e2e.page;
+    // The event server is unreachable: the channel never connects and sends nothing.
+    await page.route('**/socket.io/**', (route) => route.abort());
+    await open('offices', page);
+    await page.getByText('Zentora Heredia').waitFor();
+    await expect.poll(() => page.getByLabel('loading').count()).toBe(0);
+    expect(await colourOf(page, 'Zentora Escazú')).toBe(GREY);
+    expect(await colourOf(page, 'Zentora Heredia')).toBe(GREY);
+  });
+
+  it('OfficesModal with nobody connected shows the notice and the opening hours', async () => {
+    await e2e.sandbox.call('POST', 'config', { onlineOffices: [] });
+    const page = await open('officesModal');
+    await page.getByText(/En este momento no {2}es posible solicitar el canje/).waitFor();
+    await page.getByText(/- Zentora Escazú:/).waitFor();
+    await dialogShown(page);
+    await expectAccessible(page, 'kit offices modal');
+  });
+});
+
+describe('office select field', () => {
+  it('reports the only office unpressed; "Seleccionar luego" gives id null', async () => {
+    await e2e.sandbox.call('POST', 'config', { offices: 'one' });
+    const page = await open('officeSelect', e2e.page, '&later=1');
+    await expect.poll(() => events(page)).toEqual([['choice', { id: 71, nombre: 'Zentora Escazú' }]]);
+    await page.getByRole('button', { name: /^Seleccione una sucursal/ }).click();
+    await dialogShown(page);
+    await expectAccessible(page, 'kit office select sheet');
+    await page.getByRole('radio', { name: 'Seleccionar luego' }).click();
+    await expect.poll(() => events(page)).toEqual([
+      ['choice', { id: 71, nombre: 'Zentora Escazú' }],
+      ['choice', { id: null, nombre: '' }],
+    ]);
+  });
+
+  it('of two offices of one name reports the second one pressed', async () => {
+    await e2e.sandbox.call('POST', 'config', { offices: 'twoOfOneName' });
+    const page = await open('officeSelect');
+    await page.getByRole('button', { name: /^Seleccione una sucursal/ }).click();
+    await page.getByRole('radio', { name: 'Zentora Escazú' }).nth(1).click();
+    expect(await events(page)).toEqual([['choice', { id: 74, nombre: 'Zentora Escazú' }]]);
+  });
+});
+
+describe('raffle cards', () => {
+  it('show the date, the actions and the T93 balance', async () => {
+    await e2e.sandbox.call('POST', 'config', { raffles: 'cards' });
+    await signInAs(e2e.page, 'ana.mora@zentora.test');
+    const page = await open('cards');
+    await page.getByText(' 05 Marzo, 2021', { exact: true }).first().waitFor();
+    expect(await page.getByText('1 acción activa', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByText('0 acciones activas', { exact: true }).count()).toBe(1);
+    await page.getByText('$5 / $20', { exact: true }).waitFor();
+    await expectAccessible(page, 'kit raffle cards');
+    await page.getByRole('button', { name: 'Rifa de Marzo' }).first().click();
+    expect(await events(page)).toEqual([['raffle', 311]]);
+  });
+});

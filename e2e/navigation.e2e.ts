@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useE2e } from './support/useE2e';
+
+const e2e = useE2e();
+
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+
+async function startsOn(page: Page, name: string): Promise<void> {
+  await route(page, name).first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+// Read from the page itself: the address as the document holds it.
+const pathname = (page: Page): Promise<string> => page.evaluate(() => location.pathname);
+
+describe('the address bar', () => {
+  it('after the cold-start link, each tab press shows that tab\'s own path, and a reload returns to it', async () => {
+    const { page } = e2e;
+    await page.goto(e2e.url('/tab/others'));
+    await startsOn(page, 'TAB_OTHERS_ROUTE');
+    expect(await pathname(page)).toBe('/tab/others');
+    for (const [label, path, name] of [
+      ['Productos', '/tab/products', 'TAB_PRODUCTS_ROUTE'],
+      ['Otros', '/tab/others', 'TAB_OTHERS_ROUTE'],
+    ] as const) {
+      await page.getByRole('tab', { name: label }).click();
+      await route(page, name).first().waitFor();
+      await expect.poll(async () => `${label} ${await pathname(page)}`, { timeout: 5000 }).toBe(`${label} ${path}`);
+    }
+    await page.reload();
+    await startsOn(page, 'TAB_OTHERS_ROUTE');
+    expect(await pathname(page)).toBe('/tab/others');
+  });
+});
+
+describe('a screen chunk that fails to load', () => {
+  it('offline before the first route\'s chunk: the route shows the connection message with the banner; online, the retry loads it', async () => {
+    const { page } = e2e;
+    let failed = 0;
+    // The first route's screen chunk is the moment the connection goes.
+    await page.route(/InterimScreen[^/]*\.js/, async (request) => {
+      if (failed > 0) return request.continue();
+      failed += 1;
+      await page.context().setOffline(true);
+      await request.abort('internetdisconnected');
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    const first = route(page, 'AUTH_MAIN_ROUTE');
+    const failure = first.getByTestId('screen-load-failed');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.textContent()).toContain('No hay conexion a internet');
+    // Only the route failed: the banner and the popup layer above it stay.
+    await page.getByTestId('network-checker').waitFor();
+    expect(failed).toBe(1);
+
+    await page.context().setOffline(false);
+    await failure.getByRole('button', { name: 'REINTENTAR' }).click();
+    await first.getByTestId('interim-screen').waitFor({ timeout: 10_000 });
+    expect(await failure.count()).toBe(0);
+  });
+});
+
+describe('a start-up that goes offline during the splash', () => {
+  it('ends on its first route with the banner', async () => {
+    const { page } = e2e;
+    await page.route('**/api/plan-lealtad/paises**', async (request) => {
+      await page.context().setOffline(true);
+      await request.abort('internetdisconnected');
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    await page.getByTestId('network-checker').waitFor();
+    await route(page, 'AUTH_MAIN_ROUTE').getByTestId('screen-load-failed').waitFor();
+  });
+});

@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WIDTH } from '../../styles/appTheme';
+import type { Palette } from '../../styles/palette';
+import { CachedImage } from '../CachedImage';
+import { LinearGradient } from '../LinearGradient';
+import { Box } from './Box';
+
+/** What a page reads of a coupon, an announcement or a raffle. */
+export type SwiperItem = {
+  imagen?: string;
+  imagen_lq?: string;
+  nombre?: string;
+  contenido?: string;
+  resumen?: string;
+  [field: string]: unknown;
+};
+
+export type SwiperPageProps = {
+  item: SwiperItem;
+  index: number;
+  /** The list's height, 0 until it is laid out. */
+  height: number;
+  colors: Palette;
+  fullScreen: boolean;
+  withBox: boolean;
+  isCoupon: boolean;
+  buttonTx?: string;
+  onPress?: (item: SwiperItem) => void;
+};
+
+/** One page, one window width wide: the picture, square or framed on a gradient, and its box. */
+export function SwiperPage({ item, index, height, colors, fullScreen, withBox, isCoupon, buttonTx, onPress }: SwiperPageProps): ReactElement {
+  // The second picture is the next one seen: ask for it first.
+  const priority = index === 1 ? 'high' : 'normal';
+  const picture = (
+    <CachedImage source={item.imagen} preview={item.imagen_lq} priority={priority} resizeMode="contain" style={fullScreen ? styles.framed : styles.square} accessibilityLabel={item.nombre} />
+  );
+  // With fullScreen the box takes no `resumen`, as the square page does.
+  const text = fullScreen ? item.contenido : item.contenido || item.resumen;
+  const box = withBox ? (
+    <Box data={{ title: item.nombre, text }} bg={colors.surface} isCoupon={isCoupon} buttonTx={buttonTx} onPress={() => onPress?.(item)} />
+  ) : null;
+  const size = height > 0 ? { height } : null;
+  if (fullScreen) {
+    return (
+      <LinearGradient colors={[colors.primary, 'black']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.page, size]}>
+        <View style={styles.frame}>{picture}</View>
+        {box}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View style={[styles.page, size]} testID={`swiper-page-${index}`}>
+      {picture}
+      {box}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: WIDTH, flex: 1 },
+  square: { width: WIDTH, height: WIDTH },
+  frame: { margin: 24, flex: 1, borderRadius: 12, overflow: 'hidden', shadowColor: 'black', shadowOpacity: 0.4, shadowRadius: 8 },
+  framed: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ThemeHelper } from '../../helpers/ThemeHelper';
+import { moderateScale } from '../../styles/scaling';
+import { LinearGradient } from '../LinearGradient';
+import { Text } from '../Text';
+import type { StoriesPalette, StoryCategory } from './storyTypes';
+
+export type StoryCategoryItemProps = {
+  item: StoryCategory;
+  palette: Pick<StoriesPalette, 'accent'>;
+  onPress: () => void;
+};
+
+const SEEN_GREY = '#8C8C8C';
+// The seen name a shade darker than the ring: #8C8C8C on white is too faint to read (3.4:1).
+const SEEN_NAME_GREY = '#757575';
+const ITEM = moderateScale(70);
+const AVATAR = moderateScale(63);
+const UNSEEN_RING = moderateScale(67);
+const SEEN_RING = moderateScale(66);
+
+/** One ring of the strip: a gradient ring while unseen, a grey one once seen. */
+export function StoryCategoryItem({ item, palette, onPress }: StoryCategoryItemProps): ReactElement {
+  const seen = item.visto === true;
+  const avatar = item.avatar ? (
+    <Image source={{ uri: item.avatar }} style={styles.avatar} />
+  ) : (
+    <View style={styles.avatar} />
+  );
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={item.nombre ?? ''} onPress={onPress} style={styles.item} testID={`story-ring-${item.id}`}>
+      {seen ? (
+        <View style={[styles.ring, styles.seenRing]} testID="story-ring-seen">
+          {avatar}
+        </View>
+      ) : (
+        <LinearGradient colors={[palette.accent, '#e8ffe6']} start={{ x: 1, y: 0.5 }} end={{ x: 0, y: 0 }} style={[styles.ring, styles.unseenRing]} testID="story-ring-unseen">
+          {avatar}
+        </LinearGradient>
+      )}
+      <Text size={12} center numberOfLines={1} color={seen ? SEEN_NAME_GREY : ThemeHelper.onWhiteSurfaceColorConfig()}>
+        {item.nombre ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: ITEM, alignItems: 'center', marginHorizontal: 2 },
+  ring: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  unseenRing: { width: UNSEEN_RING, height: UNSEEN_RING, borderRadius: UNSEEN_RING / 2 },
+  seenRing: { width: SEEN_RING, height: SEEN_RING, borderRadius: SEEN_RING / 2, borderWidth: 1, borderColor: SEEN_GREY },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2, borderColor: 'white', backgroundColor: '#ddd' },
+});
+
+export default StoryCategoryItem;

@@ -1,0 +1,14 @@
+export { Stories, default } from './Stories';
+export type { StoriesProps } from './Stories';
+export { StoryCategoryItem } from './StoryCategoryItem';
+export { StoryContainer } from './StoryContainer';
+export { StoryUserView } from './StoryUserView';
+export { StoryProgressArray } from './StoryProgressArray';
+export { StoryProgressBar } from './StoryProgressBar';
+export { StoryMedia } from './StoryMedia';
+export { StoryImageFullScreen } from './StoryImageFullScreen';
+export { StoryImageHalf } from './StoryImageHalf';
+export { StoryReadMoreModal } from './StoryReadMoreModal';
+export { StoryGif } from './StoryGif';
+export { StoryVideo } from './StoryVideo';
+export type { StoriesPalette, Story, StoryCategory } from './storyTypes';

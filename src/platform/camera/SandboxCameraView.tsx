@@ -1,0 +1,42 @@
+// The camera of the sandbox platform: the browser's camera, plus the codes a test or a demo
+// reports through the sandbox ("POST __control/scan {text, type}"), relayed over the sandbox's
+// socket.io server, namespace "<socket address>/camera", while a scanner is shown.
+import { useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { buildSettings } from '../../data/buildSettings';
+import { BrowserCameraView } from './BrowserCameraView';
+import type { CameraViewProps, CodeReport } from './types';
+
+/** The event that carries a reported code. */
+export const SANDBOX_SCAN_EVENT = 'scan';
+
+function reportOf(payload: unknown): CodeReport | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { text, type } = payload as Record<string, unknown>;
+  return typeof text === 'string' && typeof type === 'string' ? { text, type } : null;
+}
+
+export function SandboxCameraView(props: CameraViewProps): ReactElement {
+  const onCodeRead = useRef(props.onCodeRead);
+  onCodeRead.current = props.onCodeRead;
+
+  useEffect(() => {
+    let live = true;
+    let close = (): void => undefined;
+    void import('socket.io-client').then(({ io }) => {
+      if (!live) return;
+      const socket = io(`${buildSettings.SOKETS.replace(/\/+$/, '')}/camera`, { forceNew: true, reconnectionAttempts: 3, timeout: 3000 });
+      socket.on(SANDBOX_SCAN_EVENT, (payload: unknown) => {
+        const report = reportOf(payload);
+        if (report) onCodeRead.current?.(report);
+      });
+      close = () => socket.disconnect();
+    });
+    return () => {
+      live = false;
+      close();
+    };
+  }, []);
+
+  return <BrowserCameraView {...props} />;
+}

@@ -1,0 +1,1 @@
+export { AuthOnboardingScreen, default } from './AuthOnboardingScreen';

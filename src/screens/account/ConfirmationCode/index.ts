@@ -1,0 +1,1 @@
+export { ConfirmationCode, default } from './ConfirmationCode';

@@ -1,0 +1,1 @@
+export { ContinueWithScreen, default } from './ContinueWithScreen';

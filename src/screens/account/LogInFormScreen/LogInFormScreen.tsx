@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { logInUser } from '../../../actions/account/logIn';
+import { resetError } from '../../../actions/errorActions';
+import { CountrySelector } from '../../../components/CountrySelector';
+import { FederateButton } from '../../../components/federated/FederateButton';
+import { ErrorMessage } from '../../../components/form/ErrorMessage';
+import { TextWithLink } from '../../../components/form/TextWithLink';
+import { LoyaltyButton } from '../../../components/LoyaltyButton';
+import { LoyaltyTerms } from '../../../components/LoyaltyTerms';
+import { Page } from '../../../components/Page';
+import { Text } from '../../../components/Text';
+import { PlanHelper } from '../../../helpers/PlanHelper';
+import { navigate } from '../../../navigation/NavigationService';
+import { routes } from '../../../navigation/routes';
+import { isIOS } from '../../../platform/flavour';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { usePalette } from '../../../styles/usePalette';
+import { SignUpFooter } from '../SignUpFooter';
+import { goToEntryDestination, hasPromotions } from '../shared/entryDestination';
+import { EntryForm } from '../shared/entryForm';
+import { cardLinkLook, fieldColors } from '../shared/formLook';
+import { isFirstRoute, useAcceptance, useEntryBackground } from '../shared/entryScreen';
+import type { AccountNavigation } from '../shared/entryScreen';
+import { federatedFailureAlert } from '../shared/federatedFailure';
+import { serverErrorShown } from '../shared/serverErrorShown';
+import { logInCredentials, logInInitialValues, logInSchema } from './schema';
+import type { LogInValues } from './schema';
+import './strings';
+import { styles } from './styles';
+
+export type LogInFormScreenProps = { navigation: AccountNavigation };
+
+const ifFail = federatedFailureAlert('logIn', 'loginFederate/ifFail');
+// Read once per run of the app; the Facebook flag is read at each drawing.
+const appleLoginEnabled = PlanHelper.hasAppleLoginEnabled() !== false;
+const doNothing = (): void => undefined;
+
+/** Log-in by e-mail and password; off iOS also the entry itself, with the social buttons. */
+export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElement {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const palette = usePalette();
+  const colors = fieldColors(palette);
+  const planType = useSelector((state: RootState) => state.splash.planType);
+  const hasLevels = useSelector((state: RootState) => state.splash.hasLevels);
+  const shownError = serverErrorShown(useSelector((state: RootState) => state.errors.errorObject));
+  const background = useEntryBackground();
+  const { accepted, setAccepted, gate } = useAcceptance('logIn', 'login/withAcceptance');
+  const first = isFirstRoute(navigation);
+  const ios = isIOS();
+
+  useEffect(() => {
+    dispatch(resetError());
+  }, [dispatch]);
+
+  const ifSuccessful = (): void => {
+    dispatch(resetError());
+    goToEntryDestination(hasPromotions(store.getState()));
+  };
+  const submit = (values: LogInValues): void => {
+    void dispatch(logInUser(logInCredentials(values), { planType, hasLevels }, ifSuccessful, false, doNothing));
+  };
+  const recover = (): void => {
+    dispatch(resetError());
+    navigate(routes.USER_RECOVER_PASSWORD_ROUTE);
+  };
+
+  return (
+    <Page
+      titleTx="logIn.title"
+      navigation={!ios && first ? undefined : navigation}
+      {...background}
+      staticBottom={<SignUpFooter intro={first} withAcceptance={gate} />}
+    >
+      <CountrySelector />
+      <EntryForm.Root initialValues={logInInitialValues} validationSchema={logInSchema()} onSubmit={submit}>
+        {(form) => (
+          <View style={styles.form}>
+            <EntryForm.Form name="logIn">
+              <EntryForm.Input name="username" required email trimable colors={colors} />
+              <EntryForm.Input name="password" required password colors={colors} />
+              <TextWithLink {...cardLinkLook} txBefore="logIn.recover.before" txLink="logIn.recover.link" link={recover} />
+              <ErrorMessage error={shownError} />
+            </EntryForm.Form>
+            <LoyaltyButton tx="logIn.buttons.submit" style={styles.submit} onPress={() => gate(() => form.handleSubmit())} />
+          </View>
+        )}
+      </EntryForm.Root>
+      {appleLoginEnabled && !ios ? (
+        <View>
+          {PlanHelper.hasFacebookLoginEnabled() !== false ? (
+            <View style={styles.divider}>
+              <View style={[styles.line, { backgroundColor: palette.onPrimary }]} />
+              <Text tx="logIn.or" color="onPrimary" />
+              <View style={[styles.line, { backgroundColor: palette.onPrimary }]} />
+            </View>
+          ) : null}
+          <FederateButton name={FederateButton.Apple} ifSuccessful={ifSuccessful} ifFail={ifFail} withAcceptance={gate} />
+          <FederateButton name={FederateButton.Facebook} ifSuccessful={ifSuccessful} ifFail={ifFail} withAcceptance={gate} />
+        </View>
+      ) : null}
+      {!ios && first ? (
+        <LoyaltyButton
+          tx="logIn.buttons.guest"
+          transparent
+          textColor={palette.onSecondary}
+          style={styles.guest}
+          onPress={() =>
+            gate(() => {
+              dispatch(resetError());
+              goToEntryDestination(hasPromotions(store.getState()));
+            })
+          }
+        />
+      ) : null}
+      {ios && first ? null : <LoyaltyTerms value={accepted} onPress={setAccepted} containerProps={{ style: styles.terms }} />}
+    </Page>
+  );
+}
+
+export default LogInFormScreen;

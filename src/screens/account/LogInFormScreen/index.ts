@@ -1,0 +1,1 @@
+export { LogInFormScreen, default } from './LogInFormScreen';

@@ -1,0 +1,1 @@
+export { RecoverPassword, default } from './RecoverPassword';

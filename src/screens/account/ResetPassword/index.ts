@@ -1,0 +1,1 @@
+export { ResetPassword, default } from './ResetPassword';

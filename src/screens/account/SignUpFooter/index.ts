@@ -1,0 +1,2 @@
+export { SignUpFooter, default } from './SignUpFooter';
+export type { SignUpFooterProps } from './SignUpFooter';

@@ -1,0 +1,1 @@
+export { TipsWizzard, default } from './TipsWizzard';

@@ -1,0 +1,16 @@
+// The account screens, gathered for the screen registry's consumers. Loading this index
+// registers the strings of both entry screens. Sign-up, pre-registration and profile screens
+// join as they land.
+import './ContinueWithScreen/strings';
+import './LogInFormScreen/strings';
+import { ConfirmationCode } from './ConfirmationCode';
+import { ContinueWithScreen } from './ContinueWithScreen';
+import { LogInFormScreen } from './LogInFormScreen';
+import { RecoverPassword } from './RecoverPassword';
+import { ResetPassword } from './ResetPassword';
+
+export { ConfirmationCode, ContinueWithScreen, LogInFormScreen, RecoverPassword, ResetPassword };
+
+export const AuthScreens = { ContinueWithScreen, LogInFormScreen, RecoverPassword, ConfirmationCode, ResetPassword } as const;
+
+export default AuthScreens;

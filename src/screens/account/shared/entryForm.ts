@@ -1,0 +1,9 @@
+// The few form-kit pieces the account forms draw. Taken one by one instead of the whole kit, so
+// the first screen's chunk carries no content page, picture picker or date picker.
+import { Formik } from 'formik';
+import '../../../components/form/formStrings';
+import { Form } from '../../../components/form/Form';
+import { Input } from '../../../components/form/Input';
+import { withTextBinding } from '../../../components/form/textBinding';
+
+export const EntryForm = { Root: Formik, Form, Input: withTextBinding(Input) };
