@@ -35,7 +35,8 @@ function targetOf(node: AxeFinding['nodes'][number]): string {
 }
 
 function describeFinding(finding: AxeFinding): string {
-  const nodes = finding.nodes.map((node) => `    at ${targetOf(node)}`).join('\n');
+  // The summary says why a node fails (for contrast: the two colours and the ratio).
+  const nodes = finding.nodes.map((node) => `    at ${targetOf(node)}${node.failureSummary ? `: ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`).join('\n');
   return `  ${finding.id} (${finding.impact ?? 'no impact'}): ${finding.help}\n${nodes}`;
 }
 
