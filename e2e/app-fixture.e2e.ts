@@ -21,8 +21,10 @@ describe('the app fixture page', () => {
     // A creator that answers a record: the dispatch result comes back.
     expect(await dispatchAction(page, 'showPageSpinner')).toMatchObject({ type: expect.any(String) });
     // An asynchronous one: awaited, then its outcome is in the store.
+    const asked = async (): Promise<number> => (await e2e.sandbox.requests({ path: 'contenidos/alias' })).length;
+    const before = await asked();
     await dispatchAction(page, 'getContentByAlias', 'terms-and-conditions');
-    expect(await e2e.sandbox.requests({ path: 'contenidos/alias' })).toHaveLength(1);
+    expect(await asked()).toBe(before + 1);
     await expect(dispatchAction(page, 'noSuchAction')).rejects.toThrow('no action creator "noSuchAction"');
   });
 
