@@ -38,7 +38,7 @@ describe('a screen chunk that fails to load', () => {
   it('offline before the first route\'s chunk: the route shows the connection message with the banner; online, the retry loads it', async () => {
     const { page } = e2e;
     let failed = 0;
-    // The first route's screen chunk is the moment the connection goes.
+    // The first route's screen chunk (the account entry) is the moment the connection goes.
     await page.route(/AuthOnboardingScreen[^/]*\.js/, async (request) => {
       if (failed > 0) return request.continue();
       failed += 1;
@@ -57,7 +57,7 @@ describe('a screen chunk that fails to load', () => {
 
     await page.context().setOffline(false);
     await failure.getByRole('button', { name: 'REINTENTAR' }).click();
-    await first.getByText('Inicio de Sesión').waitFor({ timeout: 10_000 });
+    await first.getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor({ timeout: 10_000 });
     expect(await failure.count()).toBe(0);
   });
 });

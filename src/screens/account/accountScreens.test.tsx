@@ -17,6 +17,7 @@ import type { AlertPopUpParams } from '../../helpers/ModalManager';
 import { navigate, replace } from '../../navigation/NavigationService';
 import { routes } from '../../navigation/routes';
 import { alertDouble } from '../../platform/alert/double';
+import { appleSignInDouble } from '../../platform/appleSignIn/double';
 import { crashReporterDouble } from '../../platform/crashReporter/double';
 import { facebookSignInDouble } from '../../platform/facebookSignIn/double';
 import { Provider } from '../../state/Provider';
@@ -169,8 +170,12 @@ describe('the Facebook button', () => {
   });
 });
 
-it('a FederateButton of another name takes no room', () => {
-  const { container } = inStore(<FederateButton name="google" ifSuccessful={vi.fn()} ifFail={vi.fn()} />);
+it.each([
+  ['of another name', 'google', true],
+  ['for Apple where the device offers no Apple sign-in (the browser)', 'apple', false],
+])('a FederateButton %s takes no room', (_case, name, supported) => {
+  appleSignInDouble.setSupported(supported);
+  const { container } = inStore(<FederateButton name={name} ifSuccessful={vi.fn()} ifFail={vi.fn()} />);
   expect(container.textContent).toBe('');
 });
 
