@@ -37,9 +37,8 @@ export const screenLoaders = {
   Federated: interim,
   Otros: () => import('../screens/account/Otros'),
   // Member home and rewards.
-  // Interim stand-in that closes the log-in's loading popup; the member home replaces it.
-  Custom: () => import('../screens/shell/InterimMemberHome'),
-  Guest: interim,
+  Custom: () => import('../screens/home/Custom'),
+  Guest: () => import('../screens/home/Guest'),
   CouponsPromotions: interim,
   RecentActivity: interim,
   MyCoupons: interim,
