@@ -39,10 +39,10 @@ export const screenLoaders = {
   // Member home and rewards.
   Custom: () => import('../screens/home/Custom'),
   Guest: () => import('../screens/home/Guest'),
-  CouponsPromotions: interim,
+  CouponsPromotions: () => import('../screens/rewards/CouponsPromotions'),
   RecentActivity: interim,
-  MyCoupons: interim,
-  CouponDetail: interim,
+  MyCoupons: () => import('../screens/rewards/MyCoupons'),
+  CouponDetail: () => import('../screens/rewards/CouponDetail'),
   RaffleSimulation: interim,
   Donations: interim,
   AutoDonations: interim,
@@ -58,7 +58,7 @@ export const screenLoaders = {
   RedemptionSetting: interim,
   RedemptionList: interim,
   RedemptionSelection: interim,
-  Share: interim,
+  Share: () => import('../screens/rewards/Share'),
   // Raffles, surveys, catalogue and branch offices.
   RafflesList: () => import('../screens/raffles/RafflesList'),
   RaffleDetail: () => import('../screens/raffles/RaffleDetail'),
