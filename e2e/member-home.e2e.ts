@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BRAND_ENV } from '../src/data/buildSettings';
+import { buildStorageKeys } from '../src/data/storageKeys';
 import { expectAccessible } from './support/accessibility';
 import { navigateTo, openApp } from './support/appFixture';
 import { signInAs } from './support/signIn';
@@ -44,6 +46,9 @@ describe('the member home', () => {
     ];
     const firsts = order.map((path) => seen.findIndex((entry) => entry.endsWith(path)));
     expect(firsts.every((index) => index >= 0)).toBe(true);
+    // Sent in this order; the balance load reads the stored session first, so it may arrive later.
+    const sent = firsts.filter((_index, position) => order[position] !== 'plan-lealtad/saldo');
+    expect([...sent].sort((a, b) => a - b)).toEqual(sent);
     // A cash-back plan loads no awards.
     expect(seen.some((path) => path.endsWith('plan-lealtad/premios'))).toBe(false);
     await expectAccessible(page, 'member home');
@@ -73,8 +78,13 @@ describe('the member home', () => {
 
   it('shows the status card and, with surveys and invitations on, the survey card before the share card', async () => {
     const { page } = e2e;
-    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', invitations: true, surveys: 'both' });
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', invitations: true, surveys: 'splash' });
     await signInAs(page, ANA);
+    // A proposal noted just now keeps the survey popup away; the card stays.
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [buildStorageKeys(BRAND_ENV).proposeSurvey, JSON.stringify(Date.now())] as const);
+    await openHome(page);
+    // The first start fetches the newer configuration; the next one starts with it, share card included.
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
     await openHome(page);
     await page.getByText('MIS CUPONES').waitFor(WAIT);
     await page.getByText('ESCANEO DE FACTURAS').waitFor();
@@ -112,7 +122,7 @@ describe('the member home', () => {
     await e2e.sandbox.next({ path: 'plan-lealtad/saldo', status: 401 });
     await signInAs(page, ANA);
     await page.goto(e2e.url('/tab/balance'));
-    await page.getByText('BIENVENIDO').waitFor(WAIT);
+    await page.getByText('BIENVENIDO', { exact: true }).waitFor(WAIT);
     await page.getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
   });
 });
@@ -122,7 +132,7 @@ describe('the guest home', () => {
     const { page } = e2e;
     await openApp(page);
     await navigateTo(page, 'HOME_ROUTE', { screen: 'TAB_MAIN_GUEST_ROUTE' });
-    await page.getByText('BIENVENIDO').waitFor(WAIT);
+    await page.getByText('BIENVENIDO', { exact: true }).waitFor(WAIT);
     await page.getByText(/ÚNETE A /).waitFor();
     expect(await page.getByText('¿CÓMO FUNCIONA?').count()).toBe(0);
     await expectAccessible(page, 'guest home');

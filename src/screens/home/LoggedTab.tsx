@@ -69,13 +69,15 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
   return (
     <SafeArea>
       <FixStatusBarIos bgColor={colors.primary} />
-      <BrandHeader isBranding={branding} />
+      <View role="banner">
+        <BrandHeader isBranding={branding} />
       {Array.isArray(stories) && stories.length > 0 ? (
         <LinearGradient colors={STORIES_GRADIENT} style={styles.stories}>
           <ProfileImage userData={userData} color={colors} navigation={navigation} />
           <Stories stories={stories} color={colors} reportStories={(ids) => dispatch(reportStories(ids))} />
         </LinearGradient>
-      ) : null}
+        ) : null}
+      </View>
       <Page
         headerDisabled
         fixIosOff

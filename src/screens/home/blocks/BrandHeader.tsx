@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../../../data/AppConstants';
 import { buildSettings } from '../../../data/buildSettings';
 import { openURL } from '../../../platform/links';
 import { pictures } from '../../../styles/pictures';
@@ -14,7 +15,10 @@ export function BrandHeader({ isBranding = false, color = 'white' }: BrandHeader
   const logo = homeStyles.toBrandHeader.logo();
   return (
     <View style={homeStyles.toBrandHeader.container(isBranding, color)}>
-      <Image source={pictures.logo} style={logo} resizeMode="cover" accessibilityLabel="logo" />
+      {/* The brand's logo is the screen's one top-level heading. */}
+      <View role="heading" aria-level={1}>
+        <Image source={pictures.logo} style={logo} resizeMode="cover" accessibilityLabel={String(AppConstants.initialConfig.company ?? '')} />
+      </View>
       {isBranding ? (
         <TouchableOpacity accessibilityRole="link" accessibilityLabel={buildSettings.SITE_URL} activeOpacity={0.8} onPress={openSite}>
           <Image source={pictures.trelvo} style={logo} resizeMode="cover" />
