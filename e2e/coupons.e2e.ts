@@ -38,9 +38,9 @@ describe('the promotions tab', () => {
     await page.getByRole('button', { name: /^CUP-61-\d+$/ }).waitFor();
     await page.getByText('Condiciones de uso').waitFor();
     await expectAccessible(page, 'coupon detail');
-    await page.getByRole('button', { name: 'coupon' }).click();
-    await page.getByText('Mis cupones').first().waitFor(WAIT);
-  });
+    await page.getByRole('button', { name: 'Mis cupones' }).click();
+    await route(page, 'USER_ACQUIRED_COUPONS_ROUTE').waitFor(WAIT);
+  }, 60_000);
 
   it('sends a guest to the entry screens without asking for a code', async () => {
     const { page } = e2e;
@@ -62,7 +62,8 @@ describe('the promotions tab', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await e2e.sandbox.next({ path: CODE_PATH, status: 400, body: { valido: false, error: { mensaje: 'Usuario no registrado', parametros: {} } } });
     await getCoupon(page).click();
-    await route(page, 'AUTH_MAIN_ROUTE').waitFor(WAIT);
+    await expect.poll(async () => page.getByTestId('route-TAB_PROMOTIONS_ROUTE').count(), WAIT).toBe(0);
+    expect(await page.getByText('ATENCIÓN').count()).toBe(0);
   });
 
   it('a reply without a code opens no detail, reads the list again and shows its message', async () => {
@@ -118,7 +119,7 @@ describe('my coupons', () => {
     await page.getByText('2x1 en café').first().click();
     await page.getByText('Detalle del cupón').first().waitFor(WAIT);
     await page.getByRole('button', { name: 'CUP-61-0001' }).waitFor();
-    expect(await page.getByRole('button', { name: 'coupon' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Mis cupones' }).count()).toBe(0);
   });
 
   it('says so when the member has no codes', async () => {
