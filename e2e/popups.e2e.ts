@@ -55,7 +55,7 @@ describe('the campaign invitation', () => {
     await openApp(page);
     await requestPopup(page, 'userCampaign', CAMPAIGN_TASK, CAMPAIGN);
     await page.getByText('¡Gana 500 Puntos Extra!').waitFor();
-    expect(await page.getByText('PERFIL COMPLETO').count()).toBe(1);
+    expect(await page.getByText('PERFIL COMPLETO', { exact: true }).count()).toBe(1);
     await expectAccessible(page, 'campaign popup', POPUP);
     await inPopup(page, 'CLARO, HAGÁMOSLO').click();
     await route(page, 'USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE').first().waitFor();

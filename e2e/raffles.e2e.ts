@@ -142,7 +142,7 @@ async function openScanner(page: Page): Promise<void> {
   await signInAs(page, 'ana.mora@zentora.test');
   await openApp(page);
   await navigateTo(page, 'RAFFLES_SCANNER_ROUTE');
-  await page.getByText('Escanea tu factura para acumular acciones').waitFor();
+  await page.getByText('Escanea tu factura para acumular acciones', { exact: true }).waitFor();
   await grantCamera(page);
 }
 
@@ -157,12 +157,12 @@ describe('the invoice scan', () => {
     await page.getByText('¡Escaneo realizado con éxito!').waitFor();
     await page.getByText('Las acciones fueran activadas con éxito.').waitFor();
     await page.getByText('Acciones ganadas').waitFor();
-    await page.getByText('2', { exact: true }).waitFor();
+    await page.getByTestId('route-RAFFLES_SCANNER_ROUTE').getByText('2', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Volver' }).count()).toBe(0);
     await expectAccessible(page, 'invoice scan done');
 
     await page.getByRole('button', { name: 'ESCANEAR' }).click();
-    await page.getByText('Escanea tu factura para acumular acciones').waitFor();
+    await page.getByText('Escanea tu factura para acumular acciones', { exact: true }).waitFor();
     await grantCamera(page);
     await scan('FAC-1002');
     await page.getByText('Facturas pendientes de confirmar').waitFor();
@@ -186,7 +186,7 @@ describe('the invoice scan', () => {
     await expectAccessible(page, 'invoice scan refused');
 
     await page.getByRole('button', { name: 'ESCANEAR' }).click();
-    await page.getByText('Escanea tu factura para acumular acciones').waitFor();
+    await page.getByText('Escanea tu factura para acumular acciones', { exact: true }).waitFor();
     await grantCamera(page);
     // The device reports no connection (the camera relay's socket stays up, as a phone's
     // camera needs no network), and the server is out of reach too.

@@ -1,20 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
-import { dispatchAction } from './support/appFixture';
+import { dispatchAction, openApp } from './support/appFixture';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
 
-/** The strip over the app root, signed in as the default member, with the stories loaded. */
+/** The member home's strip, signed in as the default member, with the stories loaded. */
 async function openStrip(page: Page, stories: 'seeded' | 'extra' = 'seeded'): Promise<void> {
   if (stories !== 'seeded') await e2e.sandbox.call('POST', 'config', { stories });
   await signInAs(page, 'ana.mora@zentora.test');
-  await page.goto(e2e.fixtureURL('stories'));
+  await openApp(page);
   await page.getByTestId('route-TAB_MAIN_ROUTE').first().waitFor({ timeout: 20_000 });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
-  await page.waitForFunction(() => (window as { __app?: unknown }).__app !== undefined);
   await dispatchAction(page, 'getStoriesList');
   await page.getByRole('button', { name: 'Novedades' }).waitFor();
 }
@@ -52,7 +50,7 @@ describe('the story strip and viewer', () => {
     const { page } = e2e;
     await openStrip(page);
     await expect(page.getByRole('button', { name: 'Recetas' }).isVisible()).resolves.toBe(true);
-    await expectAccessible(page, 'story strip', { include: '#stories-root' });
+    await expectAccessible(page, 'story strip', { include: '[data-testid="route-TAB_MAIN_ROUTE"]' });
     await page.getByRole('button', { name: 'Novedades' }).click();
     await viewer(page).waitFor();
     await waitLoaded(page, 21);
@@ -120,7 +118,8 @@ describe('the story strip and viewer', () => {
     await expect.poll(async () => (await reports()).length).toBe(1);
     const [report] = await reports();
     expect((report as unknown as { body: unknown }).body).toEqual({ id_usuario: 501, ids_historias: [2201, 2202] });
-    await expect.poll(async () => (await e2e.sandbox.requests({ path: 'historias/listar' })).length).toBe(2);
+    // The home's own load, the one above, and the reload after the report.
+    await expect.poll(async () => (await e2e.sandbox.requests({ path: 'historias/listar' })).length).toBe(3);
     await page.getByRole('button', { name: 'Recetas' }).getByTestId('story-ring-seen').waitFor();
     await expect(page.getByRole('button', { name: 'Novedades' }).getByTestId('story-ring-unseen').count()).resolves.toBe(1);
   });

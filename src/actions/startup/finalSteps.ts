@@ -11,6 +11,8 @@ import type { StartUpStep } from './types';
 export const fireAllAsyncWork: StartUpStep = (next, claimRoute) => async (dispatch, getState) => {
   addShareBanner(dispatch, getState);
   await Promise.allSettled([loadAppearance(dispatch), loadConfiguration(dispatch), dispatch(getStoreLinks())]);
+  // A stored configuration that turns invitations on arrives only now; the card is kept once by key.
+  addShareBanner(dispatch, getState);
   const announcements = await loadAnnouncements(dispatch, getState);
   if (announcements?.some((entry) => entry.in_app === false)) claimRoute(routes.PROMOS_CAROUSEL_ROUTE);
   next();
