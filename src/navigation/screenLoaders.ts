@@ -55,10 +55,10 @@ export const screenLoaders = {
   TypeDefault: interim,
   TypeDelivery: interim,
   TypeGiftcards: interim,
-  RedemptionMenu: interim,
-  RedemptionSetting: interim,
+  RedemptionMenu: () => import('../screens/rewards/RedemptionMenu'),
+  RedemptionSetting: () => import('../screens/rewards/RedemptionSetting'),
   RedemptionList: interim,
-  RedemptionSelection: interim,
+  RedemptionSelection: () => import('../screens/rewards/RedemptionSelection'),
   Share: interim,
   // Raffles, surveys, catalogue and branch offices.
   RafflesList: () => import('../screens/raffles/RafflesList'),
