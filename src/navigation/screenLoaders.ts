@@ -57,7 +57,7 @@ export const screenLoaders = {
   TypeGiftcards: interim,
   RedemptionMenu: () => import('../screens/rewards/RedemptionMenu'),
   RedemptionSetting: () => import('../screens/rewards/RedemptionSetting'),
-  RedemptionList: interim,
+  RedemptionList: () => import('../screens/rewards/RedemptionList'),
   RedemptionSelection: () => import('../screens/rewards/RedemptionSelection'),
   Share: interim,
   // Raffles, surveys, catalogue and branch offices.
