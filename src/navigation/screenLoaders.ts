@@ -41,7 +41,7 @@ export const screenLoaders = {
   Custom: () => import('../screens/shell/InterimMemberHome'),
   Guest: interim,
   CouponsPromotions: interim,
-  RecentActivity: interim,
+  RecentActivity: () => import('../screens/rewards/RecentActivity'),
   MyCoupons: interim,
   CouponDetail: interim,
   RaffleSimulation: interim,
