@@ -14,6 +14,8 @@ describe('the app fixture page', () => {
     // A tab lives in the home navigator, which a guest's first route has not mounted yet.
     await navigateTo(page, 'HOME_ROUTE', { screen: 'TAB_OTHERS_ROUTE' });
     await page.getByTestId('route-TAB_OTHERS_ROUTE').first().waitFor();
+    // The others tab (and the entry under it) ask for content themselves when they mount.
+    await expect.poll(async () => (await e2e.sandbox.requests({ path: 'contenidos/alias' })).length).toBeGreaterThan(0);
 
     await requestPopup(page, 'alert', 'harness-alert', { title: 'Aviso de prueba', message: 'Hola', buttons: [{ text: 'Listo' }] });
     await page.getByText('Aviso de prueba').waitFor();
@@ -21,8 +23,10 @@ describe('the app fixture page', () => {
     // A creator that answers a record: the dispatch result comes back.
     expect(await dispatchAction(page, 'showPageSpinner')).toMatchObject({ type: expect.any(String) });
     // An asynchronous one: awaited, then its outcome is in the store.
+    // The first route may load content of its own: count what the dispatch adds.
+    const before = (await e2e.sandbox.requests({ path: 'contenidos/alias' })).length;
     await dispatchAction(page, 'getContentByAlias', 'terms-and-conditions');
-    expect(await e2e.sandbox.requests({ path: 'contenidos/alias' })).toHaveLength(1);
+    expect(await e2e.sandbox.requests({ path: 'contenidos/alias' })).toHaveLength(before + 1);
     await expect(dispatchAction(page, 'noSuchAction')).rejects.toThrow('no action creator "noSuchAction"');
   });
 

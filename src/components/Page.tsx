@@ -112,7 +112,8 @@ class PageView extends Component<ConnectedProps> {
               <View style={[styles.fill, centred]}>{p.children}</View>
             </ScrollView>
           )}
-          {p.staticBottom ?? null}
+          {/* What stays below the content (a footer, a fixed button) is the page's footer landmark. */}
+          {p.staticBottom ? <View role="contentinfo">{p.staticBottom}</View> : null}
         </BackgroundGradient>
       </SafeAreaView>
     );
