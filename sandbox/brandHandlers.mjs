@@ -13,6 +13,20 @@ function page(rows, query) {
   return rows.slice(start, start + limit);
 }
 
+/** The seeded movements, or a generated list of that many rows for the members `generated` names. */
+function movementsOf(ctx, seeded) {
+  const count = seeds.movements.generated?.[String(sessionMember(ctx)?.usuario.id)];
+  if (typeof count !== 'number') return seeded;
+  return Array.from({ length: count }, (_, index) => ({
+    id: 100000 + index,
+    tipo: (index % 8) + 1,
+    monto: 100 + (index % 50),
+    saldo_disponible: 12500 - index,
+    created_at: `2026-${String(12 - (index % 12)).padStart(2, '0')}-${String((index % 28) + 1).padStart(2, '0')} 10:00:00`,
+    sucursal: { id: 71, nombre: 'Zentora Escazú' },
+  }));
+}
+
 /** The demo answer holds every plan's record per country and at the top of `data`; `type` follows the plan. */
 function demoAnswer(ctx) {
   const seeded = structuredClone(seeds.answers['GET clientes/usuario-demo']);
@@ -71,8 +85,8 @@ export const brandHandlers = {
   'GET app/plan-lealtad/sucursales': (ctx) => ok({ data: branchOfficesFor(ctx.scope.config, ctx.query.id_pais) }),
   'GET plan-lealtad/solicitudes-canjeo/sucursales-conectadas': () => ok({ data: seeds.offices.offices.filter((office) => seeds.offices.online.includes(office.id)) }),
 
-  'GET plan-lealtad/cashback-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(seeds.movements.cashback, ctx.query) }),
-  'GET plan-lealtad/premios-sellos-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(seeds.movements.premiosSellos, ctx.query) }),
+  'GET plan-lealtad/cashback-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(movementsOf(ctx, seeds.movements.cashback), ctx.query) }),
+  'GET plan-lealtad/premios-sellos-movimientos-cuenta': (ctx) => ok({ movimiento_cuenta: page(movementsOf(ctx, seeds.movements.premiosSellos), ctx.query) }),
 
   'GET contenidos/alias': (ctx) => contentPage(ctx.query.alias),
   'GET contenidos/alias-trelvo': (ctx) => contentPage(ctx.query.alias ?? 'kivo-digital'),

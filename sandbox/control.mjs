@@ -6,6 +6,7 @@ import { PLAN_NAMES } from './seeds.mjs';
 import { openMemberSession } from './sessionControl.mjs';
 import { cameraNamespace, pushNamespace } from './sockets.mjs';
 import { officeConfigChange } from './officeSets.mjs';
+import { dropChannelTransports, settleRedemption, solicitudesProblem } from './redemptionControl.mjs';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 
@@ -60,7 +61,17 @@ function configChange(scope, input) {
   need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
   if (input.invitations !== undefined) config.invitations = input.invitations === true;
-  if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
+  if (input.solicitudes !== undefined) {
+    const problem = solicitudesProblem(input.solicitudes);
+    need(problem === undefined, problem);
+    config.solicitudes = isRecord(input.solicitudes) ? { ...input.solicitudes } : input.solicitudes === true;
+  }
+  if (input.donations !== undefined) config.donations = input.donations === true;
+  if (input.accumulation !== undefined) {
+    need(input.accumulation === null || (Array.isArray(input.accumulation) && input.accumulation.every((type) => typeof type === 'string')), 'accumulation must be a list of mode types or null');
+    if (input.accumulation === null) delete config.accumulation;
+    else config.accumulation = [...input.accumulation];
+  }
   if (input.coupons !== undefined) config.coupons = input.coupons === true;
   if (input.personalMessages !== undefined) {
     need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
@@ -179,6 +190,13 @@ export function control(ctx, method, action, searchParams, input) {
         if (delivered > 0) nsp.emit('scan', { text: input.text, type: input.type });
         return { status: 200, body: { valido: true, data: { namespace, delivered } } };
       }
+      case 'POST redemptions/settle': {
+        const settled = settleRedemption(scope, io, input, socketNamespace(scope.id));
+        need(settled.ok, settled.problem);
+        return { status: 200, body: { valido: true, data: settled.data } };
+      }
+      case 'POST sockets/drop':
+        return { status: 200, body: { valido: true, data: { dropped: dropChannelTransports(io, socketNamespace(scope.id)) } } };
       case 'GET push':
         return { status: 200, body: { valido: true, data: scope.heldPushes } };
       case 'GET registrations':

@@ -106,6 +106,12 @@ export function planConfiguration(config, origin) {
   if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
   if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
   if (config.coupons === false) plan = deepMerge(plan, seeds.plans.couponsOff);
+  // A record names the request type and the enable flag as the platform sends them.
+  if (typeof config.solicitudes === 'object') plan = deepMerge(plan, { generalConfiguration: { solicitudes: config.solicitudes } });
+  if (config.donations) plan = deepMerge(plan, { generalConfiguration: { donacion: { hasDonation: true } } });
+  if (config.accumulation) {
+    plan.generalConfiguration.accumulation = { modes: config.accumulation.map((type) => ({ type, enabled: 1 })) };
+  }
   if (config.rafflesAccumulateBalance) plan.generalConfiguration.rafflesAccumulateBalance = 1;
   plan.generalConfiguration.general.version = config.configVersion;
   const served = new Set(countryRows(config, origin).map((row) => String(row.id)));

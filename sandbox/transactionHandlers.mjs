@@ -63,9 +63,11 @@ export const transactionHandlers = {
     const amount = Number(ctx.body.monto ?? 0);
     const awards = Array.isArray(ctx.body.premios) ? ctx.body.premios : [];
     if (!(amount > 0) && awards.length === 0) return fail(400, 'La solicitud necesita un monto o premios', { parametros: { monto: 'Indique un monto' } });
-    const chosen = awards.map((entry) => ({ award: seeds.awards.premios.find((award) => award.id_premio === Number(entry.id)), cantidad: Number(entry.cantidad) || 1 }));
+    // Stamp awards are redeemable too, on a stamps plan; they cost stamps, not points.
+    const catalogue = ctx.scope.config.plan === 'sellos' ? seeds.awards.stamps : seeds.awards.premios;
+    const chosen = awards.map((entry) => ({ award: catalogue.find((award) => award.id_premio === Number(entry.id)), cantidad: Number(entry.cantidad) || 1 }));
     if (chosen.some((entry) => !entry.award)) return fail(404, 'Premio no encontrado');
-    const points = amount > 0 ? amount : chosen.reduce((sum, entry) => sum + entry.award.min_puntos * entry.cantidad, 0);
+    const points = amount > 0 ? amount : chosen.reduce((sum, entry) => sum + (entry.award.min_puntos ?? 0) * entry.cantidad, 0);
     if (points > (member.usuario.puntos ?? 0)) return fail(400, 'No tienes suficientes puntos', { parametros: { monto: 'Saldo insuficiente' } });
     ctx.scope.records.nextRedemptionId += 1;
     const id = ctx.scope.records.nextRedemptionId;

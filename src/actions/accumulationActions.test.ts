@@ -148,6 +148,16 @@ describe.each([
     expect(popupIds()).toEqual([]);
   });
 
+  it('reads a redeem reply without valido true as a refused check: success false and the reason under the code', async () => {
+    await answer([
+      { path: check, body: { valido: true } },
+      { path: redeem, body: { valido: false, error: { mensaje: 'Tarjeta bloqueada' } } },
+    ]);
+    await store.dispatch(run());
+    await vi.waitFor(() => expect(store.getState().errors.errorObject).toEqual({ parametros: { codigo: 'Tarjeta bloqueada' } }));
+    expect(store.getState().accumulations).toMatchObject({ success: false, type: kind });
+  });
+
   it('re-keys a failed check to the code field and closes the popup', async () => {
     await answer({ path: check, status: 400, body: { valido: false, error: { mensaje: 'Código inexistente' } } });
     const pending = store.dispatch(run());

@@ -78,6 +78,19 @@ export const getAccumulationCode =
     return code;
   };
 
+/**
+ * A redeem reply lands in the slice; one without `valido` true is also the server's refusal of
+ * the code, shown under the code as a refused check is, never a silent stop.
+ */
+function settleRedeem(
+  dispatch: AppDispatch,
+  reply: AccumulationReply,
+  land: (typeof accumulationsActionTypes)['VALID_DELIVERY_ACCUMULATION'],
+): void {
+  dispatch(land(reply));
+  if (reply?.valido !== true) rejectCode(dispatch, reply as CheckReply);
+}
+
 /** Checks the code, then sends the redeem without waiting: its result arrives in the slice. */
 export const accumulateByDelivery =
   (code: string): AppThunk<Promise<void>> =>
@@ -88,7 +101,7 @@ export const accumulateByDelivery =
       const check = await Http.plan.checkDeliveryCode<CheckReply>({ codigo: code });
       if (check.valido === true) {
         Http.plan.accumulateByDelivery<AccumulationReply>({ codigo: code }).then(
-          (reply) => dispatch(accumulationsActionTypes.VALID_DELIVERY_ACCUMULATION(reply)),
+          (reply) => settleRedeem(dispatch, reply, accumulationsActionTypes.VALID_DELIVERY_ACCUMULATION),
           (failure: unknown) => emitError(dispatch, failure, 'accumulateByDelivery'),
         );
       } else {
@@ -113,7 +126,7 @@ export const accumulateByGiftcard =
         Http.plan
           .accumulateByGiftcard<AccumulationReply>({ codigo_cupon: codigo, id_usuario: userID, id_sucursal: sucursal })
           .then(
-            (reply) => dispatch(accumulationsActionTypes.VALID_GIFTCARD_ACCUMULATION(reply)),
+            (reply) => settleRedeem(dispatch, reply, accumulationsActionTypes.VALID_GIFTCARD_ACCUMULATION),
             (failure: unknown) => emitError(dispatch, mapErrorToKey(failure, CODE_FIELD), 'accumulateByGiftcard'),
           );
       } else {

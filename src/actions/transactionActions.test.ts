@@ -6,6 +6,7 @@ import { HAVE_SURVEYS, LOADING_DONATION, REDEMPTION_DONE } from '../state/action
 import { answer, callsTo, freshStoreEachTest, popupIds, settled, signIn, useFakeDelays } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import {
+  autoDonation,
   deleteRedemption,
   donate,
   editCouponCode,
@@ -42,7 +43,7 @@ describe('donate', () => {
   it('closes the popup and never calls on-done after a failure', async () => {
     await answer({ path: 'plan-lealtad/donacion', status: 400 });
     const onDone = vi.fn();
-    await store.dispatch(donate(100, onDone));
+    expect(await store.dispatch(donate(100, onDone))).toBe(false);
     expect(popupIds()).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
   });
@@ -64,6 +65,32 @@ describe('redemption requests', () => {
   });
 
   it.each([
+    ['accepted', 200, true],
+    ['refused', 500, false],
+  ])('redeem resolves with whether the request was %s', async (_name, status, accepted) => {
+    signIn(store);
+    await answer({
+      path: 'plan-lealtad/solicitudes-canjeo/enviar',
+      status,
+      body: status === 200 ? { valido: true, solicitud_canejeo: { id: 78 } } : undefined,
+    });
+    const data = { monto: '5', premios: [] };
+    expect(await store.dispatch(redeem({ plan: { planType: 'cashback', hasLevels: 0 }, data }, vi.fn()))).toBe(accepted);
+  });
+
+  it('redeem resolves true though the balance read after it fails, and calls no on-done', async () => {
+    signIn(store);
+    await answer({ path: 'plan-lealtad/solicitudes-canjeo/enviar', body: { valido: true, solicitud_canejeo: { id: 79 } } });
+    await answer({ path: 'plan-lealtad/saldo', status: 500 });
+    const onDone = vi.fn();
+    const data = { monto: '5', premios: [] };
+    expect(await store.dispatch(redeem({ plan: { planType: 'cashback', hasLevels: 0 }, data }, onDone))).toBe(true);
+    await vi.waitFor(async () => expect(await callsTo('plan-lealtad/saldo')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['without a branch office sends none', undefined, { id_solicitud_canjeo: 12 }],
     ['with a branch office sends it', 4, { id_solicitud_canjeo: 12, id_sucursal: 4 }],
   ])('editRedemption %s', async (_name, office, body) => {
@@ -79,6 +106,18 @@ describe('redemption requests', () => {
     store.dispatch({ type: 'REDEMPTION_LIST_DONE', payload: [{ id: 12 }, { id: 13 }] });
     store.dispatch(deleteRedemption('12'));
     expect(store.getState().transaction.redemptionList).toEqual([{ id: 13 }]);
+  });
+});
+
+describe('autoDonation', () => {
+  it.each([
+    ['taken', 200, true],
+    ['refused', 500, false],
+  ])('resolves with whether the new percentage was %s', async (_name, status, taken) => {
+    signIn(store);
+    await answer({ path: 'plan-lealtad/donacion/automatica', method: 'POST', status, body: status === 200 ? { valido: true } : undefined });
+    expect(await store.dispatch(autoDonation(20, vi.fn()))).toBe(taken);
+    expect(popupIds()).toEqual(taken ? ['TransactionActions/autoDonation'] : []);
   });
 });
 

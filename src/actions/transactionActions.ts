@@ -38,8 +38,9 @@ export { getSurvey, haveSurveys, saveSurveyCheckPoint, sendSurvey } from './tran
 const officeValue = (officeId: unknown): { id_sucursal?: unknown } =>
   officeId === undefined || officeId === null ? {} : { id_sucursal: officeId };
 
+/** Resolves with whether the back end took the donation. */
 export const donate =
-  (points: number, onDone: () => void): AppThunk<Promise<void>> =>
+  (points: number, onDone: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const taskId = loadingTaskIds.donate;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
@@ -48,14 +49,17 @@ export const donate =
       dispatch(actionCreator(DONATION_DONE, reply.userData?.pointsAvailable));
       // The popup stays for on-done, which shows the result and closes it.
       later(onDone);
+      return true;
     } catch (failure) {
       void emitError(dispatch, failure, 'donate');
       ModalManager.reportModalPopUpWorkFinish(taskId);
+      return false;
     }
   };
 
+/** Resolves with whether the back end took the new percentage (a refused one keeps the old). */
 export const autoDonation =
-  (percentage: number, onDone: () => void): AppThunk<Promise<void>> =>
+  (percentage: number, onDone: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const taskId = loadingTaskIds.autoDonation;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
@@ -64,9 +68,11 @@ export const autoDonation =
       await Http.plan.donacionAuto({ porc_donacion: percentage });
       dispatch(actionCreator(AUTH_DONATION_PROCESS, { value: percentage }));
       later(onDone);
+      return true;
     } catch (failure) {
       void emitError(dispatch, failure, 'autoDonation');
       ModalManager.reportModalPopUpWorkFinish(taskId);
+      return false;
     }
   };
 
@@ -137,8 +143,12 @@ export const deleteRedemption =
 
 type RedemptionReply = { solicitud_canejeo?: { id?: number | string } };
 
+/**
+ * Resolves with whether the back end accepted the request, as soon as that is known; on-done runs
+ * later, once the balance has been read again (never when that read fails).
+ */
 export const redeem =
-  ({ plan, data }: { plan: PlanPair; data: ServerRecord }, onDone: () => void): AppThunk<Promise<void>> =>
+  ({ plan, data }: { plan: PlanPair; data: ServerRecord }, onDone: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(actionCreator(LOADING_REDEMPTION));
     try {
@@ -146,8 +156,10 @@ export const redeem =
       // The request's result shows before the new balance; on-done waits for the balance.
       void getUserInformation(dispatch, plan, undefined, undefined, onDone);
       dispatch(actionCreator(REDEMPTION_DONE, reply.solicitud_canejeo?.id));
+      return true;
     } catch (failure) {
       void emitError(dispatch, failure, 'redeem');
+      return false;
     }
   };
 
