@@ -61,6 +61,7 @@ function configChange(scope, input) {
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
   if (input.invitations !== undefined) config.invitations = input.invitations === true;
   if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
+  if (input.coupons !== undefined) config.coupons = input.coupons === true;
   if (input.personalMessages !== undefined) {
     need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
     if (input.personalMessages === null) delete config.personalMessages;
@@ -70,7 +71,9 @@ function configChange(scope, input) {
   for (const [name, choices] of [
     ['countries', ['single', 'several']],
     ['languages', ['single', 'several']],
-    ['announcements', ['inApp', 'outside']],
+    ['announcements', ['inApp', 'outside', 'tab']],
+    ['announceType', ['anuncios', 'default', 'wall']],
+    ['finishedRaffles', ['seeded', 'six']],
     ['signUp', ['record', 'true', 'pending']],
     ['raffles', ['several', 'single', 'none', 'cards']],
     ['surveys', ['none', 'splash', 'postTransaction', 'both']],

@@ -42,7 +42,7 @@ const handlers = {
 
   'GET plan-lealtad/paises': (ctx) => ok({ data: countryRows(ctx.scope.config, ctx.origin) }),
 
-  'GET plan-lealtad/anuncios': (ctx) => ok({ data: { tipo: 'anuncios', anuncios: announcementRows(ctx.scope.config, ctx.origin) } }),
+  'GET plan-lealtad/anuncios': (ctx) => ok({ data: { tipo: ctx.scope.config.announceType ?? 'anuncios', anuncios: announcementRows(ctx.scope.config, ctx.origin) } }),
 
   'POST log-errores': () => ok({ data: {} }),
 

@@ -68,7 +68,8 @@ function surveyAnswerProblem(body) {
 /** @type {Record<string, (ctx: import('./session.mjs').HandlerContext) => import('./session.mjs').Answer>} */
 export const raffleHandlers = {
   'GET plan-lealtad/rifas/listar': (ctx) => ok({ data: { rifas: openRaffles(ctx) } }),
-  'GET plan-lealtad/rifas/terminadas': () => ok({ data: { rifas: seeds.raffles.finished } }),
+  'GET plan-lealtad/rifas/terminadas': (ctx) =>
+    ok({ data: { rifas: ctx.scope.config.finishedRaffles === 'six' ? seeds.finishedRaffles.six : seeds.raffles.finished } }),
 
   'GET plan-lealtad/rifas/transacciones-pendientes': (ctx) => {
     const { id_rifa: raffle, estado } = ctx.query;

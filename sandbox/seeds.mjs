@@ -29,6 +29,7 @@ export const seeds = {
   accumulation: readData('accumulation'),
   raffles: readData('raffles'),
   raffleCards: readData('raffleCards'),
+  finishedRaffles: readData('finishedRaffles'),
   surveys: readData('surveys'),
   campaigns: readData('campaigns'),
   invitations: readData('invitations'),
@@ -56,7 +57,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra' }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -77,6 +78,9 @@ export function defaultConfig() {
     solicitudes: false,
     rafflesAccumulateBalance: false,
     stories: 'seeded',
+    coupons: true,
+    announceType: 'anuncios',
+    finishedRaffles: 'seeded',
   };
 }
 
@@ -101,6 +105,7 @@ export function planConfiguration(config, origin) {
   if (config.levels) plan = deepMerge(plan, seeds.plans.levelsOn);
   if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
   if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
+  if (config.coupons === false) plan = deepMerge(plan, seeds.plans.couponsOff);
   if (config.rafflesAccumulateBalance) plan.generalConfiguration.rafflesAccumulateBalance = 1;
   plan.generalConfiguration.general.version = config.configVersion;
   const served = new Set(countryRows(config, origin).map((row) => String(row.id)));
@@ -122,7 +127,9 @@ export function themeAnswer(config, origin) {
 export function announcementRows(config, origin) {
   const rows = config.announcements === 'outside'
     ? [...seeds.announcements.inApp, ...seeds.announcements.outside]
-    : seeds.announcements.inApp;
+    : config.announcements === 'tab'
+      ? seeds.announcements.tab
+      : seeds.announcements.inApp;
   return withOrigin(rows, origin);
 }
 

@@ -215,6 +215,13 @@ import type * as ClipboardDouble from '../src/platform/clipboard/double';
 vi.mock('../src/platform/clipboard/index', () => import('../src/platform/clipboard/double'));
 afterEach(() => clipboardDouble.reset());
 export type _Clipboard = DoubleOf<typeof ClipboardImpl, typeof ClipboardDouble>;
+// share
+import { shareDouble } from '../src/platform/share/double';
+import type * as ShareImpl from '../src/platform/share/index';
+import type * as ShareDouble from '../src/platform/share/double';
+vi.mock('../src/platform/share/index', () => import('../src/platform/share/double'));
+afterEach(() => shareDouble.reset());
+export type _Share = DoubleOf<typeof ShareImpl, typeof ShareDouble>;
 
 // slider
 import { sliderDouble } from '../src/platform/slider/double';

@@ -16,6 +16,8 @@ const NAMES = [
 // Search field, list card, detail layout, codes, carousel, office pickers and raffle cards.
 // The stories viewer and the survey, as the index offers them.
 NAMES.push('Stories', 'Survey');
+// The home's banner strip.
+NAMES.push('BannersContainer');
 NAMES.push('BlurInput', 'BlurItem', 'AnimatedDetail', 'LayoutGradientText', 'QrCode', 'Swiper', 'LevelIndicator',
   'RaffleListItemZentora', 'RaffleListItemT93', 'RafflesSelector', 'BranchOfficeSelector', 'OfficesModal', 'OfficesOffline',
   'OfficeSocketSelector', 'Barcode', 'QRCodeScanner', 'NativeAlert',

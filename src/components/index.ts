@@ -31,6 +31,7 @@ export { default as Text } from './Text';
 export { default as Div } from './Div';
 export { default as CheckBox } from './CheckBox';
 export { default as Stories } from './stories';
+export { default as BannersContainer } from './banners';
 export { default as Survey } from './survey/Survey';
 export { default as LoadingPoints } from './shell/LoadingPoints';
 export { default as TabsBadge } from './shell/TabsBadge';

@@ -37,13 +37,12 @@ export const screenLoaders = {
   Federated: interim,
   Otros: () => import('../screens/account/Otros'),
   // Member home and rewards.
-  // Interim stand-in that closes the log-in's loading popup; the member home replaces it.
-  Custom: () => import('../screens/shell/InterimMemberHome'),
-  Guest: interim,
-  CouponsPromotions: interim,
+  Custom: () => import('../screens/home/Custom'),
+  Guest: () => import('../screens/home/Guest'),
+  CouponsPromotions: () => import('../screens/rewards/CouponsPromotions'),
   RecentActivity: interim,
-  MyCoupons: interim,
-  CouponDetail: interim,
+  MyCoupons: () => import('../screens/rewards/MyCoupons'),
+  CouponDetail: () => import('../screens/rewards/CouponDetail'),
   RaffleSimulation: interim,
   Donations: interim,
   AutoDonations: interim,
@@ -59,7 +58,7 @@ export const screenLoaders = {
   RedemptionSetting: interim,
   RedemptionList: interim,
   RedemptionSelection: interim,
-  Share: interim,
+  Share: () => import('../screens/rewards/Share'),
   // Raffles, surveys, catalogue and branch offices.
   RafflesList: () => import('../screens/raffles/RafflesList'),
   RaffleDetail: () => import('../screens/raffles/RaffleDetail'),

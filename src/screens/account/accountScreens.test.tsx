@@ -22,7 +22,6 @@ import { facebookSignInDouble } from '../../platform/facebookSignIn/double';
 import { Provider } from '../../state/Provider';
 import { actionCreator, CONTENT_DONE, RESET_ERROR, SEND_ERROR } from '../../state/actionTypes';
 import Store from '../../state/store';
-import { InterimMemberHome } from '../shell/InterimMemberHome';
 import { ContinueWithScreen } from './ContinueWithScreen';
 import { LogInFormScreen } from './LogInFormScreen';
 import { TipsWizzard } from './TipsWizzard';
@@ -177,7 +176,6 @@ it('a FederateButton of another name takes no room', () => {
 describe('the screens after a log-in close its loading popup when they mount', () => {
   it.each([
     ['the carousel', <TipsWizzard key="w" />, [loadingTaskIds.logInUser, loadingTaskIds.logInFederated, loadingTaskIds.confirmationCode]],
-    ['the interim member home', <InterimMemberHome key="h" />, [loadingTaskIds.logInUser, loadingTaskIds.logInFederated]],
   ])('%s', (_case, element, closed) => {
     act(() => {
       for (const task of [...closed, 'other/task']) ModalManager.requestModalPopUpFor('loading', task);

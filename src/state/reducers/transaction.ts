@@ -132,9 +132,12 @@ export const transaction = sliceReducer<TransactionState>(transactionStart, [
   ],
   [
     GET_COUPON_CODE,
-    (state, payload: { data: CouponUserCode } | undefined) =>
+    // A reply without a code record adds nothing: an empty entry would break every count.
+    (state, payload: { data?: unknown } | undefined) =>
       payload == null
         ? state
-        : { ...state, couponsUserCodes: [...state.couponsUserCodes, payload.data], loadingCoupons: false },
+        : typeof payload.data === 'object' && payload.data !== null && !Array.isArray(payload.data)
+          ? { ...state, couponsUserCodes: [...state.couponsUserCodes, payload.data as CouponUserCode], loadingCoupons: false }
+          : { ...state, loadingCoupons: false },
   ],
 ]);

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
+import { navigateTo, openApp } from './support/appFixture';
+import { signInAs } from './support/signIn';
+import { useE2e } from './support/useE2e';
+
+const e2e = useE2e();
+
+const WAIT = { timeout: 20_000 };
+const ANA = 'ana.mora@zentora.test';
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(e2e.url('/tab/balance'));
+  await page.getByTestId('route-TAB_MAIN_ROUTE').last().waitFor(WAIT);
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
+}
+
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();
+
+async function pathsSeen(): Promise<string[]> {
+  return (await e2e.sandbox.requests()).filter((request) => !request.refused).map((request) => request.path.replace(/^\/?(api\/)?/, ''));
+}
+
+describe('the member home', () => {
+  it('shows the avatar, the scan card and the raffles, after the loads of the home', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { finishedRaffles: 'six' });
+    await signInAs(page, ANA);
+    await openHome(page);
+    await page.getByText('Mi perfil').waitFor(WAIT);
+    await page.getByText('¡ESCANEAR FACTURA!').waitFor();
+    await page.getByText('ESCANEA TU FACTURA PARA ACUMULAR ACCIONES').waitFor();
+    await page.getByRole('tab', { name: 'SORTEOS ACTIVOS' }).waitFor();
+    const seen = await pathsSeen();
+    const order = [
+      'plan-lealtad/solicitudes-canjeo/pendientes',
+      'plan-lealtad/rifas/listar',
+      'plan-lealtad/rifas/terminadas',
+      'plan-lealtad/rifas/escaneos-pendientes',
+      'historias/listar',
+      'plan-lealtad/saldo',
+      'plan-lealtad/cupon-codigos-usuario',
+    ];
+    const firsts = order.map((path) => seen.findIndex((entry) => entry.endsWith(path)));
+    expect(firsts.every((index) => index >= 0)).toBe(true);
+    // A cash-back plan loads no awards.
+    expect(seen.some((path) => path.endsWith('plan-lealtad/premios'))).toBe(false);
+    await expectAccessible(page, 'member home');
+
+    await page.getByRole('tab', { name: 'SORTEOS TERMINADOS' }).click();
+    const finished = page.getByText(/^Rifa terminada \d$/);
+    await finished.first().waitFor();
+    expect(await finished.allTextContents()).toEqual(['Rifa terminada 4', 'Rifa terminada 3', 'Rifa terminada 2', 'Rifa terminada 1']);
+
+    await page.getByRole('tab', { name: 'SORTEOS ACTIVOS' }).click();
+    await page.getByRole('button', { name: /GRAN RIFA DE VERANO/i }).first().click();
+    await route(page, 'RAFFLES_DETAIL_ROUTE').waitFor(WAIT);
+    await page.goBack();
+    await page.getByRole('button', { name: '¡ESCANEAR FACTURA!' }).click();
+    await route(page, 'RAFFLES_SCANNER_ROUTE').waitFor(WAIT);
+  });
+
+  it('without active raffles draws no segment box, but the scan card', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { raffles: 'none' });
+    await signInAs(page, ANA);
+    await openHome(page);
+    await page.getByText('¡ESCANEAR FACTURA!').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('tab', { name: 'SORTEOS ACTIVOS' }).count()).toBe(0);
+  });
+
+  it('shows the status card and, with surveys and invitations on, the survey card before the share card', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', invitations: true, surveys: 'both' });
+    await signInAs(page, ANA);
+    await openHome(page);
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await page.getByText('ESCANEO DE FACTURAS').waitFor();
+    await page.getByRole('button', { name: 'MIS CUPONES (2)' }).waitFor();
+    const survey = page.getByRole('button', { name: 'Encuesta Disponible' });
+    const share = page.getByRole('button', { name: /^Gane .*1000/ });
+    await survey.waitFor(WAIT);
+    await share.waitFor();
+    const [surveyBox, shareBox] = await Promise.all([survey.boundingBox(), share.boundingBox()]);
+    expect((surveyBox?.x ?? 0) < (shareBox?.x ?? 0)).toBe(true);
+    await expectAccessible(page, 'member home with status and banners');
+    await share.click();
+    await route(page, 'SHARE_APP_ROUTE').waitFor(WAIT);
+  });
+
+  it('acts on an opened raffle push: the loading popup, the raffles and scans again, then the popup goes', async () => {
+    const { page } = e2e;
+    await signInAs(page, ANA);
+    await openHome(page);
+    await page.getByText('¡ESCANEAR FACTURA!').waitFor(WAIT);
+    const before = (await e2e.sandbox.requests({ path: 'plan-lealtad/rifas/escaneos-pendientes' })).length;
+    await e2e.sandbox.next({ path: 'plan-lealtad/rifas/escaneos-pendientes', delayMs: 800 });
+    const notification = { notificationId: 'rifas-1', title: 'Nuevo sorteo', body: 'Ya puedes participar', additionalData: { origin: 'rifas' } };
+    await expect.poll(async () => (await e2e.sandbox.call<{ delivered: number }>('POST', 'push', { notification })).delivered, WAIT).toBeGreaterThan(0);
+    const popup = page.getByTestId('push-popup');
+    await popup.waitFor(WAIT);
+    await popup.getByRole('button').first().click();
+    await page.getByText('UN MOMENTO').first().waitFor(WAIT);
+    await expect.poll(async () => (await e2e.sandbox.requests({ path: 'plan-lealtad/rifas/escaneos-pendientes' })).length, WAIT).toBeGreaterThan(before);
+    await expect.poll(async () => page.getByText('UN MOMENTO').count(), WAIT).toBe(0);
+  });
+
+  it('a 401 to a load pops the stack and the tab becomes the guest home', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.next({ path: 'plan-lealtad/saldo', status: 401 });
+    await signInAs(page, ANA);
+    await page.goto(e2e.url('/tab/balance'));
+    await page.getByText('BIENVENIDO').waitFor(WAIT);
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
+  });
+});
+
+describe('the guest home', () => {
+  it('welcomes the visitor and opens log-in and sign-up', async () => {
+    const { page } = e2e;
+    await openApp(page);
+    await navigateTo(page, 'HOME_ROUTE', { screen: 'TAB_MAIN_GUEST_ROUTE' });
+    await page.getByText('BIENVENIDO').waitFor(WAIT);
+    await page.getByText(/ÚNETE A /).waitFor();
+    expect(await page.getByText('¿CÓMO FUNCIONA?').count()).toBe(0);
+    await expectAccessible(page, 'guest home');
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+    await route(page, 'AUTH_EMAIL_PASSWORD_ROUTE').waitFor(WAIT);
+    await navigateTo(page, 'HOME_ROUTE', { screen: 'TAB_MAIN_GUEST_ROUTE' });
+    await page.getByRole('button', { name: 'CREAR CUENTA' }).click();
+    await route(page, 'USER_REGISTER_ROUTE').waitFor(WAIT);
+  });
+
+  it('on ios the log-in button opens the continue-with screen', async () => {
+    const page = await e2e.openPage({ flavour: 'ios' });
+    await openApp(page);
+    await navigateTo(page, 'HOME_ROUTE', { screen: 'TAB_MAIN_GUEST_ROUTE' });
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click(WAIT);
+    await route(page, 'AUTH_CONTINUE_WITH_ROUTE').waitFor(WAIT);
+  });
+});

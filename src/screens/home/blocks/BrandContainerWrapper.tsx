@@ -1,0 +1,24 @@
+import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Metrics } from '../../../styles/Metrics';
+import { selectWrapperView } from '../homeSelectors';
+
+export type BrandContainerWrapperProps = { BannersContainer: ComponentType; StatusBanner: ComponentType };
+
+/**
+ * The banner strip, the status card, or both. The wrapper's notion of status is wider than the
+ * card's own, so with status the area may stay empty when the card draws nothing: kept.
+ */
+export function BrandContainerWrapper({ BannersContainer, StatusBanner }: BrandContainerWrapperProps): ReactElement {
+  const view = useSelector(selectWrapperView);
+  return (
+    <View>
+      {view.showBanners ? <BannersContainer /> : null}
+      {view.showSpacer ? <View style={{ height: Metrics.Grid.x1 }} /> : null}
+      {view.showStatus ? <StatusBanner /> : null}
+    </View>
+  );
+}
+
+export default BrandContainerWrapper;

@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { BlurBox } from '../../../components/BlurBox';
+import { Text, translate } from '../../../components/Text';
+import { List } from '../../../components/widgets/List';
+import { PlanHelper } from '../../../helpers/PlanHelper';
+import { navigate } from '../../../navigation/NavigationService';
+import { routes } from '../../../navigation/routes';
+import type { RootState } from '../../../state/store';
+import { widthPercentage } from '../../../styles/scaling';
+import { Metrics } from '../../../styles/Metrics';
+import { selectCountedCodes } from '../homeSelectors';
+import { NotifyButton } from './NotifyButton';
+import './statusBannerStrings';
+
+export type StatusEntry = {
+  title: string;
+  type: string;
+  icon: string;
+  condition: boolean;
+  route: string;
+  awardsNumber?: number;
+  rafflesNumber?: number;
+};
+
+export type StatusFacts = {
+  isCashback: boolean;
+  isSellos: boolean;
+  hasCoupons: boolean;
+  hasRaffles: boolean;
+  hasDonations: boolean;
+  awardsAvailable: number;
+  awards: readonly { cantidad_canjeable?: unknown }[];
+  redemptionCount: number;
+  pendingScanCount: number;
+  donationsLoaded: boolean;
+};
+
+/** The status card's entries in their fixed order, those whose condition fails dropped. */
+export function statusEntries(facts: StatusFacts): StatusEntry[] {
+  const redeemable = facts.isSellos ? facts.awardsAvailable : facts.awards.filter((award) => Number(award.cantidad_canjeable) > 0).length;
+  const entries: StatusEntry[] = [
+    facts.isCashback
+      ? { title: 'StatusBannerCustom.exchanges', type: 'exchanges', icon: 'Dinero', route: routes.PLAN_REDEMPTION_HISTORY_ROUTE, condition: facts.redemptionCount > 0, awardsNumber: redeemable }
+      : { title: 'StatusBannerCustom.awards', type: 'awards', icon: 'Saldo_CanjesPendientes', route: routes.PLAN_REDEMPTION_AWARDS_ROUTE, condition: facts.redemptionCount > 0, awardsNumber: redeemable },
+    { title: 'StatusBannerCustom.coupons', type: 'coupons', icon: 'coupon', route: routes.USER_ACQUIRED_COUPONS_ROUTE, condition: facts.hasCoupons },
+    { title: 'StatusBannerCustom.pendingScans', type: 'raffles', icon: 'raffles', route: routes.RAFFLES_STATUS_PENDING_ROUTE, condition: facts.hasRaffles, rafflesNumber: facts.pendingScanCount },
+    { title: 'StatusBannerCustom.donations', type: 'donations', icon: 'Saldo_Donaciones', route: routes.PLAN_DONATIONS_ROUTE, condition: facts.hasDonations && facts.donationsLoaded },
+  ];
+  return entries.filter((entry) => entry.condition);
+}
+
+const size = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
+
+const selectFacts = (state: RootState) => ({
+  awards: Array.isArray(state.brand.awards) ? state.brand.awards : [],
+  redemptionCount: size(state.transaction.redemptionList),
+  pendingScanCount: size(state.raffles.pendingScansList),
+  donationsLoaded: Object.keys(state.transaction.donations ?? {}).length > 0,
+  awardsAvailable: Number((state.auth.userInformation as { awardsAvailable?: unknown }).awardsAvailable ?? 0) || 0,
+});
+
+function StatusBannerItem({ entry, index }: { entry: StatusEntry; index: number }): ReactElement {
+  const label = translate(entry.title).toUpperCase();
+  return (
+    <View testID={`StatusBannerItem${index}`} style={styles.item}>
+      <Text family="bold" upperCase color="onPrimary" on="primary" center>
+        {label}
+      </Text>
+      <NotifyButton
+        type={entry.type}
+        name={entry.icon}
+        isActive={entry.condition}
+        action={() => navigate(entry.route)}
+        awardsNumber={entry.awardsNumber}
+        rafflesNumber={entry.rafflesNumber}
+        label={label}
+      />
+    </View>
+  );
+}
+
+/** The status card: drawn only while the member has a counted code or a pending scan. */
+export function StatusBanner(): ReactElement | null {
+  const counted = useSelector(selectCountedCodes).length;
+  const facts = useSelector(selectFacts, shallowFacts);
+  if (counted === 0 && facts.pendingScanCount === 0) return null;
+  const entries = statusEntries({
+    ...facts,
+    isCashback: PlanHelper.isCashback(),
+    isSellos: PlanHelper.isSellos(),
+    hasCoupons: PlanHelper.hasCoupons(),
+    hasRaffles: PlanHelper.hasRaffles(),
+    hasDonations: Boolean(PlanHelper.hasDonations()),
+  });
+  return (
+    <BlurBox containerProps={{ w: widthPercentage(95), mb: 'x2', style: styles.card }}>
+      <List
+        horizontal
+        scrollEnabled={false}
+        data={entries}
+        keyExtractor={(_entry, index) => `StatusBannerItem${index}`}
+        contentContainerStyle={styles.row}
+        renderItem={({ item, index }) => <StatusBannerItem entry={item} index={index} />}
+      />
+    </BlurBox>
+  );
+}
+
+function shallowFacts(a: ReturnType<typeof selectFacts>, b: ReturnType<typeof selectFacts>): boolean {
+  return (
+    a.awards === b.awards &&
+    a.redemptionCount === b.redemptionCount &&
+    a.pendingScanCount === b.pendingScanCount &&
+    a.donationsLoaded === b.donationsLoaded &&
+    a.awardsAvailable === b.awardsAvailable
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'center' },
+  row: { flexGrow: 1, justifyContent: 'space-around', margin: Metrics.Grid.x3 },
+  item: { alignItems: 'center' },
+});
+
+export default StatusBanner;

@@ -1,0 +1,84 @@
+// What the home blocks derive from the store: the counted coupon codes and whether the home
+// "has status". Pure rules first, then the memoised selectors over them.
+import { createSelector } from 'reselect';
+import { PlanHelper } from '../../helpers/PlanHelper';
+import type { RootState } from '../../state/store';
+
+type CodeLike = { invalido?: unknown; estado?: unknown };
+
+const listOf = <T = Record<string, unknown>>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const notEmpty = (value: unknown): boolean => (Array.isArray(value) ? value.length > 0 : isRecord(value) && Object.keys(value).length > 0);
+
+/**
+ * The home's counting rule: a code counts unless it is both `invalido` and in `estado` 1. It is
+ * wider than My coupons' active codes on purpose (an `estado` 0 code counts here).
+ */
+export function isCountedCode(code: unknown): boolean {
+  if (!isRecord(code)) return false;
+  const { invalido, estado } = code as CodeLike;
+  return !(Boolean(invalido) && Number(estado) === 1);
+}
+
+export const countCodes = (codes: unknown): unknown[] => listOf(codes).filter(isCountedCode);
+
+export type StatusInput = {
+  awards: unknown;
+  raffles: unknown;
+  redemptionList: unknown;
+  countedCodes: readonly unknown[];
+  donations: unknown;
+  userInformation: unknown;
+  pendingScans: unknown;
+  pendingTransactions: unknown;
+  banners: unknown;
+};
+
+export type PlanFlags = { isSellos: boolean; hasDonations: boolean };
+
+export type WrapperView = { hasStatus: boolean; showBanners: boolean; showStatus: boolean; showSpacer: boolean };
+
+/** The wrapper's table: which of the banner strip and the status card the home draws. */
+export function wrapperView(input: StatusInput, plan: PlanFlags): WrapperView {
+  const awardsAvailable = plan.isSellos
+    ? Number((input.userInformation as { awardsAvailable?: unknown } | undefined)?.awardsAvailable ?? 0) > 0
+    : listOf(input.awards).length > 0;
+  const donationActive = plan.hasDonations && notEmpty(input.donations);
+  const hasStatus =
+    listOf(input.redemptionList).length > 0 ||
+    listOf(input.raffles).length > 1 ||
+    listOf(input.pendingScans).length > 0 ||
+    listOf(input.pendingTransactions).length > 0 ||
+    awardsAvailable ||
+    input.countedCodes.length > 0 ||
+    donationActive;
+  const showBanners = !hasStatus || listOf(input.banners).length > 1;
+  return { hasStatus, showBanners, showStatus: hasStatus, showSpacer: showBanners && hasStatus };
+}
+
+const selectCodes = (state: RootState): unknown => state.transaction.couponsUserCodes;
+
+export const selectCountedCodes = createSelector([selectCodes], countCodes);
+
+const planFlags = (): PlanFlags => ({ isSellos: PlanHelper.isSellos(), hasDonations: Boolean(PlanHelper.hasDonations()) });
+
+export const selectWrapperView = createSelector(
+  [
+    (state: RootState) => state.brand.awards,
+    (state: RootState) => state.raffles.raffles,
+    (state: RootState) => state.transaction.redemptionList,
+    selectCountedCodes,
+    (state: RootState) => state.transaction.donations,
+    (state: RootState) => state.auth.userInformation,
+    (state: RootState) => state.raffles.pendingScansList,
+    (state: RootState) => state.raffles.pendingTransactionsList,
+    (state: RootState) => state.banner.list,
+    // The plan flags are read through the plan helper; the slice is an input so they follow it.
+    (state: RootState) => state.splash,
+  ],
+  (awards, raffles, redemptionList, countedCodes, donations, userInformation, pendingScans, pendingTransactions, banners): WrapperView =>
+    wrapperView(
+      { awards, raffles, redemptionList, countedCodes, donations, userInformation, pendingScans, pendingTransactions, banners },
+      planFlags(),
+    ),
+);
