@@ -43,7 +43,7 @@ export const screenLoaders = {
   RecentActivity: interim,
   MyCoupons: () => import('../screens/rewards/MyCoupons'),
   CouponDetail: () => import('../screens/rewards/CouponDetail'),
-  RaffleSimulation: interim,
+  RaffleSimulation: () => import('../screens/plan/RaffleSimulation'),
   Donations: interim,
   AutoDonations: interim,
   ManualDonations: interim,
