@@ -47,7 +47,7 @@ export const screenLoaders = {
   Donations: interim,
   AutoDonations: interim,
   ManualDonations: interim,
-  DemoDetails: interim,
+  DemoDetails: () => import('../screens/plan/DemoDetails'),
   DemoLevels: interim,
   DemoGifts: interim,
   Menu: interim,

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { I18n } from '../../../core/i18n/I18n';
 import { freshStoreEachTest } from '../../actions/actionsTestKit';
 import type { RecordingStore } from '../../actions/actionsTestKit';
 import { Provider } from '../../state/Provider';
-import { CONFIGURATION_DONE, DEMO_DONE } from '../../state/actionTypes';
+import { CONFIGURATION_DONE, DEMO_DONE, LEVELS_DONE } from '../../state/actionTypes';
+import { DemoDetails } from './DemoDetails';
 import { RaffleSimulation } from './RaffleSimulation';
 
 let store: RecordingStore;
@@ -63,5 +64,48 @@ describe('the simulation', () => {
     show(<RaffleSimulation navigation={navigation} />);
     expect(screen.getByTestId('cashback-count').textContent).toBe('0');
     expect(screen.getByRole('button', { name: /Gane/ })).toBeTruthy();
+  });
+});
+
+describe('the plan guide', () => {
+  const benefits = [{ titulo: 'Envío gratis', texto: 'En todas sus compras' }];
+
+  it('a cash-back plan without levels lists the accumulation row, its benefits and rules, and no level card', async () => {
+    setPlan('cashback', { plan: { AcumulationPorc: 5 }, general: { benefits, rules: [{ titulo: 'Una regla' }] } });
+    show(<DemoDetails navigation={navigation} />);
+    expect(await screen.findByText('Se acumula el 5% de su compra.')).toBeTruthy();
+    expect(screen.queryByText(/El piso de redención/)).toBeNull();
+    expect(screen.getByText('BENEFICIOS')).toBeTruthy();
+    expect(screen.getByText('REGLAS')).toBeTruthy();
+    expect(screen.queryByTestId(/level-card/)).toBeNull();
+    expect(screen.queryByText('Premios del Plan')).toBeNull();
+  });
+
+  it('opens a benefit in the detail and closes it with its button', async () => {
+    setPlan('premios', { plan: {}, general: { benefits } });
+    show(<DemoDetails navigation={navigation} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Envío gratis' }));
+    expect(await screen.findByText('En todas sus compras')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'ENTENDIDO' }));
+    expect(screen.queryByText('En todas sus compras')).toBeNull();
+  });
+
+  it('a stamps plan shows the card row and no benefits, even when the plan lists some', async () => {
+    setPlan('sellos', { plan: { top: 7 }, general: { benefits } });
+    show(<DemoDetails navigation={navigation} />);
+    expect(await screen.findByText('Para completar una tarjeta necesita 7 Acciones Electrónicas.')).toBeTruthy();
+    expect(screen.queryByText('BENEFICIOS')).toBeNull();
+  });
+
+  it('a guest sees every level card at the level\'s maximum on both sides', async () => {
+    setPlan('premios', { plan: {}, levels: { haslevels: 1 } }, 1);
+    act(() => {
+      store.dispatch({ type: LEVELS_DONE, payload: [{ nombre: 'Plata', min_puntos: 100, max_puntos: 200 }] });
+    });
+    show(<DemoDetails navigation={navigation} />);
+    const card = await screen.findByTestId('level-card-Plata');
+    expect(card.textContent).toContain(' 200 / 200');
+    expect(screen.getByText('Premios del Plan')).toBeTruthy();
+    expect(screen.queryByText(/Se acumula/)).toBeNull();
   });
 });
