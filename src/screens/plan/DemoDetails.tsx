@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { loadLevels } from '../../actions/SplashActions';
+import { useSelector } from 'react-redux';
 import { BlurBox } from '../../components/BlurBox';
 import { Collapsible } from '../../components/Collapsible';
 import { ContentModal } from '../../components/content/ContentModal';
@@ -12,18 +11,17 @@ import type { HeaderNavigation } from '../../components/LoyaltyHeader';
 import { Page } from '../../components/Page';
 import { Text } from '../../components/Text';
 import { contenido } from '../../data/AppConstants';
-import { loadingTaskIds } from '../../data/taskIds';
-import { ModalManager } from '../../helpers/ModalManager';
 import { PlanHelper } from '../../helpers/PlanHelper';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { routes } from '../../navigation/routes';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { widthPercentage } from '../../styles/scaling';
 import { Metrics } from '../../styles/Metrics';
 import { BenefitModal } from './BenefitModal';
 import { BenefitsList } from './BenefitsList';
 import { GiftBox } from './GiftBox';
 import { LevelCard } from './LevelCard';
+import { useLevelsLoad } from './useLevelsLoad';
 import { levelProgress } from './levelFigures';
 import type { LevelProgress, LevelRecord } from './levelFigures';
 import { recordsOf, selectConfiguredLevels, selectGeneral, selectHasDonation, selectHasLevels, selectPlanRecord, selectPlanType } from './planReads';
@@ -35,21 +33,6 @@ export type PlanScreenNavigation = HeaderNavigation & { navigate: (name: string,
 
 // Resolved once, when the module loads.
 const onWhite = ThemeHelper.onWhiteSurfaceColorConfig() ?? 'black';
-
-/** Requests the loading popup and loads the levels; the popup ends whatever the answer. */
-export function useLevelsLoad(): () => void {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  return useCallback(() => {
-    const task = loadingTaskIds.loadLevels;
-    ModalManager.requestModalPopUpFor('loading', task);
-    const state = store.getState();
-    const hasLevels = Boolean(state.splash.hasLevels);
-    void dispatch(
-      loadLevels(() => ({ hasLevels }), () => ModalManager.reportModalPopUpWorkFinish(task), { id_pais: state.auth.country.value }),
-    );
-  }, [dispatch, store]);
-}
 
 const selectLevels = (state: RootState) => state.splash.levels;
 const selectLevelsLoading = (state: RootState) => state.splash.levelsLoading;

@@ -6,8 +6,11 @@ import { I18n } from '../../../core/i18n/I18n';
 import { freshStoreEachTest } from '../../actions/actionsTestKit';
 import type { RecordingStore } from '../../actions/actionsTestKit';
 import { Provider } from '../../state/Provider';
-import { CONFIGURATION_DONE, DEMO_DONE, LEVELS_DONE } from '../../state/actionTypes';
+import { AWARDS_DONE, CONFIGURATION_DONE, DEMO_DONE, LEVELS_DONE } from '../../state/actionTypes';
 import { DemoDetails } from './DemoDetails';
+import { DemoGifts } from './DemoGifts';
+import { DemoLevels } from './DemoLevels';
+import { levelProgress } from './levelFigures';
 import { RaffleSimulation } from './RaffleSimulation';
 
 let store: RecordingStore;
@@ -107,5 +110,77 @@ describe('the plan guide', () => {
     expect(card.textContent).toContain(' 200 / 200');
     expect(screen.getByText('Premios del Plan')).toBeTruthy();
     expect(screen.queryByText(/Se acumula/)).toBeNull();
+  });
+});
+
+describe('the level screen', () => {
+  const plata = { nombre: 'Plata', min_puntos: 100, max_puntos: 200, bonus_puntos: 500, color: '#C0C0C0' };
+  const open = (historic: number | undefined, extra: Record<string, unknown> = {}) =>
+    show(<DemoLevels navigation={navigation} route={{ params: { item: levelProgress({ ...plata, ...extra }, historic) } }} />);
+
+  it.each([
+    // What is missing is what the bar lacks, and the line reads the member's points of the level's top.
+    ['inside the level', 150, ' 150 / 200', 'Faltan 50 Acciones Electrónicas para canjear su saldo'],
+    ['below it', 50, ' 100 / 200', 'Faltan 200 Acciones Electrónicas para canjear su saldo'],
+    ['past it', 900, ' 200 / 200', 'Faltan 0 Acciones Electrónicas para canjear su saldo'],
+    ['a guest', undefined, ' 200 / 200', 'Faltan 0 Acciones Electrónicas para canjear su saldo'],
+  ])('a member %s reads %j and %j', (_name, historic, line, missing) => {
+    setPlan('cashback', { plan: {} }, 1);
+    open(historic);
+    expect(screen.getByTestId('level-figures').textContent).toBe(line);
+    expect(screen.getByText(missing)).toBeTruthy();
+    expect(screen.getByText('Bono por subir de nivel 500 Acciones Electrónicas')).toBeTruthy();
+  });
+
+  it('lists the level\'s benefits and rules', () => {
+    setPlan('cashback', { plan: {} }, 1);
+    open(10, { beneficios: [{ titulo: 'B1' }], reglas: [{ titulo: 'R1' }] });
+    expect(screen.getByText('BENEFICIOS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'R1' })).toBeTruthy();
+  });
+
+  it('a stamps level with an award shows it in the gift box and no level card', () => {
+    setPlan('sellos', { plan: {} }, 1);
+    open(10, { premio: { nombre: 'Taza' } });
+    expect(screen.getByText('Premio')).toBeTruthy();
+    expect(screen.getByText('Taza')).toBeTruthy();
+    expect(screen.getByTestId('level-figures')).toBeTruthy();
+  });
+
+  it('a stamps plan without levels shows its ranges, skipping entries that are not records', () => {
+    setPlan('sellos', { plan: { stamps_range: [{ min_monto: 0, max_monto: 5000, cantidad: 1 }, 7, { min_monto: 5001, max_monto: 10000, cantidad: 2 }] } });
+    show(<DemoLevels navigation={navigation} />);
+    expect(screen.getByText('MONTO A FAVOR')).toBeTruthy();
+    expect(screen.getAllByTestId('stamps-range-row').map((row) => row.textContent)).toEqual(['0 - 50001', '5001 - 100002']);
+    expect(screen.queryByTestId('level-figures')).toBeNull();
+  });
+
+  it('opened without a level on a plan with levels shows only its title', () => {
+    setPlan('cashback', { plan: {} }, 1);
+    show(<DemoLevels navigation={navigation} />);
+    expect(screen.getByText('Plan de Lealtad')).toBeTruthy();
+    expect(screen.queryByTestId('level-figures')).toBeNull();
+  });
+});
+
+describe('the award price list', () => {
+  it('says to ask about the plan while the store holds no awards', () => {
+    show(<DemoGifts navigation={navigation} />);
+    expect(screen.getByText('Consulte por la configuración de su plan')).toBeTruthy();
+  });
+
+  it.each([
+    ['es', 'Precio:  1000 Acciones Electrónicas'],
+    ['en', 'Price: 1000 Acciones Electrónicas'],
+  ])('in %s the price line reads %j, and a long name is cut', (locale, line) => {
+    I18n.setLocale(locale);
+    setPlan('premios', { plan: {} });
+    act(() => {
+      store.dispatch({ type: AWARDS_DONE, payload: [{ nombre: 'N'.repeat(40), min_puntos: 1000 }] });
+    });
+    show(<DemoGifts navigation={navigation} />);
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText(line, exact)).toBeTruthy();
+    expect(screen.getByText(`${'N'.repeat(32)}... `, exact)).toBeTruthy();
   });
 });
