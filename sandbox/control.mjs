@@ -62,6 +62,7 @@ function configChange(scope, input) {
   if (input.invitations !== undefined) config.invitations = input.invitations === true;
   if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
   if (input.coupons !== undefined) config.coupons = input.coupons === true;
+  if (input.donation !== undefined) config.donation = input.donation === true;
   if (input.personalMessages !== undefined) {
     need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
     if (input.personalMessages === null) delete config.personalMessages;

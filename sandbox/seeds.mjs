@@ -57,7 +57,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, donation?: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -106,6 +106,7 @@ export function planConfiguration(config, origin) {
   if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
   if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
   if (config.coupons === false) plan = deepMerge(plan, seeds.plans.couponsOff);
+  if (config.donation) plan = deepMerge(plan, seeds.plans.donationOn);
   if (config.rafflesAccumulateBalance) plan.generalConfiguration.rafflesAccumulateBalance = 1;
   plan.generalConfiguration.general.version = config.configVersion;
   const served = new Set(countryRows(config, origin).map((row) => String(row.id)));
