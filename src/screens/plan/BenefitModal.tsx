@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../../components/LoyaltyButton';
 import { Page } from '../../components/Page';
-import { Text } from '../../components/Text';
+import { Text, translate } from '../../components/Text';
 import { widthPercentage } from '../../styles/scaling';
 import { Metrics } from '../../styles/Metrics';
 import { benefitTexts } from './planText';
@@ -18,7 +18,7 @@ const stayOpen = (): void => undefined;
 export function BenefitModal({ showBenefit, data, onClose }: BenefitModalProps): ReactElement {
   const { title, subtitle, text } = benefitTexts(data);
   return (
-    <Modal visible={showBenefit} animationType="fade" onRequestClose={stayOpen}>
+    <Modal visible={showBenefit} animationType="fade" onRequestClose={stayOpen} {...({ 'aria-label': translate('benefitModal.title') } as object)}>
       <Page titleTx="benefitModal.title" navigation={{ goBack: onClose }} onLeftPress={onClose}>
         <View style={styles.card}>
           <Text family="bold" center color="black" on="white">

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40 },
   nameBand: { borderRadius: 4, paddingHorizontal: Metrics.Grid.x2, marginTop: Metrics.Grid.x1 },
-  panel: { alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.04)', borderRadius: 4, padding: Metrics.Grid.x3, marginTop: Metrics.Grid.x3 },
+  panel: { alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.6)', borderRadius: 4, padding: Metrics.Grid.x3, marginTop: Metrics.Grid.x3 },
   bonus: { marginTop: 16, marginHorizontal: 10, padding: 16, borderRadius: moderateScale(4) },
 });
 
