@@ -73,6 +73,7 @@ function configChange(scope, input) {
     else config.accumulation = [...input.accumulation];
   }
   if (input.coupons !== undefined) config.coupons = input.coupons === true;
+  if (input.donation !== undefined) config.donation = input.donation === true;
   if (input.personalMessages !== undefined) {
     need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
     if (input.personalMessages === null) delete config.personalMessages;

@@ -57,7 +57,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, donation?: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -112,6 +112,7 @@ export function planConfiguration(config, origin) {
   if (config.accumulation) {
     plan.generalConfiguration.accumulation = { modes: config.accumulation.map((type) => ({ type, enabled: 1 })) };
   }
+  if (config.donation) plan = deepMerge(plan, seeds.plans.donationOn);
   if (config.rafflesAccumulateBalance) plan.generalConfiguration.rafflesAccumulateBalance = 1;
   plan.generalConfiguration.general.version = config.configVersion;
   const served = new Set(countryRows(config, origin).map((row) => String(row.id)));

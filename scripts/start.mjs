@@ -29,12 +29,28 @@ async function serve(port) {
   }
 }
 
+// SANDBOX_PLAN (cashback, floorCashback, sellos, premios) and SANDBOX_LEVELS (true) pick the plan
+// the sandbox serves, so each plan type can be seen offline.
+async function choosePlan(url) {
+  const plan = process.env.SANDBOX_PLAN || undefined;
+  const levels = process.env.SANDBOX_LEVELS === undefined || process.env.SANDBOX_LEVELS === '' ? undefined : process.env.SANDBOX_LEVELS === 'true';
+  if (plan === undefined && levels === undefined) return;
+  const answer = await fetch(`${url}/__control/config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ plan, levels }),
+  });
+  if (!answer.ok) throw new Error(`The sandbox refused the plan settings: ${await answer.text()}`);
+  console.log(`Sandbox plan: ${plan ?? 'cashback'}${levels ? ' with levels' : ''}`);
+}
+
 async function main() {
   const port = wantedPort();
   console.log('Building the web app for the sandbox...');
   await rm(outDir, { recursive: true, force: true });
   await viteBuild({ root, args: ['--outDir', outDir], env: { ZENTORA_SANDBOX_PLATFORM: '1' } });
   const sandbox = await serve(port);
+  await choosePlan(sandbox.url);
   console.log(`Zentora member app with the sandbox back end: ${sandbox.url}/`);
   console.log('Press Ctrl+C to stop.');
 

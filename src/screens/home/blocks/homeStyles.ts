@@ -3,6 +3,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { moderateScale, widthPercentage } from '../../../styles/scaling';
 import { DeviceWidth } from '../../../styles/window';
+import { toPlan } from './planStyles';
 
 const toBrandHeader = {
   container: (branding: boolean, backgroundColor: string): ViewStyle => ({
@@ -56,7 +57,7 @@ const toInteractionPanel = {
   },
 };
 
-export const homeStyles = { toBrandHeader, toProfileImage, toInteractionPanel };
+export const homeStyles = { toBrandHeader, toProfileImage, toInteractionPanel, toPlan };
 
 export type HomeStyles = typeof homeStyles;
 export default homeStyles;

@@ -9,3 +9,7 @@ export { RafflesBanner } from './RafflesBanner';
 export { ActiveRaffles } from './ActiveRaffles';
 export { RafflesSegments } from './RafflesSegments';
 export { homeStyles } from './homeStyles';
+export { StampsCardPlan } from './StampsCardPlan';
+export { AwardsPlan } from './AwardsPlan';
+export { CashbackPlan } from './CashbackPlan';
+export { ShareCodePanel } from './ShareCodePanel';
