@@ -100,6 +100,7 @@ describe('the android entry: e-mail log-in', () => {
     await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
     const alert = page.getByRole('alert').filter({ hasText: '¡Atención!' });
     await alert.getByText('Debe aceptar las políticas de privacidad y reglas del sorteo para poder continuar').waitFor();
+    await expectAccessible(page, 'terms alert');
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
     expect(await logInCalls()).toBe(0);
@@ -107,6 +108,7 @@ describe('the android entry: e-mail log-in', () => {
     await page.getByRole('link', { name: 'políticas de privacidad y reglas del sorteo' }).click();
     const accept = page.getByRole('button', { name: 'ACEPTAR' });
     await accept.waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'terms page');
     await accept.click();
     await accept.waitFor({ state: 'detached' });
     expect(await box.getAttribute('aria-checked')).toBe('true');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { noSpinnerLeft, openEntry, shows } from './support/accountEntry';
 import { useE2e } from './support/useE2e';
 
@@ -12,6 +13,7 @@ describe('social log-in', () => {
     const page = await openEntry(e2e);
     await page.getByRole('button', { name: 'Continuar con Facebook' }).click();
     await consent(page).getByText('Al usar Facebook como método de autenticación', { exact: false }).waitFor();
+    await expectAccessible(page, 'facebook consent');
     await consent(page).getByRole('button', { name: 'Cancelar' }).click();
     await page.getByRole('button', { name: 'Continuar con Facebook' }).getByText('Continuar con Facebook').waitFor();
     expect(await e2e.sandbox.requests({ path: 'usuarios/federated-login' })).toHaveLength(0);

@@ -14,6 +14,8 @@ describe('the app fixture page', () => {
     // A tab lives in the home navigator, which a guest's first route has not mounted yet.
     await navigateTo(page, 'HOME_ROUTE', { screen: 'TAB_OTHERS_ROUTE' });
     await page.getByTestId('route-TAB_OTHERS_ROUTE').first().waitFor();
+    // The others tab (and the entry under it) ask for content themselves when they mount.
+    await expect.poll(async () => (await e2e.sandbox.requests({ path: 'contenidos/alias' })).length).toBeGreaterThan(0);
 
     await requestPopup(page, 'alert', 'harness-alert', { title: 'Aviso de prueba', message: 'Hola', buttons: [{ text: 'Listo' }] });
     await page.getByText('Aviso de prueba').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -36,6 +37,7 @@ describe('the keyboard', () => {
     await page.goto(e2e.url('/'));
     await page.getByTestId('route-TAB_MAIN_ROUTE').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await expectAccessible(page, "a member's first route");
 
     const tabs = page.getByRole('navigation', { name: 'Menú principal' }).getByRole('tab');
     const names = await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));

@@ -78,7 +78,7 @@ describe('the notification tray', () => {
   it('opens the settings from its header icon', async () => {
     const { page } = e2e;
     await openTray(page);
-    await page.getByRole('button', { name: 'Otros_Configuracion' }).click();
+    await page.getByRole('button', { name: 'Configuración' }).click();
     await route(page, 'APP_SETTINGS_ROUTE').first().waitFor();
   });
 

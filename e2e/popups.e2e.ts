@@ -15,6 +15,9 @@ const CAMPAIGN = { data: { id: 41, nombre: 'Perfil completo', resumen: 'Complet�
 // The popup itself: the screen under it has its own checks.
 const POPUP = { include: '[aria-modal="true"]' } as const;
 
+// The popup's own buttons: the screen under it has buttons of similar names.
+const inPopup = (page: Page, name: string) => page.locator(POPUP.include).getByRole('button', { name, exact: true });
+
 const storedProposal = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => {
     const key = Object.keys(window.localStorage).find((name) => name.endsWith('proposeSurvey'));
@@ -30,7 +33,7 @@ describe('the survey offer', () => {
     expect(await page.getByText('Tu opinión cuenta').count()).toBe(1);
     await expectAccessible(page, 'survey popup', POPUP);
     const before = Date.now();
-    await page.getByRole('button', { name: 'EN OTRO MOMENTO' }).click();
+    await inPopup(page, 'EN OTRO MOMENTO').click();
     await page.getByText('Encuesta Disponible!').waitFor({ state: 'detached' });
     await expect.poll(async () => Number(await storedProposal(page))).toBeGreaterThanOrEqual(before);
   });
@@ -39,7 +42,7 @@ describe('the survey offer', () => {
     const { page } = e2e;
     await openApp(page);
     await requestPopup(page, 'survey', 'survey/popup', SURVEY);
-    await page.getByRole('button', { name: 'CLARO, HAGAMOSLO' }).click();
+    await inPopup(page, 'CLARO, HAGAMOSLO').click();
     await route(page, 'SURVEY_FORM_ROUTE').first().waitFor();
     expect(await page.getByText('Encuesta Disponible!').count()).toBe(0);
   });
@@ -54,7 +57,7 @@ describe('the campaign invitation', () => {
     await page.getByText('¡Gana 500 Puntos Extra!').waitFor();
     expect(await page.getByText('PERFIL COMPLETO').count()).toBe(1);
     await expectAccessible(page, 'campaign popup', POPUP);
-    await page.getByRole('button', { name: 'CLARO, HAGÁMOSLO' }).click();
+    await inPopup(page, 'CLARO, HAGÁMOSLO').click();
     await route(page, 'USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE').first().waitFor();
     expect(await page.getByText('¡Gana 500 Puntos Extra!').count()).toBe(0);
   });
@@ -64,7 +67,7 @@ describe('the campaign invitation', () => {
     await signInAs(page, 'ana.mora@zentora.test');
     await openApp(page);
     await requestPopup(page, 'userCampaign', CAMPAIGN_TASK, CAMPAIGN);
-    const later = page.getByRole('button', { name: 'EN OTRO MOMENTO' }).last();
+    const later = inPopup(page, 'EN OTRO MOMENTO').last();
     await page.context().setOffline(true);
     await later.click();
     await page.getByText('Error de Conexión').first().waitFor({ timeout: 15_000 });
@@ -97,9 +100,9 @@ describe('the deletion notice', () => {
     });
     await page.getByText('Solicitud recibida').waitFor();
     await expectAccessible(page, 'deletion popup', POPUP);
-    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await inPopup(page, 'CONTINUAR').click();
     await page.waitForTimeout(1600);
-    await page.getByRole('button', { name: 'CANCELAR SOLICITUD' }).click();
+    await inPopup(page, 'CANCELAR SOLICITUD').click();
     expect(await page.evaluate(() => (window as Pressed).__pressed)).toEqual(['accept', 'cancel']);
   });
 
@@ -108,7 +111,6 @@ describe('the deletion notice', () => {
     await openApp(page);
     await requestPopup(page, 'DeleteAccount', 'unsubscribeUser/handlePress', { title: 'Solicitud recibida', message: 'Su cuenta se eliminará.' });
     await page.getByText('Su cuenta se eliminará.').waitFor();
-    expect(await page.getByRole('button', { name: 'CONTINUAR' }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'CANCELAR SOLICITUD' }).count()).toBe(0);
+    expect(await page.locator(POPUP.include).getByRole('button').count()).toBe(0);
   });
 });

@@ -148,14 +148,22 @@ describe('a launch notification', () => {
 });
 
 describe('the push popup with a picture', () => {
-  it('shows the plan name readable above the picture and is a named dialog', async () => {
+  it('shows the plan name readable above the picture and is a named dialog that holds the focus', async () => {
     const { page } = e2e;
     const notification = { notificationId: 'launch-2', title: 'Nueva promoción', body: 'Mírala', additionalData: { image: '/assets/apariencia/logo.png' } };
     await e2e.sandbox.call('POST', 'push', { notification });
     await page.goto(e2e.url('/'));
     await startsOn(page, 'AUTH_MAIN_ROUTE');
-    await page.getByRole('dialog', { name: 'Nueva promoción' }).getByTestId('push-popup').waitFor({ timeout: 10_000 });
+    const dialog = page.getByRole('dialog', { name: 'Nueva promoción' });
+    await dialog.getByTestId('push-popup').waitFor({ timeout: 10_000 });
     await expectAccessible(page, 'the push popup with a picture');
+    // The focus went into the dialog, and Tab keeps it there.
+    const inDialog = (): Promise<boolean> => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    await expect.poll(inDialog).toBe(true);
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await inDialog()).toBe(true);
+    }
   });
 });
 
@@ -341,9 +349,9 @@ describe('the first load', () => {
       expect(lazyFiles.some((file) => read(file).includes(marker)), module).toBe(true);
     }
 
-    // The first route's screen came as a chunk of its own, after the first load.
-    const interim = manifest[manifestKey(manifest, 'src/screens/shell/InterimScreen')].file;
-    expect(scripts).toContain(interim);
-    expect(read(interim)).toContain('interim-screen');
+    // The first route's screen (the account entry) came as a chunk of its own, after the first load.
+    const entryScreen = manifest[manifestKey(manifest, 'src/screens/account/AuthOnboardingScreen')].file;
+    expect(scripts).toContain(entryScreen);
+    expect(staticFiles.has(entryScreen)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium, viteBuild } from '../e2e/support/tooling.mjs';
+import { benchOfficeSearch, printOfficeSearch } from './benchOfficeSearch.mjs';
 import { swiperFirstPage } from './swiperBench.mjs';
 import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
@@ -168,11 +169,13 @@ async function main() {
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let runs;
   let tray;
+  let offices;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     try {
       tray = await trayFirstPaint(browser, root, sandbox.url);
+      offices = await benchOfficeSearch(browser, `${sandbox.url}/`);
     } finally {
       await browser.close();
     }
@@ -208,6 +211,8 @@ async function main() {
     console.log(`  ${String(count).padStart(5)} personal messages  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
   }
   console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
+
+  printOfficeSearch(offices);
 
   const typing = await surveyTyping(root);
   const [small, large] = SIZES;

@@ -13,8 +13,8 @@ import { LoyaltyIcon } from './LoyaltyIcon';
 import { Text, translate } from './Text';
 
 I18n.register('loyaltyHeader', {
-  es: { save: 'Guardar', back: 'Volver' },
-  en: { save: 'Save', back: 'Back' },
+  es: { save: 'Guardar', back: 'Volver', coupons: 'Mis cupones' },
+  en: { save: 'Save', back: 'Back', coupons: 'My coupons' },
 });
 
 /** The header's right action. */
@@ -24,6 +24,8 @@ export type RightPress = {
   badge?: number;
   iOSExclusive?: boolean;
   iconName?: string;
+  /** What a reader says for an icon-only action; an icon never speaks its glyph name. */
+  label?: string;
 };
 
 export type HeaderNavigation = { goBack: () => void };
@@ -117,7 +119,9 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
   }
 
   rightLabel(right: RightPress): string {
-    if (right.text === 'coupon' || right.iconName) return right.iconName ?? String(right.text);
+    if (right.label) return right.label;
+    if (right.text === 'coupon') return translate('loyaltyHeader.coupons');
+    if (right.iconName) return '';
     return right.text || translate('loyaltyHeader.save');
   }
 

@@ -46,9 +46,9 @@ describe('the header right button', () => {
     expect(save.action).toHaveBeenCalled();
   });
 
-  it('draws the coupon glyph with a badge above 0 only', () => {
+  it('draws the coupon glyph, named in words, with a badge above 0 only', () => {
     const { rerender } = render(<LoyaltyHeader onRightPress={{ text: 'coupon', badge: 12, action: save.action, iOSExclusive: false }} />);
-    expect(screen.getByRole('button').textContent).toContain(glyph('Cupon_Diagonal'));
+    expect(screen.getByRole('button', { name: 'My coupons' }).textContent).toContain(glyph('Cupon_Diagonal'));
     expect(screen.getByTestId('header-badge').textContent).toBe('12');
     rerender(<LoyaltyHeader onRightPress={{ text: 'coupon', badge: 0, action: save.action, iOSExclusive: false }} />);
     expect(screen.queryByTestId('header-badge')).toBeNull();

@@ -16,7 +16,6 @@ export const a11yStrings = {
     picture: 'Imagen %{n} de %{count}',
     pageOf: 'Página %{n} de %{count}',
     tabBar: 'Menú principal',
-    notification: 'Notificación',
   },
   en: {
     close: 'Close',
@@ -30,7 +29,6 @@ export const a11yStrings = {
     picture: 'Picture %{n} of %{count}',
     pageOf: 'Page %{n} of %{count}',
     tabBar: 'Main menu',
-    notification: 'Notification',
   },
 };
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
+import { readableColor } from '../../styles/contrast';
 import { moderateScale } from '../../styles/scaling';
 import { LinearGradient } from '../LinearGradient';
 import { Text } from '../Text';
@@ -13,8 +14,8 @@ export type StoryCategoryItemProps = {
 };
 
 const SEEN_GREY = '#8C8C8C';
-// The seen name a shade darker than the ring: #8C8C8C on white is too faint to read (3.4:1).
-const SEEN_NAME_GREY = '#757575';
+// The seen name in the nearest shade of the ring's grey that reads on white (#8C8C8C is 3.4:1).
+const SEEN_NAME_GREY = readableColor(SEEN_GREY, '#ffffff');
 const ITEM = moderateScale(70);
 const AVATAR = moderateScale(63);
 const UNSEEN_RING = moderateScale(67);

@@ -9,7 +9,7 @@ import { linksDouble } from '../../platform/links/double';
 import { Provider } from '../../state/Provider';
 import Store from '../../state/store';
 import { BranchOfficesDetail } from './BranchOfficesDetail';
-import { visibleOffices } from './BranchOfficesList';
+import { BranchOfficesList, visibleOffices } from './BranchOfficesList';
 import type { BranchOffice } from './officeTypes';
 
 // The screens refresh the stored list when they open; these tests look at the office handed over.
@@ -94,6 +94,21 @@ describe('the tabs', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Mapa de la sucursal' })[0] as HTMLElement);
     expect(crashReporterDouble.messages()).toContain('Error en la acción de navegar a google maps');
     expect(shownAlert()).toBeUndefined();
+  });
+});
+
+describe('the list frame', () => {
+  it.each([
+    ['the tab', undefined, 0],
+    ['the others menu', 'SETTINGS', 1],
+  ])('opened as %s has %i back control(s)', (_case, mode, backs) => {
+    render(
+      <Provider store={Store}>
+        <BranchOfficesList route={{ params: mode ? { mode } : undefined }} navigation={{ navigate: vi.fn(), goBack: vi.fn() }} />
+      </Provider>,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Volver' })).toHaveLength(backs);
+    expect(screen.getAllByText('Sucursales').length).toBeGreaterThan(0);
   });
 });
 

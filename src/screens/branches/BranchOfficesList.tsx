@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -33,10 +33,14 @@ export function visibleOffices(offices: readonly BranchOffice[], search: string)
   return offices.filter((office) => filterData(office, 'nombre', search));
 }
 
-function OfficeRow({ office, onPress }: { office: BranchOffice; onPress: () => void }): ReactElement {
+type OfficeRowProps = { office: BranchOffice; onPress: (office: BranchOffice) => void };
+
+// A row draws again only when its office changes: a keystroke that keeps the first rows
+// redraws none of them.
+const OfficeRow = memo(function OfficeRow({ office, onPress }: OfficeRowProps): ReactElement {
   const ink = ThemeHelper.onWhiteSurfaceColorConfig();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={office.nombre ?? ''} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={office.nombre ?? ''} onPress={() => onPress(office)} style={styles.card}>
       <CachedImage source={office.imagen} preview={office.imagen_lq} border style={styles.picture} />
       <View style={styles.texts}>
         <Text family="bold" size="subtitle1" color={ink} numberOfLines={2}>
@@ -49,7 +53,7 @@ function OfficeRow({ office, onPress }: { office: BranchOffice; onPress: () => v
       <LoyaltyIcon name="keyboard-arrow-right" color="#9E9E9E" size={24} />
     </Pressable>
   );
-}
+});
 
 /** The brand's offices with a name search; a tab ("DEFAULT") or a stack screen with a header. */
 export function BranchOfficesList({ navigation, route }: BranchOfficesListProps): ReactElement {
@@ -65,6 +69,11 @@ export function BranchOfficesList({ navigation, route }: BranchOfficesListProps)
   }, [dispatch]);
 
   const shown = useMemo(() => visibleOffices(offices ?? [], search), [offices, search]);
+  const openOffice = useCallback(
+    (item: BranchOffice) => navigation?.navigate(routes.BRANCH_OFFICES_DETAIL_ROUTE, { item }),
+    [navigation],
+  );
+  const renderOffice = useCallback(({ item }: { item: BranchOffice }) => <OfficeRow office={item} onPress={openOffice} />, [openOffice]);
 
   return (
     <Page fullScreen offCenter headerDisabled={asTab} titleTx={asTab ? null : 'branchOffices.title'} navigation={asTab ? undefined : navigation}>
@@ -90,9 +99,7 @@ export function BranchOfficesList({ navigation, route }: BranchOfficesListProps)
         ListEmptyComponent={null}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void dispatch(getBranchOffices())} />}
-        renderItem={({ item }) => (
-          <OfficeRow office={item} onPress={() => navigation?.navigate(routes.BRANCH_OFFICES_DETAIL_ROUTE, { item })} />
-        )}
+        renderItem={renderOffice}
         testID="offices-list"
       />
     </Page>

@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { DeviceWidth } from '../../styles/window';
-import { readableOnWhite } from './readableInk';
+import { readableColor } from '../../styles/contrast';
 
 export type CataloguePage = { readonly title: string; readonly page: ReactNode };
 
@@ -44,7 +44,7 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
           const selected = index === active;
           return (
             <Pressable key={index} role="tab" aria-selected={selected} accessibilityLabel={title} onPress={() => choose(index)} style={styles.tab}>
-              <Text family="bold" center color={selected ? readableOnWhite(palette.accent) : 'black'} numberOfLines={1}>
+              <Text family="bold" center color={selected ? readableColor(palette.accent, '#ffffff') : 'black'} numberOfLines={1}>
                 {title}
               </Text>
               <View style={[styles.bar, { backgroundColor: selected ? palette.accent : 'white' }]} />

@@ -10,7 +10,7 @@ import type { CatalogueProduct } from './catalogueTypes';
 import { CatalogueTopTabs } from './CatalogueTopTabs';
 import type { CataloguePage } from './CatalogueTopTabs';
 import { ProductCharacteristicsTab, ProductInformationTab } from './ProductTabs';
-import { readableOnWhite } from './readableInk';
+import { readableColor } from '../../styles/contrast';
 
 export type ProductDescriptionProps = {
   product: CatalogueProduct;
@@ -41,7 +41,7 @@ export function ProductDescription({ product, currencySymbol, moneyFormat }: Pro
           </Text>
         ) : null}
         {showsPrice(product.precio) ? (
-          <Text family="bold" color={readableOnWhite(palette.accent)} testID="product-price">
+          <Text family="bold" color={readableColor(palette.accent, '#ffffff')} testID="product-price">
             {priceText(product.precio, currencySymbol, moneyFormat)}
           </Text>
         ) : null}

@@ -19,6 +19,10 @@ const json = (value: unknown, indent?: number): string => JSON.stringify(value, 
 function Locked({ onUnlock }: { readonly onUnlock: () => void }): ReactElement {
   return (
     <Page bounces={false}>
+      {/* The page shows no title; readers still get one. */}
+      <Text role="heading" aria-level={1} style={styles.unseen}>
+        PIN
+      </Text>
       <Surface>
         <TextInput
           style={styles.pin}
@@ -85,6 +89,7 @@ export function DebugInfo({ navigation }: DebugInfoProps): ReactElement {
 
 const styles = StyleSheet.create({
   pin: { height: 45, color: 'black' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   key: { marginVertical: 8 },
 });
 

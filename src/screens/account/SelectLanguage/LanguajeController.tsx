@@ -39,7 +39,7 @@ export function LanguajeController(): ReactElement {
   };
   return (
     <View style={styles.box}>
-      <Text tx="language.title" color="white" family="bold" size={moderateScale(18)} center style={styles.title} accessibilityRole="header" />
+      <Text tx="language.title" color="white" family="bold" size={moderateScale(18)} center style={styles.title} role="heading" aria-level={1} />
       {CHOICES.map((choice) => (
         <View key={choice.code} style={styles.button}>
           <LoyaltyButton text={choice.text} length={220} height={40} onPress={() => choose(choice.code)} />

@@ -23,7 +23,8 @@ export function SignUpFooter({ intro, withAcceptance }: SignUpFooterProps): Reac
     withAcceptance(() => navigate(preRegister ? routes.USER_PREREGISTER_SELECTION_ROUTE : routes.USER_REGISTER_ROUTE, { isIntro: intro }));
   return (
     <BlurBox radius={0} containerProps={{ w: '100%' }}>
-      <View style={styles.row}>
+      {/* The screen's footer landmark: the bar sits outside the page's main content. */}
+      <View style={styles.row} role="contentinfo">
         <Text color="onSecondary">{`${translate('signUpFooter.newUser')} `}</Text>
         <Text color="onSecondary" family="bold" accessibilityRole="link" onPress={openSignUp}>
           {translate('signUpFooter.createUser')}

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Collapsible } from '../../../components/Collapsible';
 import { Text } from '../../../components/Text';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
+import { readableColor } from '../../../styles/contrast';
 import { officeText } from '../branchOfficesStrings';
 import { openState, shortTime } from '../officeRules';
 import type { BranchOfficeSchedule } from '../officeTypes';
 
-// A deeper green than the brand's "#4CB167", which is too faint on white to read (2.6:1).
-const OPEN_GREEN = '#2E7D32';
+// "#4CB167" is too faint on white to read (2.6:1): the nearest shade that reads.
+const OPEN_GREEN = readableColor('#4CB167', '#ffffff');
 const CLOSED_RED = '#C62828';
 const HOURS_GREY = '#5E5E5E';
 

@@ -106,7 +106,7 @@ describe('the notification tray', () => {
 
   it('opens the settings from its header', () => {
     const nav = open(createAppStore());
-    fireEvent.click(screen.getByRole('button', { name: 'Otros_Configuracion' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Configuración' }));
     expect(nav.navigate).toHaveBeenCalledWith(routes.APP_SETTINGS_ROUTE);
   });
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { I18n } from '../../../../core/i18n/I18n';
 import { getNotifications } from '../../../actions/notificationsActions';
 import { Page } from '../../../components/Page';
-import { Text } from '../../../components/Text';
+import { Text, translate } from '../../../components/Text';
 import { Segments } from '../../../components/widgets/Segments';
 import { resetRootSingle } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
@@ -71,7 +71,7 @@ export function Notification({ navigation }: NotificationProps): ReactElement {
       titleTx="notifications.notificationTitle"
       navigation={back}
       fullScreen
-      onRightPress={{ action: () => current.current.navigate(routes.APP_SETTINGS_ROUTE), iconName: 'Otros_Configuracion', iOSExclusive: false }}
+      onRightPress={{ action: () => current.current.navigate(routes.APP_SETTINGS_ROUTE), iconName: 'Otros_Configuracion', label: translate('notifications.settings'), iOSExclusive: false }}
     >
       {connected ? (
         <Segments<NotificationMessage>

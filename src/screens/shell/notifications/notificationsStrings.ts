@@ -8,6 +8,7 @@ const byPosition = (names: readonly string[]): Record<string, string> => Object.
 export const notificationsStrings = {
   es: {
     notificationTitle: 'Notificaciones',
+    settings: 'Configuración',
     message: 'No hay notificaciones',
     notifyTab: { private: 'Personal', public: 'Publicidad' },
     date: {
@@ -17,6 +18,7 @@ export const notificationsStrings = {
   },
   en: {
     notificationTitle: 'Notifications',
+    settings: 'Settings',
     message: 'No notifications',
     notifyTab: { private: 'Personal', public: 'Marketing' },
     date: {

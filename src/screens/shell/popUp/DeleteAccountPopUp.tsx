@@ -5,6 +5,7 @@ import { Text } from '../../../components/Text';
 import { WIDTH, pictures } from '../../../styles/appTheme';
 import { usePalette } from '../../../styles/usePalette';
 import { PopUpBackdrop } from './PopUpBackdrop';
+import { POPUP_TITLE_ID } from './popUpTitle';
 
 export type DeleteAccountPopUpParams = {
   readonly title?: string;
@@ -24,12 +25,16 @@ export function DeleteAccount({ params }: { readonly params: DeleteAccountPopUpP
     <PopUpBackdrop>
       <View style={styles.box}>
         {title ? (
-          <Text center family="bold" size={16}>
+          <Text center family="bold" size={16} nativeID={POPUP_TITLE_ID}>
             {title}
           </Text>
         ) : null}
         <Image source={pictures.time} style={{ width: side, height: side }} resizeMode="contain" accessibilityIgnoresInvertColors />
-        {message ? <Text center>{message}</Text> : null}
+        {message ? (
+          <Text center nativeID={title ? undefined : POPUP_TITLE_ID}>
+            {message}
+          </Text>
+        ) : null}
         {onPressAccept || onPressCancel ? (
           <View style={styles.buttons}>
             <LoyaltyButton tx="deleteAccount.button.continue" bgcolor="accent" onPress={onPressAccept ?? doNothing} />

@@ -11,6 +11,7 @@ import { routes } from '../../../navigation/routes';
 import { readableTextOn } from '../../../styles/readableText';
 import { usePalette } from '../../../styles/usePalette';
 import { PopUpBackdrop } from './PopUpBackdrop';
+import { POPUP_TITLE_ID } from './popUpTitle';
 
 export type SurveyPopUpParams = { readonly nombre?: string; readonly descripcion?: string; readonly [field: string]: unknown };
 
@@ -36,7 +37,7 @@ export function Survery({ params }: { readonly params: SurveyPopUpParams | undef
       <View style={styles.frame}>
         <BlurBox>
           <View style={[styles.banner, { backgroundColor: palette.primary }]}>
-            <Text color={readableTextOn(palette.primary, palette.onPrimary)} family="bold" center size={16}>
+            <Text color={readableTextOn(palette.primary, palette.onPrimary)} family="bold" center size={16} nativeID={POPUP_TITLE_ID}>
               Encuesta Disponible!
             </Text>
           </View>

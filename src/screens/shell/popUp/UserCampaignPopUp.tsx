@@ -20,6 +20,7 @@ import { moderateScale } from '../../../styles/scaling';
 import { readableTextOn } from '../../../styles/readableText';
 import { usePalette } from '../../../styles/usePalette';
 import { PopUpBackdrop } from './PopUpBackdrop';
+import { POPUP_TITLE_ID } from './popUpTitle';
 
 export type CampaignPopUpParams = {
   readonly data?: { readonly id?: unknown; readonly nombre?: string; readonly banner?: string; readonly resumen?: string; readonly puntos?: number };
@@ -52,7 +53,7 @@ export function UserCampaign({ params }: { readonly params: CampaignPopUpParams 
         <BlurBox color="primary" containerProps={{ style: [styles.card, { borderColor: palette.primary }] }}>
           <LayoutGradient style={styles.header}>
             {/* Large bold type: it reads on the darker end of the gradient too. */}
-            <LayoutGradientText color="onSecondary" center spacing={2} upperCase family="bold" size={19}>
+            <LayoutGradientText color="onSecondary" center spacing={2} upperCase family="bold" size={19} nativeID={POPUP_TITLE_ID}>
               {(campaign.nombre ?? '').toUpperCase()}
             </LayoutGradientText>
             <View style={styles.exit}>

@@ -1,0 +1,95 @@
+// The office search's cost: from a keystroke in the search field to the list painted again,
+// with 10 offices and with 1000 (the sandbox's `offices` settings "ten" and "thousand"),
+// median of a few keystrokes each, and the ratio of the two. Keys go to the field itself: a
+// page-level key press on a phone-sized page can close it in headless Chromium.
+const RUNS = 9;
+const MEMBER = 'ana.mora@zentora.test';
+// Where the app keeps its session (see e2e/support/signIn.ts).
+const CREDENTIAL_KEY = 'zentora.credentials';
+const STORED_USER_KEY = 'zentora/activeUser';
+
+async function control(baseURL, action, body) {
+  const response = await fetch(new URL(`__control/${action}`, baseURL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = await response.json();
+  if (!response.ok || reply.valido === false) throw new Error(`sandbox ${action}: ${response.status}`);
+  return reply.data;
+}
+
+// In the page: resolves with the milliseconds from the next keydown to the frame after the
+// list has changed.
+function timeNextKeystroke(listTestId) {
+  return new Promise((resolve) => {
+    const list = document.querySelector(`[data-testid="${listTestId}"]`);
+    let start;
+    const onKey = (event) => {
+      start = event.timeStamp;
+      document.removeEventListener('keydown', onKey, true);
+    };
+    document.addEventListener('keydown', onKey, true);
+    const observer = new MutationObserver(() => {
+      if (start === undefined) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+    });
+    observer.observe(list ?? document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+async function searchTimes(browser, baseURL, offices, session) {
+  await control(baseURL, 'config', { offices });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    await context.addInitScript(
+      ([credentialKey, userKey, token, usuario]) => {
+        if (window.sessionStorage.getItem('bench-signed-in')) return;
+        window.localStorage.setItem(credentialKey, JSON.stringify({ token }));
+        window.localStorage.setItem(userKey, JSON.stringify({ connectedUser: true, userData: usuario }));
+        window.sessionStorage.setItem('bench-signed-in', '1');
+      },
+      [CREDENTIAL_KEY, STORED_USER_KEY, session.token, session.usuario],
+    );
+    const page = await context.newPage();
+    await page.goto(new URL('tab/branchoffices', baseURL).href);
+    await page.getByRole('button', { name: 'Zentora Sucursal 0001' }).waitFor({ timeout: 30_000 });
+    const field = page.getByRole('textbox', { name: 'Buscar sucursal' });
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      // "000" leaves about ten offices of either list; the measured "1" narrows both to one, so
+      // the two figures differ by the size of the list searched, not by the rows drawn.
+      await field.fill('000');
+      await page.waitForTimeout(300);
+      const measured = page.evaluate(timeNextKeystroke, 'offices-list');
+      measured.catch(() => undefined);
+      await field.pressSequentially('1');
+      times.push(await measured);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The office search figures; the sandbox serves the built app at `baseURL`. */
+export async function benchOfficeSearch(browser, baseURL) {
+  const session = await control(baseURL, 'session', { email: MEMBER });
+  const ten = await searchTimes(browser, baseURL, 'ten', session);
+  const thousand = await searchTimes(browser, baseURL, 'thousand', session);
+  await control(baseURL, 'reset', {});
+  return { ten, thousand };
+}
+
+/** Prints what `benchOfficeSearch` measured. */
+export function printOfficeSearch({ ten, thousand }) {
+  const few = median(ten);
+  const many = median(thousand);
+  console.log(`Office search in Chromium: the keystroke "1" after "000" to the list painted again, median of ${RUNS}`);
+  console.log(`  10 offices    ${few.toFixed(0).padStart(6)} ms  (runs: ${ten.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(`  1000 offices  ${many.toFixed(0).padStart(6)} ms  (runs: ${thousand.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(`  ratio 1000 / 10  ${(many / Math.max(few, 1)).toFixed(2)}  (at most 1.5)`);
+}
