@@ -20,7 +20,7 @@ export const screenLoaders = {
   LogInFormScreen: () => import('../screens/account/LogInFormScreen'),
   RecoverPassword: () => import('../screens/account/RecoverPassword'),
   ResetPassword: () => import('../screens/account/ResetPassword'),
-  Register: interim,
+  Register: () => import('../screens/account/Register'),
   ConfirmationCode: () => import('../screens/account/ConfirmationCode'),
   PreRegister: interim,
   PreRegisterSeeker: interim,

@@ -7,10 +7,11 @@ import { ConfirmationCode } from './ConfirmationCode';
 import { ContinueWithScreen } from './ContinueWithScreen';
 import { LogInFormScreen } from './LogInFormScreen';
 import { RecoverPassword } from './RecoverPassword';
+import { Register } from './Register';
 import { ResetPassword } from './ResetPassword';
 
-export { ConfirmationCode, ContinueWithScreen, LogInFormScreen, RecoverPassword, ResetPassword };
+export { ConfirmationCode, ContinueWithScreen, LogInFormScreen, RecoverPassword, Register, ResetPassword };
 
-export const AuthScreens = { ContinueWithScreen, LogInFormScreen, RecoverPassword, ConfirmationCode, ResetPassword } as const;
+export const AuthScreens = { ContinueWithScreen, LogInFormScreen, RecoverPassword, ConfirmationCode, ResetPassword, Register } as const;
 
 export default AuthScreens;
