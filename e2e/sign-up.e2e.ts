@@ -115,19 +115,32 @@ describe('sign-up refusals', () => {
     await shows(page, 'USER_RECOVER_PASSWORD_ROUTE');
   });
 
-  it('a server failure says so, keeps the form, and a double press sends one sign-up', async () => {
+  it('a server failure says so and keeps the form', async () => {
     const page = await openRegister(e2e);
     await fillValid(page);
-    await e2e.sandbox.next({ path: 'usuarios', method: 'POST', status: 500, delayMs: 3000 });
-    const create = page.getByRole('button', { name: 'CREAR' });
-    await create.click();
-    await page.waitForTimeout(1600);
-    await create.click();
+    await e2e.sandbox.next({ path: 'usuarios', method: 'POST', status: 500 });
+    await page.getByRole('button', { name: 'CREAR' }).click();
     await expect.poll(async () => toasts(page), { timeout: 8000 }).toContain('Error: Error interno del servidor');
     await noSpinnerLeft(page);
-    await route(page, 'USER_REGISTER_ROUTE').waitFor();
-    await page.waitForTimeout(500);
+    await field(page, 'Nombre *').waitFor();
     expect(await signUps(e2e)).toHaveLength(1);
+  });
+
+  it('a second press while the invitation check is slow sends one check and one sign-up', async () => {
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', invitations: true });
+    const page = await openRegister(e2e);
+    await page.getByLabel('Código de invitación:', { exact: true }).fill('ZEN504');
+    await fillValid(page);
+    await e2e.sandbox.next({ path: 'usuarios/codigo-invitacion', delayMs: 3000 });
+    const create = page.getByRole('button', { name: 'CREAR' });
+    await create.click();
+    // Past the button's own repeat guard, still inside the check.
+    await page.waitForTimeout(1600);
+    await create.click();
+    await expect.poll(async () => (await signUps(e2e)).length, { timeout: 8000 }).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(await signUps(e2e)).toHaveLength(1);
+    expect(await e2e.sandbox.requests({ path: 'usuarios/codigo-invitacion' })).toHaveLength(1);
   });
 
   it('on ios a server failure shows an alert titled "Error"', async () => {

@@ -60,6 +60,7 @@ function configChange(scope, input) {
   need(officeProblem === undefined, officeProblem);
   if (input.campaign !== undefined) config.campaign = input.campaign === true;
   if (input.invitations !== undefined) config.invitations = input.invitations === true;
+  if (input.preRegister !== undefined) config.preRegister = input.preRegister === true;
   if (input.solicitudes !== undefined) config.solicitudes = input.solicitudes === true;
   if (input.personalMessages !== undefined) {
     need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');

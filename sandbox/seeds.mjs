@@ -32,6 +32,7 @@ export const seeds = {
   surveys: readData('surveys'),
   campaigns: readData('campaigns'),
   invitations: readData('invitations'),
+  preRegistrations: readData('preRegistrations'),
 };
 
 export const PLAN_NAMES = Object.keys(seeds.plans.variants);
@@ -56,7 +57,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra' }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, preRegister: boolean, solicitudes: boolean, stories: 'seeded' | 'extra' }} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -74,6 +75,7 @@ export function defaultConfig() {
     surveys: 'none',
     campaign: false,
     invitations: false,
+    preRegister: false,
     solicitudes: false,
     rafflesAccumulateBalance: false,
     stories: 'seeded',
@@ -100,6 +102,7 @@ export function planConfiguration(config, origin) {
   let plan = deepMerge(seeds.plans.base, seeds.plans.variants[config.plan] ?? {});
   if (config.levels) plan = deepMerge(plan, seeds.plans.levelsOn);
   if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
+  if (config.preRegister) plan = deepMerge(plan, seeds.plans.preRegisterOn);
   if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
   if (config.rafflesAccumulateBalance) plan.generalConfiguration.rafflesAccumulateBalance = 1;
   plan.generalConfiguration.general.version = config.configVersion;

@@ -34,7 +34,7 @@ export const screenLoaders = {
   DebugInfo: () => import('../screens/account/DebugInfo'),
   CustomerService: () => import('../screens/account/CustomerService'),
   Language: () => import('../screens/account/Language'),
-  Federated: interim,
+  Federated: () => import('../screens/account/Federated'),
   Otros: () => import('../screens/account/Otros'),
   // Member home and rewards.
   // Interim stand-in that closes the log-in's loading popup; the member home replaces it.

@@ -15,40 +15,47 @@ export type InvitationBoxProps = {
   code: string;
   invalid: boolean;
   onChange: (code: string, invalid: boolean) => void;
+  /** The namespace of the title and subtitle keys. */
+  namespace?: string;
+  /** The panel's colour and the text's palette role on it. */
+  panelColor?: string;
+  textRole?: string;
 };
 
 export const INVITATION_LENGTH = 6;
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'black', width: '100%', padding: Metrics.Grid.x4, marginBottom: Metrics.Grid.x4 },
+  panel: { width: '100%', padding: Metrics.Grid.x4, marginBottom: Metrics.Grid.x4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, color: 'white', borderBottomWidth: 1, borderBottomColor: 'white', paddingVertical: Metrics.Grid.x2, fontSize: 16 },
+  field: { flex: 1, borderBottomWidth: 1, paddingVertical: Metrics.Grid.x2, fontSize: 16 },
   line: { marginVertical: Metrics.Grid.x1 },
 });
 
 /** The invitation-code box: shown only while the plan has the invitation service. */
-export function InvitationBox({ invitations, coinName, code, invalid, onChange }: InvitationBoxProps): ReactElement | null {
+export function InvitationBox({ invitations, coinName, code, invalid, onChange, namespace = 'signUp', panelColor = 'black', textRole = 'white' }: InvitationBoxProps): ReactElement | null {
   const palette = usePalette();
   if (invitations?.hasInvitationService !== true) return null;
   const points = invitations.pointsForAccepting ?? 0;
+  const ink = (palette as unknown as Record<string, string>)[textRole] ?? textRole;
+  const panel = (palette as unknown as Record<string, string>)[panelColor] ?? panelColor;
   const description =
     points !== 0
       ? translate('signUp.invitation.descriptionWithPoints', { num: points, coin_name: coinName, rewarTimes: invitations.inviteRewardsTimes })
       : translate('signUp.invitation.description');
   return (
-    <View style={styles.panel}>
-      <Collapsible txToggleName="signUp.invitation.title" toggleTextColor="white" bold>
-        <Text color="white" on="black" style={styles.line}>
+    <View style={[styles.panel, { backgroundColor: panel }]}>
+      <Collapsible txToggleName={`${namespace}.invitation.title`} toggleTextColor={ink} bold>
+        <Text color={ink} on={panel} style={styles.line}>
           {description}
         </Text>
-        <Text tx="signUp.invitation.subTitle" color="white" on="black" style={styles.line} />
+        <Text tx={`${namespace}.invitation.subTitle`} color={ink} on={panel} style={styles.line} />
         <View style={styles.row}>
           <TextInput
             value={code}
             maxLength={INVITATION_LENGTH}
             autoCapitalize="characters"
-            accessibilityLabel={translate('signUp.invitation.subTitle')}
-            style={[styles.field, invalid ? { color: palette.error } : null]}
+            accessibilityLabel={translate(`${namespace}.invitation.subTitle`)}
+            style={[styles.field, { color: invalid ? palette.error : ink, borderBottomColor: ink }]}
             onChangeText={(text) => onChange(text, !isTypeableInvitation(text))}
           />
           {invalid ? (
