@@ -39,7 +39,7 @@ describe('a screen chunk that fails to load', () => {
     const { page } = e2e;
     let failed = 0;
     // The first route's screen chunk is the moment the connection goes.
-    await page.route(/InterimScreen[^/]*\.js/, async (request) => {
+    await page.route(/AuthOnboardingScreen[^/]*\.js/, async (request) => {
       if (failed > 0) return request.continue();
       failed += 1;
       await page.context().setOffline(true);
@@ -57,7 +57,7 @@ describe('a screen chunk that fails to load', () => {
 
     await page.context().setOffline(false);
     await failure.getByRole('button', { name: 'REINTENTAR' }).click();
-    await first.getByTestId('interim-screen').waitFor({ timeout: 10_000 });
+    await first.getByText('Inicio de Sesión').waitFor({ timeout: 10_000 });
     expect(await failure.count()).toBe(0);
   });
 });

@@ -188,6 +188,12 @@ describe('the invoice scan', () => {
     await page.getByRole('button', { name: 'ESCANEAR' }).click();
     await page.getByText('Escanea tu factura para acumular acciones').waitFor();
     await grantCamera(page);
+    // The device reports no connection (the camera relay's socket stays up, as a phone's
+    // camera needs no network), and the server is out of reach too.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+      window.dispatchEvent(new Event('offline'));
+    });
     await e2e.sandbox.call('POST', 'offline', { offline: true });
     await scan('FAC-1003');
     await page.getByText('ERRN(TA01)').waitFor();
@@ -221,6 +227,21 @@ describe('the pending lists', () => {
     await expectAccessible(page, 'pending scans, empty');
   });
 
+  it('keeps the scans shown when a reload fails, with no spinner left', async () => {
+    const { page } = e2e;
+    page.setDefaultTimeout(8000);
+    await signInAs(page, 'ana.mora@zentora.test');
+    await openApp(page);
+    await navigateTo(page, 'RAFFLES_STATUS_PENDING_ROUTE');
+    await page.getByText('Factura: FAC-0099').waitFor();
+    await e2e.sandbox.next({ path: 'plan-lealtad/rifas/escaneos-pendientes', status: 500 });
+    // The same load a pull sends.
+    await dispatchAction(page, 'getPendingScans');
+    await page.getByText('Ocurrió un error inesperado').first().waitFor();
+    await page.getByText('Factura: FAC-0099').first().waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+  });
+
   it('lists every transaction status, an unknown one as ERR#NTMD', async () => {
     const { page } = e2e;
     await signInAs(page, 'ana.mora@zentora.test');
@@ -231,5 +252,33 @@ describe('the pending lists', () => {
       await page.getByText(status, { exact: true }).first().waitFor();
     }
     await expectAccessible(page, 'raffle transactions');
+  });
+});
+
+describe('a plan whose raffle balances accumulate', () => {
+  async function openRaffle(page: Page): Promise<void> {
+    // A newer configuration on the server: the app fetches it and starts again with it.
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', rafflesAccumulateBalance: true });
+    await openApp(page, { timeout: 30_000 });
+    await navigateTo(page, 'RAFFLES_LIST_ROUTE');
+    await page.getByRole('button', { name: 'MÁS INFORMACIÓN' }).first().click();
+    await page.getByText('Sorteo electrónico').first().waitFor();
+  }
+
+  it('shows a member the balance toward the next action instead of the accumulation card', async () => {
+    const { page } = e2e;
+    await signInAs(page, 'ana.mora@zentora.test');
+    await openRaffle(page);
+    await page.getByText('Saldo', { exact: true }).waitFor();
+    // The balance box heads with the same words the accumulation card would show: once only.
+    expect(await page.getByText('Acumule 1 acción electrónica').count()).toBe(1);
+    await expectAccessible(page, 'raffle detail with a balance');
+  });
+
+  it('shows a guest the accumulation card and never the balance box', async () => {
+    const { page } = e2e;
+    await openRaffle(page);
+    await page.getByText('Acumule 1 acción electrónica').waitFor();
+    expect(await page.getByText('Saldo', { exact: true }).count()).toBe(0);
   });
 });

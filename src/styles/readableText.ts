@@ -1,20 +1,29 @@
-// Readable text on a theme colour, through the kit's one contrast helper (./contrast).
-import { contrastRatio as measured, readableColor } from './contrast';
+import { hexToRgbArray } from './colorFunctions';
 
-const NEAR_BLACK = '#0d0d0d';
-const NEAR_WHITE = '#fafafa';
+const channel = (value: number): number => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
 
-/** The contrast ratio of two "#rrggbb" colours (1 to 21); 1 where either cannot be read. */
+const luminance = (colour: string): number => {
+  const [r, g, b] = hexToRgbArray(colour);
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+};
+
+/** The contrast ratio of two "#rrggbb" colours (1 to 21). */
 export function contrastRatio(a: string, b: string): number {
-  return measured(a, b) ?? 1;
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
 }
 
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
 /**
- * The theme's text colour for a background when it reads there (4.5:1), else the nearest shade
- * of it that does; without a preferred colour, near-black or near-white, whichever reads better.
+ * The theme's text colour for a background when it reads there (4.5:1), else near-black or
+ * near-white, whichever reads better: some themes pair colours too close to read.
  */
 export function readableTextOn(background: string | undefined, preferred: string | undefined): string {
-  if (!background || measured(NEAR_BLACK, background) === undefined) return preferred ?? NEAR_BLACK;
-  if (preferred) return readableColor(preferred, background);
-  return contrastRatio(background, NEAR_BLACK) >= contrastRatio(background, NEAR_WHITE) ? NEAR_BLACK : NEAR_WHITE;
+  if (!background || !HEX.test(background)) return preferred ?? '#0d0d0d';
+  if (preferred && HEX.test(preferred) && contrastRatio(background, preferred) >= 4.5) return preferred;
+  return contrastRatio(background, '#0d0d0d') >= contrastRatio(background, '#fafafa') ? '#0d0d0d' : '#fafafa';
 }

@@ -50,7 +50,8 @@ export function UserCampaign({ params }: { readonly params: CampaignPopUpParams 
   return (
     <PopUpBackdrop>
       <View style={styles.frame}>
-        <BlurBox color="primary" containerProps={{ style: [styles.card, { borderColor: palette.primary }] }}>
+        {/* A style of the caller replaces the card's own, background included: it names the colour again. */}
+        <BlurBox color="primary" containerProps={{ style: [styles.card, { borderColor: palette.primary, backgroundColor: palette.primary }] }}>
           <LayoutGradient style={styles.header}>
             {/* Large bold type: it reads on the darker end of the gradient too. */}
             <LayoutGradientText color="onSecondary" center spacing={2} upperCase family="bold" size={19} nativeID={POPUP_TITLE_ID}>
