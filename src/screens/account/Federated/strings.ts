@@ -1,69 +1,15 @@
 import { I18n } from '../../../../core/i18n/I18n';
+import { signUpLabels, signUpTexts } from '../Register/strings';
 
-const texts = {
-  es: {
-    detailReg: { title: 'Nueva Cuenta', button: 'Crear' },
-    optionalTitle: 'Opcional: Complete sus Datos',
-    invitation: {
-      header: 'Registro',
-      title: '¿CUENTA CON UN CÓDIGO DE INVITACIÓN?',
-      descriptionWithPoints: '¡Ingréselo ahora! Y podrá ganar, %{num} %{coin_name} extra en sus %{rewarTimes} primeros consumos.',
-      description: '¡Ingréselo ahora!',
-      subTitle: 'Código de invitación:',
-      invalidCode: 'Este código no es valido',
-    },
-    alert: {
-      title: '¡Detección de cuenta!',
-      message: 'Ya existe una cuenta con su correo electrónico. ¿Desea sincronizar? ',
-      synchronize: 'Si, sincronizar',
-      cancel: 'Cancelar',
-    },
-    policies: { beforeLink: 'He leído y acepto las', link: 'políticas de privacidad' },
-  },
-  en: {
-    detailReg: { title: 'New Account', button: 'Create' },
-    optionalTitle: 'Optional: Complete with your information',
-    invitation: {
-      header: 'Royalties',
-      title: 'DO YOU HAVE AN INVITATION CODE?',
-      descriptionWithPoints: 'Enter it now! You can win, %{num} extra %{coin_name} in your first %{rewarTimes} consumptions.',
-      description: 'Enter it now!',
-      subTitle: 'Invitation code:',
-      invalidCode: 'This code is not valid',
-    },
-    alert: {
-      title: 'Account detection!',
-      message: 'An account already exists with your email. Do you want to synchronize? ',
-      synchronize: 'Yes, synchronize',
-      cancel: 'Cancel',
-    },
-    policies: { beforeLink: 'I have read and accept the', link: 'privacy policies' },
-  },
+// The sign-up's words, with the federated button and the optional data's title.
+I18n.register('federated', {
+  es: { ...signUpTexts.es, detailReg: { ...signUpTexts.es.detailReg, button: 'Crear' }, optionalTitle: 'Opcional: Complete sus Datos' },
+  en: { ...signUpTexts.en, detailReg: { ...signUpTexts.en.detailReg, button: 'Create' }, optionalTitle: 'Optional: Complete with your information' },
+});
+
+const formLabels = (lang: 'es' | 'en') => {
+  const { identificacion, tipo_identificacion, idTypes, dob, fecha_nacimiento, telefonoObj, id_genero, genders } = signUpLabels(lang);
+  return { identificacion, tipo_identificacion, idTypes, dob, fecha_nacimiento, telefonoObj, id_genero, genders };
 };
 
-I18n.register('federated', texts);
-
-const form = {
-  es: {
-    identificacion: 'Identificación',
-    tipo_identificacion: 'Tipo',
-    idTypes: { physicalID: 'Cédula Física', passport: 'Pasaporte', legalID: 'Cédula Jurídica', dimex: 'DIMEX', nite: 'NITE' },
-    dob: 'Fecha de nacimiento',
-    fecha_nacimiento: { dia: 'Día', mes: 'Mes', anio: 'Año' },
-    telefonoObj: 'Teléfono',
-    id_genero: 'Género',
-    genders: { undefined: 'Sin definir', male: 'Masculino', female: 'Femenino' },
-  },
-  en: {
-    identificacion: 'ID',
-    tipo_identificacion: 'Type',
-    idTypes: { physicalID: 'Physical ID', passport: 'Passport', legalID: 'Legal ID', dimex: 'DIMEX', nite: 'NITE' },
-    dob: 'Date of birth',
-    fecha_nacimiento: { dia: 'Day', mes: 'Month', anio: 'Year' },
-    telefonoObj: 'Phone number',
-    id_genero: 'Gender',
-    genders: { undefined: 'Not defined', male: 'Male', female: 'Female' },
-  },
-};
-
-I18n.register('form.federated', form);
+I18n.register('form.federated', { es: formLabels('es'), en: formLabels('en') });

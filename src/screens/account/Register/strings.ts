@@ -1,6 +1,7 @@
 import { I18n } from '../../../../core/i18n/I18n';
 
-I18n.register('signUp', {
+/** The sign-up's words, which the federated sign-up repeats. */
+export const signUpTexts = {
   es: {
     detailReg: { title: 'Nueva Cuenta', button: 'CREAR' },
     invitation: {
@@ -42,9 +43,12 @@ I18n.register('signUp', {
     error: 'Error',
     clearCode: 'Clear code',
   },
-});
+};
 
-const labels = (lang: 'es' | 'en') =>
+I18n.register('signUp', signUpTexts);
+
+/** The form's labels, which the federated form shares. */
+export const signUpLabels = (lang: 'es' | 'en') =>
   lang === 'es'
     ? {
         tipo_identificacion: 'Tipo',
@@ -77,4 +81,4 @@ const labels = (lang: 'es' | 'en') =>
         confirm_password: 'Confirm password',
       };
 
-I18n.register('form.signUp', { es: labels('es'), en: labels('en') });
+I18n.register('form.signUp', { es: signUpLabels('es'), en: signUpLabels('en') });
