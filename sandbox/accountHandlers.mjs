@@ -1,6 +1,7 @@
 // Member accounts: log-in by e-mail and by a federated identity, sign-up, profile, recovery,
 // invitation codes, deletion requests, push registration and the balance of each plan.
 import { basePlanType, seeds } from './seeds.mjs';
+import { preRegisterCodeProblem } from './preRegistrationHandlers.mjs';
 import { currentMember, fail, memberKey, ok, sessionMember, values } from './session.mjs';
 
 const methodOf = (member) => member?.federated?.type ?? 'normal';
@@ -31,12 +32,14 @@ function createMember(ctx, { password, federated, ...given }) {
     const metodo = methodOf(existing);
     return fail(400, 'El correo ya está registrado', { parametros: { email: 'El correo ya está registrado' }, metodo_login: metodo }, { code: 'UserLambdaValidationException', metodo_login: metodo });
   }
+  const preRegisterProblem = preRegisterCodeProblem(given);
+  if (preRegisterProblem) return preRegisterProblem;
   const invitation = given.codigo_invitacion;
   if (invitation !== undefined && !seeds.invitations.codes.includes(String(invitation))) {
     return fail(400, 'Código de invitación no válido', { parametros: { codigo_invitacion: 'Código de invitación no válido' } });
   }
   const id = Math.max(...ctx.scope.members.map((entry) => entry.usuario.id)) + 1;
-  const { federated_token: _token, isSocial: _social, codigo_invitacion: _code, ...profile } = given;
+  const { federated_token: _token, isSocial: _social, codigo_invitacion: _code, preRegisterCode: _pre, codigo_preregistro: _preCode, ...profile } = given;
   const codigo = `ZEN-${String(id).padStart(6, '0')}`;
   const usuario = {
     ...structuredClone(seeds.members[0].usuario),
@@ -160,11 +163,6 @@ export const accountHandlers = {
   },
 
   'GET usuarios/codigo-qr': (ctx) => ok({ data: { codigo: currentMember(ctx).codigoQr } }),
-
-  'GET usuarios/preregistro-valido': (ctx) => {
-    const found = seeds.answers['GET usuarios/preregistros'].data.find((row) => row.codigo === ctx.query.codigo);
-    return found ? ok({ data: found }) : fail(404, 'No hay un preregistro con ese código');
-  },
 
   'GET plan-lealtad/saldo': (ctx) => ok({ data: { userData: balanceOf(ctx.scope, currentMember(ctx)) } }),
 

@@ -2,6 +2,7 @@
 // feature modules; every other route of the table answers its seeded default from
 // data/answers.json. A request naming a member (`id_usuario`) is first checked against its token.
 import { accountHandlers } from './accountHandlers.mjs';
+import { preRegistrationHandlers } from './preRegistrationHandlers.mjs';
 import { brandHandlers, originAware } from './brandHandlers.mjs';
 import { raffleHandlers } from './raffleHandlers.mjs';
 import {
@@ -46,7 +47,7 @@ const handlers = {
 
   'POST log-errores': () => ok({ data: {} }),
 
-  ...originAware({ ...accountHandlers, ...brandHandlers, ...transactionHandlers, ...raffleHandlers }),
+  ...originAware({ ...accountHandlers, ...preRegistrationHandlers, ...brandHandlers, ...transactionHandlers, ...raffleHandlers }),
 };
 
 /** @param {HandlerContext} ctx @returns {Answer} */

@@ -33,6 +33,7 @@ export const seeds = {
   surveys: readData('surveys'),
   campaigns: readData('campaigns'),
   invitations: readData('invitations'),
+  preRegistrations: readData('preRegistrations'),
 };
 
 export const PLAN_NAMES = Object.keys(seeds.plans.variants);
@@ -57,7 +58,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, donation?: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' }} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, donation?: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' , preRegister: boolean}} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -75,6 +76,7 @@ export function defaultConfig() {
     surveys: 'none',
     campaign: false,
     invitations: false,
+    preRegister: false,
     solicitudes: false,
     rafflesAccumulateBalance: false,
     stories: 'seeded',
@@ -104,6 +106,7 @@ export function planConfiguration(config, origin) {
   let plan = deepMerge(seeds.plans.base, seeds.plans.variants[config.plan] ?? {});
   if (config.levels) plan = deepMerge(plan, seeds.plans.levelsOn);
   if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
+  if (config.preRegister) plan = deepMerge(plan, seeds.plans.preRegisterOn);
   if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
   if (config.coupons === false) plan = deepMerge(plan, seeds.plans.couponsOff);
   // A record names the request type and the enable flag as the platform sends them.

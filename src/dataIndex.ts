@@ -28,3 +28,5 @@ export { PlanHelper } from './helpers/PlanHelper';
 export { ThemeHelper } from './helpers/ThemeHelper';
 export { OneSignalHelper } from './helpers/OneSignalHelper';
 export { ModalManager } from './helpers/ModalManager';
+export { User } from './state/models/User';
+export { SafeModel } from './state/models/SafeModel';

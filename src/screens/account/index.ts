@@ -7,10 +7,15 @@ import { ConfirmationCode } from './ConfirmationCode';
 import { ContinueWithScreen } from './ContinueWithScreen';
 import { LogInFormScreen } from './LogInFormScreen';
 import { RecoverPassword } from './RecoverPassword';
+import { Federated } from './Federated';
+import { PreRegister } from './PreRegister';
+import { PreRegisterCode } from './PreRegisterCode';
+import { PreRegisterSeeker } from './PreRegisterSeeker';
+import { Register } from './Register';
 import { ResetPassword } from './ResetPassword';
 
-export { ConfirmationCode, ContinueWithScreen, LogInFormScreen, RecoverPassword, ResetPassword };
+export { ConfirmationCode, ContinueWithScreen, Federated, LogInFormScreen, PreRegister, PreRegisterCode, PreRegisterSeeker, RecoverPassword, Register, ResetPassword };
 
-export const AuthScreens = { ContinueWithScreen, LogInFormScreen, RecoverPassword, ConfirmationCode, ResetPassword } as const;
+export const AuthScreens = { ContinueWithScreen, LogInFormScreen, RecoverPassword, ConfirmationCode, ResetPassword, Register, PreRegister, PreRegisterCode, PreRegisterSeeker, Federated } as const;
 
 export default AuthScreens;

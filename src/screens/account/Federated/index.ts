@@ -1,0 +1,1 @@
+export { Federated, default } from './Federated';

@@ -1,0 +1,1 @@
+export { PreRegister, default } from './PreRegister';

@@ -1,0 +1,1 @@
+export { PreRegisterCode, default } from './PreRegisterCode';

@@ -1,0 +1,1 @@
+export { PreRegisterSeeker, default } from './PreRegisterSeeker';
