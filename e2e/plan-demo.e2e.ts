@@ -62,6 +62,8 @@ describe('the plan guide', () => {
     await checkScreen(page, `plan guide (${plan})`);
     if (listsBenefits) {
       await page.getByRole('button', { name: 'Envío gratis' }).click();
+      // Checked once shown: while it fades in, the detail is not yet a dialog.
+      await page.getByRole('dialog', { name: 'Detalle' }).waitFor(WAIT);
       await text(page, 'Detalle').waitFor(WAIT);
       await text(page, 'Sus compras en línea llegan sin costo de envío.').waitFor(WAIT);
       await checkScreen(page, `benefit detail (${plan})`);
