@@ -61,6 +61,8 @@ describe('the promotions tab', () => {
     await expectAccessible(page, 'promotions warning');
     await page.getByRole('button', { name: 'OK' }).click();
     await e2e.sandbox.next({ path: CODE_PATH, status: 400, body: { valido: false, error: { mensaje: 'Usuario no registrado', parametros: {} } } });
+    // The card's button takes one press per 1500 ms: the second press waits that out.
+    await page.waitForTimeout(1600);
     await getCoupon(page).click();
     await expect.poll(async () => page.getByTestId('route-TAB_PROMOTIONS_ROUTE').count(), WAIT).toBe(0);
     expect(await page.getByText('ATENCIÓN').count()).toBe(0);
