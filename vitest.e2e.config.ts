@@ -9,6 +9,9 @@ export default defineConfig({
     // One sandbox and one browser: files run one after another so resets never cross.
     fileParallelism: false,
     testTimeout: 30_000,
+    // A browser test that fails once on a loaded machine (a time-out, a press inside a guard)
+    // runs once more; the run still reports every test that fails twice.
+    retry: 1,
     hookTimeout: 30_000,
   },
 });

@@ -32,6 +32,11 @@ async function memberWithSurvey({ flavour = 'android', proposedAt = Date.now() }
     window.sessionStorage.setItem('survey-e2e-seeded', '1');
   }, [keys.proposeSurvey, JSON.stringify(proposedAt)] as const);
   await openApp(page);
+  // The member home checks for a survey itself when it opens: that answer lands first, so it
+  // cannot replace the survey (and the pages folded into it) that the test goes on with.
+  await expect
+    .poll(async () => (await e2e.sandbox.requests({ path: 'plan-lealtad/encuesta-por-tipo' })).length, { timeout: 10_000 })
+    .toBeGreaterThan(0);
   await dispatchAction(page, 'surveyCheckAvailability');
   return page;
 }
@@ -266,8 +271,10 @@ describe('served survey cases', () => {
         },
       ],
     };
+    // Served to the member home's own check and to the test's.
     await e2e.sandbox.next({
       path: '/plan-lealtad/encuesta-por-tipo',
+      times: 2,
       body: { valido: true, data: { id: 990, nombre: 'Servida', descripcion: 'Casos', disponible_sucursal: [], puntos: 0, premio: null, test_mode: false, json: JSON.stringify(definition) } },
     });
     const page = await memberWithSurvey();
