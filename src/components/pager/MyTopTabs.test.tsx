@@ -26,8 +26,8 @@ const pager = (pages: PageSpec[]) =>
   render(
     <View>
       <MyTopTabs>
-        {pages.map((spec) => (
-          <Page key={spec.title} {...spec} />
+        {pages.map((entry) => (
+          <Page key={entry.title} {...entry} />
         ))}
       </MyTopTabs>
     </View>,
