@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
+import { waitForQuietNetwork } from './support/appFixture';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -35,6 +36,8 @@ describe('account deletion', () => {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await route(page, 'USER_OPT_OUT_ROUTE').first().waitFor({ state: 'detached', timeout: 10_000 });
 
+    // The others menu drops a second navigation within 1500 ms of the first (a double tap).
+    await page.waitForTimeout(1600);
     await openDeletion(page, false);
     const cancel = page.getByRole('button', { name: 'CANCELAR SOLICITUD' });
     await cancel.waitFor({ timeout: 10_000 });
@@ -63,6 +66,7 @@ describe('account deletion', () => {
     await signInAs(page, 'gabriela.nunez@zentora.test');
     await openDeletion(page);
     await page.getByRole('button', { name: 'CANCELAR SOLICITUD' }).waitFor();
+    await waitForQuietNetwork(page);
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'CANCELAR SOLICITUD' }).click();
     await page.getByText('Error de Conexión').first().waitFor({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
-import { openApp, requestPopup } from './support/appFixture';
+import { openApp, requestPopup, waitForQuietNetwork } from './support/appFixture';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -67,6 +67,9 @@ describe('the campaign invitation', () => {
     await signInAs(page, 'ana.mora@zentora.test');
     await openApp(page);
     await requestPopup(page, 'userCampaign', CAMPAIGN_TASK, CAMPAIGN);
+    await page.getByText('¡Gana 500 Puntos Extra!').waitFor();
+    // The home's own start-up calls must not be the ones the offline refusal answers.
+    await waitForQuietNetwork(page);
     const later = inPopup(page, 'EN OTRO MOMENTO').last();
     await page.context().setOffline(true);
     await later.click();

@@ -65,3 +65,24 @@ export async function appState<T = Record<string, unknown>>(page: Page): Promise
 export async function planDemoEnabled(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as HookWindow).__app?.planDemoEnabled ?? false);
 }
+
+/**
+ * Waits until the app has started no request (the event socket's own aside) for `quietMs`:
+ * what a screen fetches on mount is then under way before a test cuts the network.
+ */
+export async function waitForQuietNetwork(page: Page, { quietMs = 1200, timeout = 15_000 } = {}): Promise<void> {
+  let last = Date.now();
+  const onRequest = (request: { url(): string }) => {
+    if (!request.url().includes('/socket.io/')) last = Date.now();
+  };
+  page.on('request', onRequest);
+  try {
+    const deadline = Date.now() + timeout;
+    while (Date.now() - last < quietMs) {
+      if (Date.now() > deadline) throw new Error(`the app kept starting requests for ${timeout} ms`);
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', onRequest);
+  }
+}
