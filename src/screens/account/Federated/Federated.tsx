@@ -1,22 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { FederatedIdentity } from '../../../actions/account/federated';
-import { resetError } from '../../../actions/errorActions';
 import { FormKit } from '../../../components/form/FormKit';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { Page } from '../../../components/Page';
 import { Text } from '../../../components/Text';
 import { isIOS } from '../../../platform/flavour';
-import type { AppDispatch, RootState } from '../../../state/store';
 import { Metrics } from '../../../styles/Metrics';
 import { usePalette } from '../../../styles/usePalette';
 import { dateOptions, genderOptions, idTypeOptions } from '../ProfileForm';
 import { InvitationBox } from '../Register/InvitationBox';
-import { coinName, invitationsOf, isPreRegisterPlan } from '../Register/selectors';
 import type { SignUpValues } from '../Register/signUpRequest';
 import '../Register/strings';
+import { useSignUpState } from '../Register/useSignUpState';
 import { fieldColors } from '../shared/formLook';
 import { federatedSchema, toFederatedRequest, withoutProviderToken } from './federatedRequest';
 import { submitFederated } from './federatedSubmission';
@@ -37,37 +33,22 @@ const DATES = dateOptions();
 
 /** Sign-up with a Facebook or Apple identity: only optional profile data, the terms and an invitation code. */
 export function Federated({ navigation, route }: FederatedProps): ReactElement {
-  const dispatch = useDispatch<AppDispatch>();
   const colors = fieldColors(usePalette());
-  const invitations = useSelector(invitationsOf);
-  const coin = useSelector(coinName);
-  const country = useSelector((state: RootState) => state.auth.country);
-  const planType = useSelector((state: RootState) => state.splash.planType);
-  const hasLevels = useSelector((state: RootState) => state.splash.hasLevels);
-  const preRegisterPlan = useSelector(isPreRegisterPlan);
-  const [code, setCode] = useState('');
-  const [invalidCode, setInvalidCode] = useState(false);
-  const submitting = useRef(false);
+  const signUp = useSignUpState();
   const identity = withoutProviderToken(route?.params?.user);
 
-  useEffect(() => {
-    dispatch(resetError());
-  }, [dispatch]);
-
   const onSubmit = (values: SignUpValues): void => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void submitFederated({
-      dispatch,
-      request: toFederatedRequest(values, identity, country, preRegisterPlan),
-      isPreRegisterPlan: preRegisterPlan,
-      invitationCode: code,
-      plan: { planType, hasLevels },
-      onFinish: route?.params?.onFinish,
-      markInvalidCode: () => setInvalidCode(true),
-    }).finally(() => {
-      submitting.current = false;
-    });
+    signUp.submitOnce(() =>
+      submitFederated({
+        dispatch: signUp.dispatch,
+        request: toFederatedRequest(values, identity, signUp.country, signUp.preRegisterPlan),
+        isPreRegisterPlan: signUp.preRegisterPlan,
+        invitationCode: signUp.code,
+        plan: signUp.plan,
+        onFinish: route?.params?.onFinish,
+        markInvalidCode: signUp.markInvalidCode,
+      }),
+    );
   };
 
   const date = (part: 'dia' | 'mes' | 'anio', options: typeof DATES.days): ReactElement => (
@@ -79,17 +60,14 @@ export function Federated({ navigation, route }: FederatedProps): ReactElement {
       {(form) => (
         <Page titleTx="federated.invitation.header" navigation={navigation} onRightPress={{ action: () => form.handleSubmit() }}>
           <InvitationBox
-            invitations={invitations}
-            coinName={coin}
-            code={code}
-            invalid={invalidCode}
+            invitations={signUp.invitations}
+            coinName={signUp.coin}
+            code={signUp.code}
+            invalid={signUp.invalidCode}
             namespace="federated"
             panelColor="gradientSecondary"
             textRole="onSecondary"
-            onChange={(next, invalid) => {
-              setCode(next);
-              setInvalidCode(invalid);
-            }}
+            onChange={signUp.onCodeChange}
           />
           <View style={styles.body}>
             <Text tx="federated.optionalTitle" color="onPrimary" on="primary" style={styles.title} />

@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { resetError } from '../../../actions/errorActions';
+import { useSelector } from 'react-redux';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
 import { FormKit } from '../../../components/form/FormKit';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { Page } from '../../../components/Page';
 import { isIOS } from '../../../platform/flavour';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { RootState } from '../../../state/store';
 import { Metrics } from '../../../styles/Metrics';
 import { usePalette } from '../../../styles/usePalette';
 import { ProfileFields } from '../ProfileForm';
@@ -16,11 +14,12 @@ import { fieldColors } from '../shared/formLook';
 import { serverErrorShown } from '../shared/serverErrorShown';
 import { InvitationBox } from './InvitationBox';
 import { signUpInitialValues, signUpSchema } from './schema';
-import { coinName, hasPromotions, invitationsOf, isPreRegisterPlan } from './selectors';
+import { hasPromotions } from './selectors';
 import { toSignUpRequest } from './signUpRequest';
 import type { SignUpParams, SignUpValues } from './signUpRequest';
 import './strings';
 import { submitSignUp } from './submission';
+import { useSignUpState } from './useSignUpState';
 
 export type RegisterNavigation = { goBack(): void; replace?(name: string, params?: object): void; navigate?(name: string, params?: object): void };
 export type RegisterProps = { navigation: RegisterNavigation; route?: { params?: SignUpParams } };
@@ -32,41 +31,26 @@ const styles = StyleSheet.create({
 
 /** The sign-up screen: the profile fields, a password, the terms and an optional invitation code. */
 export function Register({ navigation, route }: RegisterProps): ReactElement {
-  const dispatch = useDispatch<AppDispatch>();
   const colors = fieldColors(usePalette());
-  const invitations = useSelector(invitationsOf);
-  const coin = useSelector(coinName);
-  const country = useSelector((state: RootState) => state.auth.country);
-  const planType = useSelector((state: RootState) => state.splash.planType);
-  const hasLevels = useSelector((state: RootState) => state.splash.hasLevels);
-  const preRegisterPlan = useSelector(isPreRegisterPlan);
+  const signUp = useSignUpState();
   const promotions = useSelector(hasPromotions);
   const shownError = serverErrorShown(useSelector((state: RootState) => state.errors.errorObject));
-  const [code, setCode] = useState('');
-  const [invalidCode, setInvalidCode] = useState(false);
-  // One submission at a time: set from the press until its search, check or sign-up ends.
-  const submitting = useRef(false);
 
-  useEffect(() => {
-    dispatch(resetError());
-  }, [dispatch]);
-
+  // One submission at a time: from the press until its search, check or sign-up ends.
   const onSubmit = (values: SignUpValues): void => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void submitSignUp({
-      dispatch,
-      request: toSignUpRequest(values, country, preRegisterPlan),
-      params: route?.params,
-      isPreRegisterPlan: preRegisterPlan,
-      invitationCode: code,
-      plan: { planType, hasLevels },
-      hasPromotions: promotions,
-      markInvalidCode: () => setInvalidCode(true),
-      replace: (name, params) => (navigation.replace ?? navigation.navigate)?.(name, params),
-    }).finally(() => {
-      submitting.current = false;
-    });
+    signUp.submitOnce(() =>
+      submitSignUp({
+        dispatch: signUp.dispatch,
+        request: toSignUpRequest(values, signUp.country, signUp.preRegisterPlan),
+        params: route?.params,
+        isPreRegisterPlan: signUp.preRegisterPlan,
+        invitationCode: signUp.code,
+        plan: signUp.plan,
+        hasPromotions: promotions,
+        markInvalidCode: signUp.markInvalidCode,
+        replace: (name, params) => (navigation.replace ?? navigation.navigate)?.(name, params),
+      }),
+    );
   };
 
   return (
@@ -74,14 +58,11 @@ export function Register({ navigation, route }: RegisterProps): ReactElement {
       {(form) => (
         <Page titleTx="signUp.detailReg.title" navigation={navigation} onRightPress={{ action: () => form.handleSubmit() }}>
           <InvitationBox
-            invitations={invitations}
-            coinName={coin}
-            code={code}
-            invalid={invalidCode}
-            onChange={(next, invalid) => {
-              setCode(next);
-              setInvalidCode(invalid);
-            }}
+            invitations={signUp.invitations}
+            coinName={signUp.coin}
+            code={signUp.code}
+            invalid={signUp.invalidCode}
+            onChange={signUp.onCodeChange}
           />
           <View style={styles.body}>
             <FormKit.Form name="signUp">
