@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { dispatchAction, navigateTo, openApp } from './support/appFixture';
 import type { SandboxRequest } from './support/sandboxControl';
+import { dragSlider } from './support/slider';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -30,16 +31,7 @@ async function openOneOff(page: Page): Promise<void> {
   await page.getByRole('slider', { name: SLIDER }).first().waitFor({ timeout: 10_000 });
 }
 
-async function drag(page: Page, dx: number): Promise<void> {
-  const handle = page.getByTestId('slider-handle').first();
-  const box = (await handle.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + dx / 2, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
-  await page.mouse.up();
-}
+const drag = (page: Page, dx: number): Promise<void> => dragSlider(page, page.getByRole('slider', { name: SLIDER }).first(), dx);
 
 /** The amount the slider shows: its text holds the coin symbol (empty here), the amount and the coin name. */
 async function shownAmount(page: Page): Promise<number> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { signInAs } from './support/signIn';
+import { dragSlider } from './support/slider';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -86,16 +87,7 @@ describe('the donation thanks and the level-up', () => {
 });
 
 describe('the donation slider', () => {
-  const drag = async (page: Page, name: string, dx: number): Promise<void> => {
-    const handle = page.getByRole('slider', { name }).getByTestId('slider-handle');
-    const box = (await handle.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width / 2, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + dx / 2, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
-    await page.mouse.up();
-  };
+  const drag = (page: Page, name: string, dx: number): Promise<void> => dragSlider(page, page.getByRole('slider', { name }), dx);
   const now = (page: Page, name: string) => page.getByRole('slider', { name }).getAttribute('aria-valuenow');
 
   it('reads 83 for 33 % of 250 before any drag, follows a drag and stops at the end', async () => {

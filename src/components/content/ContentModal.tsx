@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { buildSettings } from '../../data/buildSettings';
 import { contenido } from '../../data/AppConstants';
 import { openURL } from '../../platform/links';
@@ -19,6 +19,7 @@ import { contentPageStyle } from './contentPageStyle';
 import { contentToShow } from './contentToShow';
 import type { ShownContent } from './contentToShow';
 import { useContentSlice } from './useContentSlice';
+import { DialogModal } from '../modals/DialogModal';
 
 export type ContentModalProps = {
   /** Content alias to show. */
@@ -114,13 +115,13 @@ class ContentModalView extends Component<ViewProps> {
     const shown = contentToShow(focusOn, data, content);
     const loading = content.contentLoading;
     return (
-      <Modal visible={Boolean(visible)} onRequestClose={onClose} aria-label={shown.nombre}>
+      <DialogModal visible={Boolean(visible)} onRequestClose={onClose} aria-label={shown.nombre}>
         {/* The page fills the screen below the header: the frame scrolls its own body and the
             buttons below it stay in view on any screen height. */}
         <Page title={shown.nombre} onLeftPress={onClose} fullScreen staticBottom={this.acceptButton(loading)}>
           <View style={styles.column}>{loading ? <Text>...</Text> : this.card(shown)}</View>
         </Page>
-      </Modal>
+      </DialogModal>
     );
   }
 }

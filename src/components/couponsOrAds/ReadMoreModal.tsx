@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { Text, translate } from '../Text';
 import './couponsOrAdsStrings';
+import { DialogModal } from '../modals/DialogModal';
 
 export type ReadMoreModalProps = { visible: boolean; title?: string; text?: string; onClose: () => void };
 
 /** The whole text of a box over a dark layer; the close icon, the link and Escape close it. */
 export function ReadMoreModal({ visible, title = '', text = '', onClose }: ReadMoreModalProps): ReactElement {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title || translate('couponsOrAds.readMore')}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title || translate('couponsOrAds.readMore')}>
       <View style={styles.layer}>
         <View style={styles.close}>
           <LoyaltyIcon name="close" color="white" onPress={onClose} accessibilityLabel="close" />
@@ -24,7 +25,7 @@ export function ReadMoreModal({ visible, title = '', text = '', onClose }: ReadM
           <Text tx="couponsOrAds.readLess" color="white" center onPress={onClose} style={styles.link} />
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { moderateScale, widthPercentage } from '../../styles/scaling';
 import { a11yLabel } from '../a11yStrings';
@@ -7,6 +7,7 @@ import { Text } from '../Text';
 import { AnimatedBox } from './AnimatedBox';
 import type { FieldOption } from './fieldOption';
 import type { FieldColors } from './fieldStyles';
+import { DialogModal } from '../modals/DialogModal';
 
 export type OptionChooserProps = {
   options: readonly FieldOption[];
@@ -25,7 +26,7 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
   if (!options || options.length === 0) return null;
   const height = Math.min(MAX_HEIGHT, Math.max(ROW, ROW * (options.length + 1)));
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} aria-label={placeholder}>
+    <DialogModal transparent visible={visible} onRequestClose={onClose} aria-label={placeholder}>
       <View style={styles.backdrop}>
         {/* The close control lies under the panel rather than around it, so no row sits inside another button. */}
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={a11yLabel('close')} testID="option-backdrop" onPress={onClose} />
@@ -53,7 +54,7 @@ export function OptionChooser({ options, placeholder, visible = false, colors = 
           </ScrollView>
         </AnimatedBox>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

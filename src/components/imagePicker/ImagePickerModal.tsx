@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, translate } from '../Text';
 import './imagePickerStrings';
+import { DialogModal } from '../modals/DialogModal';
 
 export type ImagePickerModalProps = {
   visible: boolean;
@@ -13,7 +14,7 @@ export type ImagePickerModalProps = {
 /** The option panel: take a photo, choose from the library, or cancel (the back key too). */
 export function ImagePickerModal({ visible, onCamera, onLibrary, onClose }: ImagePickerModalProps): ReactElement {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('imagePicker.title')}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('imagePicker.title')}>
       <View style={styles.veil}>
         <View style={styles.panel}>
           <Text tx="imagePicker.title" family="bold" size={16} color="black" divProps={{ mb: 'x4' }} />
@@ -28,7 +29,7 @@ export function ImagePickerModal({ visible, onCamera, onLibrary, onClose }: Imag
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

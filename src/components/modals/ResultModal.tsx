@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackPress } from '../../platform/backButton/useBackPress';
+import { DialogModal } from './DialogModal';
 
 export type ResultModalProps = {
   readonly visible: boolean;
@@ -24,11 +25,11 @@ export function ResultModal({ visible, onBack = ignore, label, dim = 'rgba(0,0,0
   useBackPress(onBack, visible);
   return (
     // The toolkit's modal is the dialog; its other props name it.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore} {...({ 'aria-label': label } as object)}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={ignore} {...({ 'aria-label': label } as object)}>
       <View style={[styles.backdrop, { backgroundColor: dim }]}>
         <View style={style}>{children}</View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HEIGHT, WIDTH } from '../../styles/appTheme';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { readableOn } from '../readableColour';
 import { Text } from '../Text';
+import { DialogModal } from '../modals/DialogModal';
 
 /** An option of the sheet; `value` tells options apart, `label` is what the member reads. */
 export type SelectOption<V> = { label: string; value: V };
@@ -60,7 +61,7 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
       ) : null}
       {options.length > 0 ? (
         // The back key does not close the sheet: a choice or its close icon does.
-        <Modal transparent animationType="slide" visible={open} onRequestClose={() => undefined} aria-label={placeholder || 'options'}>
+        <DialogModal transparent animationType="slide" visible={open} onRequestClose={() => undefined} aria-label={placeholder || 'options'}>
           <View style={styles.dim}>
             <View style={styles.sheet}>
               <View style={[styles.header, { borderBottomColor: palette.primary }]}>
@@ -84,7 +85,7 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
               </ScrollView>
             </View>
           </View>
-        </Modal>
+        </DialogModal>
       ) : null}
     </View>
   );

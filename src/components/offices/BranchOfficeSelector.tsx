@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getBranchOffices } from '../../actions/brandActions';
 import { kitStore } from '../../styles/layoutStore';
 import { usePalette } from '../../styles/usePalette';
@@ -12,6 +12,7 @@ import { isOnline } from './onlineOffices';
 import { OfficeRow } from './OfficeRow';
 import { useBranchOffices } from './useBranchOffices';
 import { useOfficeChannel } from './useOfficeChannel';
+import { DialogModal } from '../modals/DialogModal';
 
 export type BranchOfficeSelectorProps = { getOffice?: (id: unknown) => unknown };
 
@@ -43,7 +44,7 @@ export function BranchOfficeSelector({ getOffice = echo }: BranchOfficeSelectorP
 
   if (offices.length <= 1 || !showModal) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss} aria-label={translate('modals.offices.selected')}>
+    <DialogModal transparent animationType="fade" visible onRequestClose={dismiss} aria-label={translate('modals.offices.selected')}>
       <View style={styles.dim}>
         <View style={styles.card}>
           <LayoutGradient changeDefaultColor style={styles.gradient}>
@@ -64,7 +65,7 @@ export function BranchOfficeSelector({ getOffice = echo }: BranchOfficeSelectorP
           </LayoutGradient>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundGradient } from '../BackgroundGradient';
 import { BlurInput } from '../BlurInput';
 import '../content/modalsStrings';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { LoyaltyTouchableOpacity } from '../LoyaltyTouchableOpacity';
 import { Text, translate } from '../Text';
+import { DialogModal } from '../modals/DialogModal';
 
 export type OfficesSearchFrameProps = {
   visible: boolean;
@@ -17,7 +18,7 @@ export type OfficesSearchFrameProps = {
 /** The searchable pickers' frame: close icon, title and search field over the brand background. */
 export function OfficesSearchFrame({ visible, onClose, onSearch, children }: OfficesSearchFrameProps): ReactElement {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose?.()} aria-label={translate('modals.redeemIntro.choose')}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={() => onClose?.()} aria-label={translate('modals.redeemIntro.choose')}>
       <BackgroundGradient>
         <View style={styles.panel}>
           <View style={styles.close}>
@@ -30,7 +31,7 @@ export function OfficesSearchFrame({ visible, onClose, onSearch, children }: Off
           </ScrollView>
         </View>
       </BackgroundGradient>
-    </Modal>
+    </DialogModal>
   );
 }
 

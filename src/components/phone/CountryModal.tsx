@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { heightPercentage } from '../../styles/appTheme';
 import { readableColor } from '../../styles/contrast';
 import { useLayoutValue } from '../../styles/layoutStore';
@@ -12,6 +12,7 @@ import { LoyaltyText } from '../LoyaltyText';
 import { Text, translate } from '../Text';
 import { dialCountries } from './dialCountries';
 import type { DialCountry } from './dialCountries';
+import { DialogModal } from '../modals/DialogModal';
 
 export type CountryModalProps = {
   visible?: boolean;
@@ -29,7 +30,7 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
   const onPrimary = useLayoutValue((layout) => layout.palette.onPrimary);
   const primary = useLayoutValue((layout) => layout.palette.primary);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('modals.countryModal.title')}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={translate('modals.countryModal.title')}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <LayoutGradient standard style={[StyleSheet.absoluteFill, { borderRadius: PANEL_RADIUS }]} />
@@ -62,7 +63,7 @@ export function CountryModal({ visible = false, onAccept, onClose }: CountryModa
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

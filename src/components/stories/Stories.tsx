@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, Modal, SafeAreaView, StyleSheet, View } from 'react-native';
+import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { CubePager } from './CubePager';
 import { StoryCategoryItem } from './StoryCategoryItem';
@@ -8,6 +8,7 @@ import { StoryContainer } from './StoryContainer';
 import { firstOccurrences } from './storyRules';
 import type { StoriesPalette, StoryCategory } from './storyTypes';
 import './storiesStrings';
+import { DialogModal } from '../modals/DialogModal';
 
 export type StoriesProps = {
   stories: readonly StoryCategory[];
@@ -99,11 +100,11 @@ export function Stories({ stories, color, reportStories }: StoriesProps): ReactE
         testID="stories-strip"
       />
       {/* The modal is the dialog itself: its name is the category shown. */}
-      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close} {...({ 'aria-label': String(stories[current]?.nombre ?? '') } as object)}>
+      <DialogModal visible={visible} animationType="slide" transparent={false} onRequestClose={close} {...({ 'aria-label': String(stories[current]?.nombre ?? '') } as object)}>
         <View style={[styles.viewer, { backgroundColor: color.black }]}>
           {visible ? <CubePager key={opening} ref={pager} pages={pages} initialPage={current} onPageSettled={settled} /> : null}
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { storyText } from './storyText';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { Text } from '../Text';
 import './storiesStrings';
+import { DialogModal } from '../modals/DialogModal';
 
 export type StoryReadMoreModalProps = {
   visible: boolean;
@@ -15,7 +16,7 @@ export type StoryReadMoreModalProps = {
 /** A half story's whole text over a dark veil. */
 export function StoryReadMoreModal({ visible, onClose, title, description }: StoryReadMoreModalProps): ReactElement {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...({ 'aria-label': title || storyText('readMore') } as object)}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...({ 'aria-label': title || storyText('readMore') } as object)}>
       <View style={styles.veil}>
         <View style={styles.close}>
           <LoyaltyIcon name="close" size={30} color="white" onPress={onClose} accessibilityLabel={storyText('close')} />
@@ -32,7 +33,7 @@ export function StoryReadMoreModal({ visible, onClose, title, description }: Sto
           </Pressable>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,12 +1,13 @@
 // The dropdown's bottom sheet: a dialog over the dimmed screen, sliding in from below.
 import type { ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 import { usePalette } from '../../styles/usePalette';
 import { deepEqual } from '../form/fieldOption';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { isRecord } from './surveyTypes';
 import type { SurveyChoice } from './surveyTypes';
+import { DialogModal } from '../modals/DialogModal';
 
 export type DropdownChooserProps = {
   value: unknown;
@@ -28,7 +29,7 @@ export function DropdownChooser({ value, options, placeholder, visible, onChoose
   // The browser's modal hands its other props to the dialog element: this names the dialog.
   const dialogName = { 'aria-label': title ?? 'options' } as object;
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} {...dialogName}>
+    <DialogModal transparent visible={visible} onRequestClose={onClose} {...dialogName}>
       {/* The dimmed screen takes no press: only the close control or a row closes the sheet. */}
       <View style={styles.backdrop}>
         <AnimatableView animation="slideInUp" duration={200} style={[styles.panel, { height: Math.max(50, height / 3) }]}>
@@ -59,7 +60,7 @@ export function DropdownChooser({ value, options, placeholder, visible, onChoose
           </ScrollView>
         </AnimatableView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, Image, Modal, SafeAreaView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, SafeAreaView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useBackPress } from '../../platform/backButton/useBackPress';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { Text } from '../Text';
 import { Item } from './GalleryItem';
+import { DialogModal } from '../modals/DialogModal';
 
 export { Item } from './GalleryItem';
 
@@ -32,8 +33,8 @@ export function Gallery({ name = '', visible = false, palette = DEFAULT_PALETTE,
   useBackPress(onClose, visible);
   return (
     <SafeAreaView>
-      <Modal visible={visible} transparent={false} animationType="none" onRequestClose={() => undefined}>
-        <View style={[styles.page, { backgroundColor: colours.backgroundColor }]} aria-modal accessibilityLabel={name || undefined}>
+      <DialogModal visible={visible} transparent={false} animationType="none" onRequestClose={() => undefined} aria-label={name || undefined}>
+        <View style={[styles.page, { backgroundColor: colours.backgroundColor }]}>
           <View style={styles.header}>
             <Text family="bold" color={colours.fontColor}>
               {name}
@@ -54,7 +55,7 @@ export function Gallery({ name = '', visible = false, palette = DEFAULT_PALETTE,
             style={{ backgroundColor: colours.backgroundColor }}
           />
         </View>
-      </Modal>
+      </DialogModal>
     </SafeAreaView>
   );
 }

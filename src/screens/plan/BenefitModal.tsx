@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../../components/LoyaltyButton';
 import { Page } from '../../components/Page';
 import { Text, translate } from '../../components/Text';
@@ -8,6 +8,7 @@ import { Metrics } from '../../styles/Metrics';
 import { benefitTexts } from './planText';
 import type { BenefitEntry } from './planText';
 import './planStrings';
+import { DialogModal } from '../../components/modals/DialogModal';
 
 export type BenefitModalProps = { showBenefit: boolean; data?: BenefitEntry; onClose: () => void };
 
@@ -18,7 +19,7 @@ const stayOpen = (): void => undefined;
 export function BenefitModal({ showBenefit, data, onClose }: BenefitModalProps): ReactElement {
   const { title, subtitle, text } = benefitTexts(data);
   return (
-    <Modal visible={showBenefit} animationType="fade" onRequestClose={stayOpen} {...({ 'aria-label': translate('benefitModal.title') } as object)}>
+    <DialogModal visible={showBenefit} animationType="fade" onRequestClose={stayOpen} {...({ 'aria-label': translate('benefitModal.title') } as object)}>
       <Page titleTx="benefitModal.title" navigation={{ goBack: onClose }} onLeftPress={onClose}>
         <View style={styles.card}>
           <Text family="bold" center color="black" on="white">
@@ -35,7 +36,7 @@ export function BenefitModal({ showBenefit, data, onClose }: BenefitModalProps):
         </ScrollView>
         <LoyaltyButton tx="benefitModal.accept" length={200} height={45} onPress={onClose} />
       </Page>
-    </Modal>
+    </DialogModal>
   );
 }
 

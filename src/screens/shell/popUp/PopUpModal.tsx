@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
-import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../state/store';
 import type { ModalState } from '../../../state/reducers/modal';
 import { POPUP_TITLE_ID } from './popUpTitle';
 import { popUpLabelFor, popUpViewFor } from './popUpViews';
+import { DialogModal } from '../../../components/modals/DialogModal';
 
 const selectModal = (state: RootState): ModalState => state.modal;
 
@@ -21,7 +21,7 @@ export function PopUpModal(): ReactElement {
   return (
     // A dialog named by the title its view marks, else after the task on screen. Back (and
     // Escape) are ignored: every popup is ended by its own buttons or its requester.
-    <Modal
+    <DialogModal
       transparent
       visible={visible}
       onRequestClose={ignoreBack}
@@ -30,7 +30,7 @@ export function PopUpModal(): ReactElement {
       {...({ 'aria-label': popUpLabelFor(task?.type, task?.params) || undefined } as object)}
     >
       {task ? createElement(view, { params: task.params as never, task: task as never }) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 
