@@ -61,7 +61,23 @@ function record(label: string, findings: readonly AxeFinding[]): void {
   appendFileSync(file, `${JSON.stringify({ label, counts, rules: findings.map((f) => `${f.id}:${f.impact}`) })}\n`);
 }
 
+// A modal that is still fading in is drawn half transparent: its colours are checked once every
+// animation that ends has ended (spinners and other endless ones aside), or after two seconds.
+async function settleAnimations(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+}
+
 async function check(page: Page, label: string, options: AccessibilityOptions): Promise<void> {
+  await settleAnimations(page);
   // The structure rules are best practices, outside the WCAG tags: they are turned on by name.
   const rules = Object.fromEntries(STRUCTURE_RULES.map((id) => [id, { enabled: true }]));
   // Legacy mode runs inside the page itself: it opens no page of its own, which tests that

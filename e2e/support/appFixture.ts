@@ -20,11 +20,19 @@ function fixtureAddress(planDemo: boolean): string {
   return address.href;
 }
 
-/** Opens the app fixture and waits until the first route shows and the splash has gone. */
+/**
+ * Opens the app fixture and waits until the first route shows, the splash has gone and the
+ * start-up is over: its calls made and any restart it asked for (a newer configuration) done.
+ */
 export async function openApp(page: Page, { planDemo = false, timeout = 20_000 }: OpenAppOptions = {}): Promise<void> {
   await page.goto(fixtureAddress(planDemo));
-  await page.locator('[data-testid^="route-"]').first().waitFor({ timeout });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout });
+  const ready = async (): Promise<void> => {
+    await page.locator('[data-testid^="route-"]').first().waitFor({ timeout });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout });
+  };
+  await ready();
+  await waitForQuietNetwork(page, { timeout });
+  await ready();
   await page.waitForFunction(() => (window as HookWindow).__app !== undefined);
 }
 
@@ -67,15 +75,20 @@ export async function planDemoEnabled(page: Page): Promise<boolean> {
 }
 
 /**
- * Waits until the app has started no request (the event socket's own aside) for `quietMs`:
- * what a screen fetches on mount is then under way before a test cuts the network.
+ * Waits until the app has started no request (the event socket's own aside) and made no
+ * navigation for `quietMs`: what a screen fetches on mount is then under way, and a restart the
+ * start-up asked for (a newer configuration) is over, before a test cuts the network or moves on.
  */
-export async function waitForQuietNetwork(page: Page, { quietMs = 1200, timeout = 15_000 } = {}): Promise<void> {
+export async function waitForQuietNetwork(page: Page, { quietMs = 1200, timeout = 20_000 } = {}): Promise<void> {
   let last = Date.now();
   const onRequest = (request: { url(): string }) => {
     if (!request.url().includes('/socket.io/')) last = Date.now();
   };
+  const onNavigation = () => {
+    last = Date.now();
+  };
   page.on('request', onRequest);
+  page.on('framenavigated', onNavigation);
   try {
     const deadline = Date.now() + timeout;
     while (Date.now() - last < quietMs) {
@@ -84,5 +97,6 @@ export async function waitForQuietNetwork(page: Page, { quietMs = 1200, timeout 
     }
   } finally {
     page.off('request', onRequest);
+    page.off('framenavigated', onNavigation);
   }
 }
