@@ -47,6 +47,8 @@ function closeCampaign(ctx, id) {
   ctx.scope.records.closedCampaigns[key] = [...(ctx.scope.records.closedCampaigns[key] ?? []), id];
 }
 
+const PASSWORD_FIELDS = ['password', 'oldPassword', 'old_password', 'confirm_password'];
+
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The answers go back as a record and the definition as the JSON text it was served as. */
@@ -134,6 +136,8 @@ export const raffleHandlers = {
     const campaign = seeds.campaigns.campaigns.find((row) => row.id === id);
     const member = currentMember(ctx);
     const { id_campania: _id, genero, ...changes } = ctx.body;
+    // A password never lands in the member record, nor so in any reply that carries it.
+    for (const name of PASSWORD_FIELDS) delete changes[name];
     Object.assign(member.usuario, changes, genero === undefined ? {} : { id_genero: genero });
     member.usuario.puntos = (member.usuario.puntos ?? 0) + (campaign?.puntos ?? 0);
     closeCampaign(ctx, id);
