@@ -1,5 +1,6 @@
 // Raffles with the member's entries, pending transactions and invoice scans; surveys with
 // their availability and answers; profile-update campaigns.
+import { applyProfileChanges } from './profileHandlers.mjs';
 import { seeds } from './seeds.mjs';
 import { currentMember, fail, memberKey, newId, ok, sessionMember, truthy } from './session.mjs';
 
@@ -46,8 +47,6 @@ function closeCampaign(ctx, id) {
   const key = memberKey(currentMember(ctx));
   ctx.scope.records.closedCampaigns[key] = [...(ctx.scope.records.closedCampaigns[key] ?? []), id];
 }
-
-const PASSWORD_FIELDS = ['password', 'oldPassword', 'old_password', 'confirm_password'];
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -135,10 +134,8 @@ export const raffleHandlers = {
     const id = Number(ctx.body.id_campania);
     const campaign = seeds.campaigns.campaigns.find((row) => row.id === id);
     const member = currentMember(ctx);
-    const { id_campania: _id, genero, ...changes } = ctx.body;
-    // A password never lands in the member record, nor so in any reply that carries it.
-    for (const name of PASSWORD_FIELDS) delete changes[name];
-    Object.assign(member.usuario, changes, genero === undefined ? {} : { id_genero: genero });
+    const { id_campania: _id, ...changes } = ctx.body;
+    applyProfileChanges(member.usuario, changes);
     member.usuario.puntos = (member.usuario.puntos ?? 0) + (campaign?.puntos ?? 0);
     closeCampaign(ctx, id);
     return ok({ usuario: member.usuario });
