@@ -27,7 +27,7 @@ export const screenLoaders = {
   PreRegisterCode: () => import('../screens/account/PreRegisterCode'),
   Profile: interim,
   CompleteProfile: interim,
-  UpdateByCampaignForm: interim,
+  UpdateByCampaignForm: () => import('../screens/account/UpdateByCampaign'),
   UnsubscribeUser: () => import('../screens/account/UnsubscribeUser'),
   UserConfiguration: () => import('../screens/account/UserConfiguration'),
   Settings: () => import('../screens/account/Settings'),
