@@ -3,7 +3,7 @@ export { dinamic_required, isEmpty, LEGAL_ID_TYPE, phone, validateID } from './c
 export type { CustomField, CustomFieldGroup, CustomFields, TranslatedText } from './customFields';
 export { isDrawnKind, translatedText } from './customFields';
 export { dateOptions, genderOptions, idTypeOptions } from './options';
-export { ProfileFields } from './ProfileFields';
+export { CustomFieldView, ProfileFields } from './ProfileFields';
 export type { ProfileFieldsProps } from './ProfileFields';
 export {
   copiedValues,
@@ -18,5 +18,6 @@ export type { ProfileSchemaConfig } from './schema';
 export { isFixedDrawn, isFixedRequired, SCREEN_TABLE } from './screenTable';
 export type { DrawContext, FixedField, ProfileScreen, ScreenRow } from './screenTable';
 export { shownCustomFields } from './shownCustomFields';
+export type { ShownCustomField } from './shownCustomFields';
 export { readCustomValues, splitBirthDate, toProfileFormValues } from './values';
 export type { BirthDate } from './values';
