@@ -13,6 +13,7 @@ export {
   joinBirthDate,
   phoneRequestFields,
 } from './request';
+export type { StoredPhone } from './request';
 export { ProfileFormSchema, profileRules } from './schema';
 export type { ProfileSchemaConfig } from './schema';
 export { isFixedDrawn, isFixedRequired, SCREEN_TABLE } from './screenTable';
