@@ -39,12 +39,10 @@ function isBlank(value: unknown): boolean {
   return false;
 }
 
-const storedPhone = (member: UserData): boolean => typeof member.telefono === 'string' && member.telefono.trim() !== '';
-
 /**
  * The campaign update request, step by step (a later step overrides an earlier one). Without a
- * typed number the member's stored phone goes back as it is: the phone field starts empty, and
- * sending null would erase the number the member never touched.
+ * typed number the member's stored phone goes back: sending null would erase a number the
+ * member never touched.
  */
 export function toCampaignProfileUpdate(values: Record<string, unknown>, campaignId: unknown, member: UserData): Record<string, unknown> {
   const request: Record<string, unknown> = Object.fromEntries(Object.entries(copiedValues(values, ROW)).filter(([, value]) => !isBlank(value)));
@@ -52,8 +50,7 @@ export function toCampaignProfileUpdate(values: Record<string, unknown>, campaig
   Object.assign(request, identificationField(values.identificacion, ROW));
   const date = joinBirthDate(values.fecha_nacimiento);
   if (date) request.fecha_nacimiento = date;
-  const phone = phoneRequestFields(values.telefonoObj, ROW);
-  Object.assign(request, phone.telefono === null && storedPhone(member) ? { telefono: member.telefono, codigo_region: member.codigo_region } : phone);
+  Object.assign(request, phoneRequestFields(values.telefonoObj, ROW, member));
   Object.assign(request, genderRequestField(values.id_genero));
   request.tipo_identificacion = identificationType(values.tipo_identificacion);
   return request;
