@@ -50,7 +50,7 @@ export function toCampaignProfileUpdate(values: Record<string, unknown>, campaig
   Object.assign(request, identificationField(values.identificacion, ROW));
   const date = joinBirthDate(values.fecha_nacimiento);
   if (date) request.fecha_nacimiento = date;
-  Object.assign(request, phoneRequestFields(values.telefonoObj, ROW, member));
+  Object.assign(request, phoneRequestFields(values.telefonoObj, ROW, { telefono: member.telefono, codigo_region: member.codigo_region }));
   Object.assign(request, genderRequestField(values.id_genero));
   request.tipo_identificacion = identificationType(values.tipo_identificacion);
   return request;
