@@ -26,7 +26,7 @@ export const screenLoaders = {
   PreRegisterSeeker: () => import('../screens/account/PreRegisterSeeker'),
   PreRegisterCode: () => import('../screens/account/PreRegisterCode'),
   Profile: interim,
-  CompleteProfile: interim,
+  CompleteProfile: () => import('../screens/account/CompleteProfile'),
   UpdateByCampaignForm: () => import('../screens/account/UpdateByCampaign'),
   UnsubscribeUser: () => import('../screens/account/UnsubscribeUser'),
   UserConfiguration: () => import('../screens/account/UserConfiguration'),
