@@ -30,6 +30,8 @@ const original = Store.getState().splash;
 const withPlan = (customFields: Record<string, unknown>): void => {
   act(() => void Store.dispatch(actionCreator(CONFIGURATION_DONE, { ...original, requiredFields: { apply: true, fields: [] }, customFields })));
 };
+// A field's own message, told apart from the card's "* Requerido" legend.
+const fieldErrors = () => screen.queryAllByText((text) => text.trim() === '*Requerido');
 const button = (name: string) => screen.queryByRole('button', { name });
 // The kit's buttons ignore a second press within 1500 ms.
 const pressAfterGuard = async (name: string): Promise<void> => {
@@ -58,9 +60,9 @@ describe('the complete-profile pager', () => {
     expect(button('ATRÁS')).toBeNull();
     expect(button('GUARDAR')).toBeNull();
 
-    const marks = screen.queryAllByText(/Requerido/).length;
+    expect(fieldErrors()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'SIGUENTE' }));
-    await waitFor(() => expect(screen.queryAllByText(/Requerido/).length).toBeGreaterThan(marks));
+    await waitFor(() => expect(fieldErrors()).toHaveLength(1));
     expect(screen.getByText('Página 1 de 3')).toBeTruthy();
 
     fireEvent.change(screen.getByLabelText(/Nombre de tu mascota/), { target: { value: 'Luna' } });
