@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { editUser } from '../../../actions/authActions';
 import { FormKit } from '../../../components/form/FormKit';
@@ -43,6 +42,9 @@ const texts = () => ({
   failFallback: translate('completeProfile.onFail.message'),
 });
 
+// Page k lies at k times the window width less 10: the pager is that wide, so each page fills it.
+const PAGE_WIDTH = WIDTH - 10;
+
 const selectMember = (state: RootState) => state.auth.user.userData;
 const selectCountry = (state: RootState) => state.auth.country;
 
@@ -60,14 +62,13 @@ export function CompleteProfile({ navigation }: CompleteProfileProps): ReactElem
   const paged = groups.length > 0;
   const pageCount = 1 + groups.length;
   const [page, setPage] = useState(0);
-  const [pageWidth, setPageWidth] = useState(WIDTH - 10);
   const pager = useRef<ScrollView>(null);
   const flight = useRef(false);
 
   // The pager moves only here: a member never swipes it.
   const showPage = (next: number): void => {
     setPage(next);
-    pager.current?.scrollTo({ x: next * pageWidth, y: 0, animated: true });
+    pager.current?.scrollTo({ x: next * PAGE_WIDTH, y: 0, animated: true });
   };
 
   const run: ProfileSaveRun<Values> = {
@@ -83,11 +84,6 @@ export function CompleteProfile({ navigation }: CompleteProfileProps): ReactElem
     else runProfileSave(flight, run, values);
   };
 
-  const onPagerLayout = (event: LayoutChangeEvent): void => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0 && width !== pageWidth) setPageWidth(width);
-  };
-
   return (
     <FormKit initialValues={initialValues} validationSchema={ProfileFormSchema({ screen: 'completeProfile', planFields, customFields })} onSubmit={onSubmit}>
       {(form) => (
@@ -99,15 +95,14 @@ export function CompleteProfile({ navigation }: CompleteProfileProps): ReactElem
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
             style={styles.pager}
-            onLayout={onPagerLayout}
           >
-            <View style={[styles.page, { width: pageWidth }]}>
+            <View style={[styles.page, styles.pageWidth]}>
               <FormKit.Form name="completeProfile">
                 <ProfileFields screen="completeProfile" values={form.values} colors={colors} planFields={planFields} customFields={customFields} />
               </FormKit.Form>
             </View>
             {groups.map((group, index) => (
-              <View key={`group-${index}`} style={[styles.page, { width: pageWidth }]}>
+              <View key={`group-${index}`} style={[styles.page, styles.pageWidth]}>
                 <GroupPage group={group} index={index} colors={colors} />
               </View>
             ))}
@@ -124,8 +119,9 @@ export function CompleteProfile({ navigation }: CompleteProfileProps): ReactElem
 }
 
 const styles = StyleSheet.create({
-  pager: { width: '100%', flexGrow: 0 },
+  pager: { width: PAGE_WIDTH, alignSelf: 'center', flexGrow: 0 },
   page: { alignItems: 'center' },
+  pageWidth: { width: PAGE_WIDTH },
   save: { alignSelf: 'center', marginBottom: moderateScale(33) },
 });
 
