@@ -104,6 +104,21 @@ describe('the campaign profile update', () => {
     expect(state.auth.user.userData).toMatchObject({ id: 509, telefono: '+50688889999', puntos: 3500 });
   });
 
+  it('on iOS saves from the header; the alert\'s "Ok" goes home', async () => {
+    const page = await e2e.openPage({ flavour: 'ios' });
+    await openCampaignForm(page);
+    const screen = route(page, 'USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE');
+    expect(await screen.getByRole('button', { name: 'GUARDAR', exact: true }).count()).toBe(0);
+    await screen.getByLabel(/^Teléfono/).fill('88889999');
+    await screen.getByRole('button', { name: 'Guardar', exact: true }).click();
+    const alert = page.locator('[aria-modal="true"]');
+    await alert.getByText('¡Éxito!').waitFor(WAIT);
+    await alert.getByText('Perfil actualizado correctamente').waitFor();
+    await alert.getByRole('button', { name: 'Ok', exact: true }).click();
+    await route(page, 'HOME_ROUTE').waitFor(WAIT);
+    await expect.poll(async () => page.locator('[aria-modal="true"]').count()).toBe(0);
+  });
+
   it('a reply without the member keeps the member and the card and tells the failure', async () => {
     const { page } = e2e;
     await openCampaignForm(page);
