@@ -25,7 +25,7 @@ export const screenLoaders = {
   PreRegister: () => import('../screens/account/PreRegister'),
   PreRegisterSeeker: () => import('../screens/account/PreRegisterSeeker'),
   PreRegisterCode: () => import('../screens/account/PreRegisterCode'),
-  Profile: interim,
+  Profile: () => import('../screens/account/Profile'),
   CompleteProfile: interim,
   UpdateByCampaignForm: interim,
   UnsubscribeUser: () => import('../screens/account/UnsubscribeUser'),
