@@ -1,4 +1,5 @@
 // The dynamic profile form shared by sign-up and the profile screens.
+import './editLabels';
 export { dinamic_required, isEmpty, LEGAL_ID_TYPE, phone, validateID } from './checks';
 export type { CustomField, CustomFieldGroup, CustomFields, TranslatedText } from './customFields';
 export { isDrawnKind, translatedText } from './customFields';

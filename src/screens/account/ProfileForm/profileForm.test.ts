@@ -116,6 +116,16 @@ describe('ProfileFormSchema', () => {
     });
   });
 
+  it.each([
+    ['a stored number meets it without a typed one', '+50688887777', undefined, {}],
+    ['a stored lone blank does not', ' ', undefined, { telefonoObj: 'Requerido' }],
+    ['no stored number does not', undefined, undefined, { telefonoObj: 'Requerido' }],
+    ['a typed number is still checked against its region', '+50688887777', { iso2: 'cr', dialCode: '506', value: '1' }, { telefonoObj: 'El número de teléfono no es válido para esta región' }],
+  ])('a required phone: %s', async (_name, storedPhone, telefonoObj, expected) => {
+    const schema = ProfileFormSchema({ screen: 'edit', planFields: ['telefono'], storedPhone });
+    expect(await errorsOf(schema, { ...valid, telefonoObj })).toEqual(expected);
+  });
+
   it('checks no field the plan or the campaign does not name, nor a custom kind no field draws', async () => {
     const customFields: CustomFields = {
       profile: [
