@@ -40,11 +40,13 @@ describe('complete profile', () => {
     expect(await screen.getByRole('button', { name: 'Atrás' }).count()).toBe(0);
     await expectAccessible(page, 'complete profile, page 1');
 
-    // The plan requires the phone, which starts empty: the first page holds the member back.
+    // A required plan field left empty holds the member on the first page.
+    const pet = screen.getByLabel(/^Nombre de tu mascota/);
+    await pet.fill('');
     await screen.getByRole('button', { name: 'Siguente' }).click();
     await screen.getByText('*Requerido').first().waitFor();
     expect(await screen.getByText('Página 1 de 3', { exact: true }).count()).toBe(1);
-    await screen.getByLabel(/^Teléfono/).fill('88889999');
+    await pet.fill('Michi');
     await guard(page);
     await screen.getByRole('button', { name: 'Siguente' }).click();
     await screen.getByText('Página 2 de 3', { exact: true }).waitFor();
@@ -64,7 +66,8 @@ describe('complete profile', () => {
     await page.getByText('Perfil actualizado correctamente').waitFor(WAIT);
     await route(page, 'HOME_ROUTE').waitFor(WAIT);
     const [sent] = await e2e.sandbox.requests({ path: 'usuarios', method: 'PUT' });
-    expect(sent?.body).toMatchObject({ telefono: '+50688889999', codigo_region: 'CR', empresa: 'Zentora', mascota: 'Luna', nombre: 'Irene', id_pais: 1 });
+    // The phone was not typed: the stored one goes back.
+    expect(sent?.body).toMatchObject({ telefono: '+50687654321', codigo_region: 'CR', empresa: 'Zentora', mascota: 'Michi', nombre: 'Irene', id_pais: 1 });
   }, 60_000);
 });
 

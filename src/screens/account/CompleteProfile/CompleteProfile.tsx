@@ -85,7 +85,7 @@ export function CompleteProfile({ navigation }: CompleteProfileProps): ReactElem
   };
 
   return (
-    <FormKit initialValues={initialValues} validationSchema={ProfileFormSchema({ screen: 'completeProfile', planFields, customFields })} onSubmit={onSubmit}>
+    <FormKit initialValues={initialValues} validationSchema={ProfileFormSchema({ screen: 'completeProfile', planFields, customFields, storedPhone: member.telefono })} onSubmit={onSubmit}>
       {(form) => (
         <Page titleTx="completeProfile.title" navigation={navigation} onRightPress={paged ? undefined : { action: () => form.handleSubmit() }}>
           <ScrollView

@@ -74,7 +74,7 @@ export function UpdateByCampaignForm({ navigation }: UpdateByCampaignFormProps):
   return (
     <FormKit
       initialValues={initialValues}
-      validationSchema={ProfileFormSchema({ screen: 'updateByCampaing', asked: fields, customFields })}
+      validationSchema={ProfileFormSchema({ screen: 'updateByCampaing', asked: fields, customFields, storedPhone: member.telefono })}
       onSubmit={(values: Values) => runProfileSave(flight, run, values)}
     >
       {(form) => (
