@@ -7,7 +7,6 @@ import { FormKit } from '../../../components/form/FormKit';
 import type { HeaderNavigation } from '../../../components/LoyaltyHeader';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { Page } from '../../../components/Page';
-import { translate } from '../../../components/Text';
 import { replace } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { isIOS } from '../../../platform/flavour';
@@ -23,7 +22,7 @@ import { planCustomFields, planRequiredFields } from '../shared/profileSelectors
 import { toCompleteProfileRequest } from './completeProfileRequest';
 import { GroupPage } from './GroupPage';
 import { PagerControls } from './PagerControls';
-import './strings';
+import { completeProfileSaveTexts } from './strings';
 
 export type CompleteProfileProps = { readonly navigation?: HeaderNavigation };
 
@@ -35,12 +34,6 @@ const TASKS = {
   failAlert: 'completeProfile/onEditUserFail',
 } as const;
 
-const texts = () => ({
-  successTitle: translate('completeProfile.onSuccess.title'),
-  successMessage: translate('completeProfile.onSuccess.message'),
-  failTitle: translate('completeProfile.onFail.title'),
-  failFallback: translate('completeProfile.onFail.message'),
-});
 
 // Page k lies at k times the window width less 10: the pager is that wide, so each page fills it.
 const PAGE_WIDTH = WIDTH - 10;
@@ -73,7 +66,7 @@ export function CompleteProfile({ navigation }: CompleteProfileProps): ReactElem
 
   const run: ProfileSaveRun<Values> = {
     tasks: TASKS,
-    texts: texts(),
+    texts: completeProfileSaveTexts(),
     build: (values) => toCompleteProfileRequest(values, member, country),
     send: (request, onDone, onFail) => void dispatch(editUser(request, onDone, onFail)),
     leave: () => replace(routes.HOME_ROUTE),

@@ -1,4 +1,6 @@
 import { I18n } from '../../../../core/i18n/I18n';
+import { translate } from '../../../components/Text';
+import type { ProfileSaveTexts } from '../shared/profileSave';
 import { profileLabelsWithoutNames } from '../shared/profileLabels';
 
 I18n.register('completeProfile', {
@@ -24,3 +26,11 @@ I18n.register('completeProfile', {
 });
 
 I18n.register('form.completeProfile', { es: profileLabelsWithoutNames('es'), en: profileLabelsWithoutNames('en') });
+
+/** The words of a save's result, which the campaign form shares. */
+export const completeProfileSaveTexts = (): ProfileSaveTexts => ({
+  successTitle: translate('completeProfile.onSuccess.title'),
+  successMessage: translate('completeProfile.onSuccess.message'),
+  failTitle: translate('completeProfile.onFail.title'),
+  failFallback: translate('completeProfile.onFail.message'),
+});

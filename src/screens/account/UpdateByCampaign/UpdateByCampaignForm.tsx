@@ -7,7 +7,7 @@ import { FormKit } from '../../../components/form/FormKit';
 import type { HeaderNavigation } from '../../../components/LoyaltyHeader';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { Page } from '../../../components/Page';
-import { Text, translate } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { navigate } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { isIOS } from '../../../platform/flavour';
@@ -15,7 +15,8 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { Metrics } from '../../../styles/Metrics';
 import { moderateScale } from '../../../styles/scaling';
 import { usePalette } from '../../../styles/usePalette';
-import '../CompleteProfile/strings';
+// The results read the complete profile's words, as the two screens say the same.
+import { completeProfileSaveTexts } from '../CompleteProfile/strings';
 import { ProfileFields, ProfileFormSchema, toProfileFormValues } from '../ProfileForm';
 import { fieldColors } from '../shared/formLook';
 import { planCustomFields } from '../shared/profileSelectors';
@@ -35,13 +36,6 @@ const TASKS = {
   failAlert: 'views/user/updateByCampaing/onEditUserFail',
 } as const;
 
-// The results read the complete profile's words, as the two screens say the same.
-const texts = () => ({
-  successTitle: translate('completeProfile.onSuccess.title'),
-  successMessage: translate('completeProfile.onSuccess.message'),
-  failTitle: translate('completeProfile.onFail.title'),
-  failFallback: translate('completeProfile.onFail.message'),
-});
 
 const selectCampaign = (state: RootState) => state.campaing.campaingData as ProfileCampaign | null;
 const selectMember = (state: RootState) => state.auth.user.userData;
@@ -65,7 +59,7 @@ export function UpdateByCampaignForm({ navigation }: UpdateByCampaignFormProps):
 
   const run: ProfileSaveRun<Values> = {
     tasks: TASKS,
-    texts: texts(),
+    texts: completeProfileSaveTexts(),
     build: (values) => toCampaignProfileUpdate(values, campaign.id, member),
     send: (request, onDone, onFail) => void dispatch(updateUserByCampaign(request, onDone, onFail)),
     leave: () => navigate(routes.HOME_ROUTE),
