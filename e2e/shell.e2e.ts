@@ -296,7 +296,7 @@ describe('the first load', () => {
   };
   // Text that only these screen modules carry, so a copy inside the first load shows.
   const screenMarkers = [
-    ['src/screens/shell/InterimScreen', 'interim-screen'],
+    ['src/screens/account/CompleteProfile (through its strings)', 'Completando Perfil'],
     ['src/navigation/TabBar (through its item table)', 'tabLabel.tabCustom'],
   ] as const;
 
@@ -331,7 +331,7 @@ describe('the first load', () => {
     for (const file of named) expect(staticFiles).toContain(file);
 
     const modules = registryModules();
-    expect(modules).toEqual(expect.arrayContaining(['src/screens/shell/InterimScreen', 'src/navigation/StackTabs']));
+    expect(modules).toEqual(expect.arrayContaining(['src/screens/account/CompleteProfile', 'src/navigation/StackTabs']));
     for (const module of modules) {
       const key = manifestKey(manifest, module);
       expect(manifest[key].isDynamicEntry, module).toBe(true);

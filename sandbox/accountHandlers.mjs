@@ -106,13 +106,6 @@ export const accountHandlers = {
     return ok({ data: currentMember(ctx).usuario });
   },
 
-  'PUT usuarios': (ctx) => {
-    const member = currentMember(ctx);
-    const { password: _password, federated_token: _token, id: _id, ...changes } = ctx.body;
-    Object.assign(member.usuario, changes);
-    return ok({ usuario: member.usuario });
-  },
-
   'DELETE usuarios/logout': () => ok({ data: {} }),
 
   'POST usuarios/cambiar-password': (ctx) => {

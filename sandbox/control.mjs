@@ -75,6 +75,7 @@ function configChange(scope, input) {
   if (input.coupons !== undefined) config.coupons = input.coupons === true;
   if (input.donation !== undefined) config.donation = input.donation === true;
   if (input.preRegister !== undefined) config.preRegister = input.preRegister === true;
+  if (input.profileFields !== undefined) config.profileFields = input.profileFields === true;
   if (input.personalMessages !== undefined) {
     need(input.personalMessages === null || (Number.isInteger(input.personalMessages) && input.personalMessages >= 0), 'personalMessages must be a whole number or null');
     if (input.personalMessages === null) delete config.personalMessages;

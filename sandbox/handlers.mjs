@@ -3,6 +3,7 @@
 // data/answers.json. A request naming a member (`id_usuario`) is first checked against its token.
 import { accountHandlers } from './accountHandlers.mjs';
 import { preRegistrationHandlers } from './preRegistrationHandlers.mjs';
+import { profileHandlers } from './profileHandlers.mjs';
 import { brandHandlers, originAware } from './brandHandlers.mjs';
 import { raffleHandlers } from './raffleHandlers.mjs';
 import {
@@ -47,7 +48,7 @@ const handlers = {
 
   'POST log-errores': () => ok({ data: {} }),
 
-  ...originAware({ ...accountHandlers, ...preRegistrationHandlers, ...brandHandlers, ...transactionHandlers, ...raffleHandlers }),
+  ...originAware({ ...accountHandlers, ...profileHandlers, ...preRegistrationHandlers, ...brandHandlers, ...transactionHandlers, ...raffleHandlers }),
 };
 
 /** @param {HandlerContext} ctx @returns {Answer} */

@@ -1,5 +1,6 @@
 // Raffles with the member's entries, pending transactions and invoice scans; surveys with
 // their availability and answers; profile-update campaigns.
+import { applyProfileChanges } from './profileHandlers.mjs';
 import { seeds } from './seeds.mjs';
 import { currentMember, fail, memberKey, newId, ok, sessionMember, truthy } from './session.mjs';
 
@@ -133,8 +134,8 @@ export const raffleHandlers = {
     const id = Number(ctx.body.id_campania);
     const campaign = seeds.campaigns.campaigns.find((row) => row.id === id);
     const member = currentMember(ctx);
-    const { id_campania: _id, genero, ...changes } = ctx.body;
-    Object.assign(member.usuario, changes, genero === undefined ? {} : { id_genero: genero });
+    const { id_campania: _id, ...changes } = ctx.body;
+    applyProfileChanges(member.usuario, changes);
     member.usuario.puntos = (member.usuario.puntos ?? 0) + (campaign?.puntos ?? 0);
     closeCampaign(ctx, id);
     return ok({ usuario: member.usuario });

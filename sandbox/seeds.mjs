@@ -58,7 +58,7 @@ export function withOrigin(value, origin) {
 }
 
 /**
- * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, donation?: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' , preRegister: boolean}} ScopeConfig
+ * @typedef {{ plan: string, levels: boolean, countries: 'single' | 'several', languages: 'single' | 'several', announcements: 'inApp' | 'outside' | 'tab', configVersion: string, themeVersion: string, signUp: 'record' | 'true' | 'pending', raffles: 'several' | 'single' | 'none', surveys: 'none' | 'splash' | 'postTransaction' | 'both', campaign: boolean, rafflesAccumulateBalance: boolean, invitations: boolean, solicitudes: boolean, stories: 'seeded' | 'extra', coupons: boolean, donation?: boolean, announceType: 'anuncios' | 'default' | 'wall', finishedRaffles: 'seeded' | 'six' , preRegister: boolean, profileFields?: boolean}} ScopeConfig
  */
 
 /** @returns {ScopeConfig} */
@@ -107,6 +107,7 @@ export function planConfiguration(config, origin) {
   if (config.levels) plan = deepMerge(plan, seeds.plans.levelsOn);
   if (config.invitations) plan = deepMerge(plan, seeds.plans.invitationsOn);
   if (config.preRegister) plan = deepMerge(plan, seeds.plans.preRegisterOn);
+  if (config.profileFields) plan = deepMerge(plan, seeds.plans.profileFieldsOn);
   if (config.solicitudes) plan = deepMerge(plan, seeds.plans.solicitudesOn);
   if (config.coupons === false) plan = deepMerge(plan, seeds.plans.couponsOff);
   // A record names the request type and the enable flag as the platform sends them.

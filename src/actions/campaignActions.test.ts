@@ -115,4 +115,24 @@ describe('updateUserByCampaign', () => {
     expect(store.types()).not.toContain(bannerActionTypes.BANNER_REMOVE);
     expect(cardKeys()).toEqual(['profileUpdate']);
   });
+
+  it.each([
+    ['without usuario', { valido: true }],
+    ['with usuario null', { valido: true, usuario: null }],
+  ])('a reply %s fails: the member and the card stay, the popup closes, on-fail runs', async (_name, body) => {
+    useFakeDelays();
+    signIn(store);
+    const before = store.getState().auth.user;
+    store.dispatch(bannerAdd(campaignBanner(200)));
+    ModalManager.requestModalPopUpFor('loading', CAMPAIGN_FORM_TASK_ID);
+    await answer({ path: '/campania-perfil/actualizar-datos', body });
+    const onDone = vi.fn();
+    const onFail = vi.fn();
+    await settled(store.dispatch(updateUserByCampaign(values, onDone, onFail)));
+    expect(store.getState().auth.user).toEqual(before);
+    expect(cardKeys()).toEqual(['profileUpdate']);
+    expect(popupIds()).toEqual([]);
+    expect(onFail).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO_USER_IN_REPLY' }));
+    expect(onDone).not.toHaveBeenCalled();
+  });
 });

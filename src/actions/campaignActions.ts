@@ -9,6 +9,9 @@ import type { ServerRecord, UserData } from '../state/records';
 import type { BannerItem } from '../state/reducers/bannerActionTypes';
 import { campaingActionTypes } from '../state/reducers/campaingActionTypes';
 import type { AppThunk } from '../state/store';
+import { isRecord } from './account/accountShared';
+import { NO_USER_IN_REPLY } from './account/accountTasks';
+import type { NoUserFailure } from './account/replyChecks';
 import { saveUser } from './authActions';
 import { bannerAdd, bannerRemove } from './bannerActions';
 import { emitError } from './errorActions';
@@ -26,6 +29,8 @@ export const campaignBanner = (points: unknown): BannerItem => ({
   gradientColors: ['#2E3192', '#1BFFFF'],
   onPress: () => navigate(routes.USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE),
 });
+
+const noMemberInReply = (): NoUserFailure => ({ code: NO_USER_IN_REPLY, message: 'The campaign update reply carried no member record' });
 
 type CampaignReply = { valido?: boolean; data?: ServerRecord | null };
 
@@ -82,16 +87,19 @@ export const userRejectCampaing =
 export const updateUserByCampaign =
   (values: RequestValues, onDone: () => void, onFail: (failure: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let usuario: UserData | undefined;
+    let usuario: UserData;
     try {
-      usuario = (await Http.campania_perfil.actualizarUsuario<{ usuario?: UserData }>(values)).usuario;
+      const reply = await Http.campania_perfil.actualizarUsuario<{ usuario?: unknown }>(values);
+      // Storing a reply without its member would log an empty member in: it fails instead.
+      if (!isRecord(reply?.usuario)) throw noMemberInReply();
+      usuario = reply.usuario as UserData;
     } catch (failure) {
       void emitError(dispatch, failure, 'updateUserByCampaign');
       ModalManager.reportModalPopUpWorkFinish(CAMPAIGN_FORM_TASK_ID);
       onFail(failure);
       return;
     }
-    await saveUser(dispatch, EDIT_DONE, usuario ?? {});
+    await saveUser(dispatch, EDIT_DONE, usuario);
     dispatch(bannerRemove(bannerKeys.profileUpdate));
     onDone();
   };

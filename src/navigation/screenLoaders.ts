@@ -1,14 +1,11 @@
 // Where every screen component comes from, by its name. Each entry is a lazy loader, so no
-// screen module joins the entry chunk. Screens whose features have not landed share the one
-// interim screen; a feature swaps its own loader in on its line, and nothing else changes.
+// screen module joins the entry chunk. A new screen adds its own line, and nothing else changes.
 import type { ComponentType } from 'react';
 
 // Screens receive navigation props of many shapes; the registry only hands them through.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
-
-const interim: ScreenLoader = () => import('../screens/shell/InterimScreen');
 
 export const screenLoaders = {
   // Account, profile and settings.
@@ -25,9 +22,9 @@ export const screenLoaders = {
   PreRegister: () => import('../screens/account/PreRegister'),
   PreRegisterSeeker: () => import('../screens/account/PreRegisterSeeker'),
   PreRegisterCode: () => import('../screens/account/PreRegisterCode'),
-  Profile: interim,
-  CompleteProfile: interim,
-  UpdateByCampaignForm: interim,
+  Profile: () => import('../screens/account/Profile'),
+  CompleteProfile: () => import('../screens/account/CompleteProfile'),
+  UpdateByCampaignForm: () => import('../screens/account/UpdateByCampaign'),
   UnsubscribeUser: () => import('../screens/account/UnsubscribeUser'),
   UserConfiguration: () => import('../screens/account/UserConfiguration'),
   Settings: () => import('../screens/account/Settings'),

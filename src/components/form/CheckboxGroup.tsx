@@ -40,7 +40,7 @@ export function CheckboxGroup({ label = '', options, value, required = false, vi
           );
         })}
       </View>
-      <FieldBottomLine error={error} required={required} />
+      <FieldBottomLine error={error} required={required} colors={colors} />
     </View>
   );
 }

@@ -94,7 +94,7 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
           onChoose={this.onPress}
           onClose={() => this.setChooserVisible(false)}
         />
-        <FieldBottomLine error={error} required={required} leadingBlank />
+        <FieldBottomLine error={error} required={required} leadingBlank colors={colors} />
       </View>
     );
   }

@@ -44,7 +44,7 @@ export function RadioGroup({ label, options = [], value, numberOfLines = 1, requ
           );
         })}
       </View>
-      <FieldBottomLine error={error} required={required} />
+      <FieldBottomLine error={error} required={required} colors={colors} />
     </View>
   );
 }

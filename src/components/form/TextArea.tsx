@@ -84,7 +84,7 @@ export class TextArea extends Component<TextAreaProps, TextAreaState> {
               style={[styles.entry, { color: colors.gray, height: globalThis.__IS_TABLET__ ? Metrics.Height.input : Metrics.Height.input * 2 }]}
             />
           </View>
-          <FieldBottomLine error={error} required={required} />
+          <FieldBottomLine error={error} required={required} colors={colors} />
         </View>
       </TouchableWithoutFeedback>
     );

@@ -106,7 +106,7 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
                 </View>
               </View>
               <CountryModal visible={this.state.modalVisible} onAccept={this.onAccept} onClose={() => this.setState({ modalVisible: false })} />
-              <FieldBottomLine error={error} required={required} />
+              <FieldBottomLine error={error} required={required} colors={colors} />
             </View>
           )}
         </View>

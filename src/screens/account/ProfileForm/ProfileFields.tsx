@@ -26,7 +26,8 @@ export type ProfileFieldsProps = {
   formName?: string;
 };
 
-function CustomFieldView({ entry, formName, colors }: { entry: ShownCustomField; formName: string; colors: FieldColors }): ReactElement | null {
+/** One plan-defined field, drawn by its kind; a kind no field draws gives nothing. */
+export function CustomFieldView({ entry, formName, colors }: { entry: ShownCustomField; formName: string; colors: FieldColors }): ReactElement | null {
   const { field, required } = entry;
   const options = (field.opciones ?? []).map((option) => ({ value: option.valor, label: option.valor }));
   const common = { name: field.column_name, formName, required, colors };

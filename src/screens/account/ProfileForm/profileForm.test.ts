@@ -116,6 +116,16 @@ describe('ProfileFormSchema', () => {
     });
   });
 
+  it.each([
+    ['a stored number meets it without a typed one', '+50688887777', undefined, {}],
+    ['a stored lone blank does not', ' ', undefined, { telefonoObj: 'Requerido' }],
+    ['no stored number does not', undefined, undefined, { telefonoObj: 'Requerido' }],
+    ['a typed number is still checked against its region', '+50688887777', { iso2: 'cr', dialCode: '506', value: '1' }, { telefonoObj: 'El número de teléfono no es válido para esta región' }],
+  ])('a required phone: %s', async (_name, storedPhone, telefonoObj, expected) => {
+    const schema = ProfileFormSchema({ screen: 'edit', planFields: ['telefono'], storedPhone });
+    expect(await errorsOf(schema, { ...valid, telefonoObj })).toEqual(expected);
+  });
+
   it('checks no field the plan or the campaign does not name, nor a custom kind no field draws', async () => {
     const customFields: CustomFields = {
       profile: [
@@ -180,5 +190,17 @@ describe('loading and sending', () => {
     ]);
     expect(copiedValues({ a: '', b: null, c: 0, d: 'x' }, SCREEN_TABLE.edit)).toEqual({ c: 0, d: 'x' });
     expect(copiedValues({ a: '', b: null, c: 0 }, SCREEN_TABLE.completeProfile)).toEqual({ a: '', c: 0 });
+  });
+
+  const stored = { telefono: '+50688887777', codigo_region: 'CR' };
+  it.each([
+    ['the stored number and region without a typed one', SCREEN_TABLE.edit, undefined, stored, stored],
+    ['the stored number when the phone record has no digits', SCREEN_TABLE.updateByCampaing, { iso2: 'us', dialCode: '1', value: '' }, stored, stored],
+    ['null when nothing is stored', SCREEN_TABLE.edit, undefined, {}, { telefono: null }],
+    ['null when the stored number is a lone blank', SCREEN_TABLE.updateByCampaing, undefined, { telefono: ' ', codigo_region: 'CR' }, { telefono: null }],
+    ['the typed number over the stored one', SCREEN_TABLE.edit, { iso2: 'cr', dialCode: '506', value: '7000 0000' }, stored, { telefono: '+50670000000', codigo_region: 'CR' }],
+    ['nothing on a screen that leaves the phone out', SCREEN_TABLE.signUp, undefined, stored, {}],
+  ])('keeps the phone on save: %s', (_name, row, typed, member, expected) => {
+    expect(phoneRequestFields(typed, row, member)).toEqual(expected);
   });
 });

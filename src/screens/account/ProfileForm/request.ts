@@ -11,8 +11,21 @@ export function joinBirthDate(date: unknown): string | undefined {
   return [anio, mes, dia].join('-');
 }
 
-/** `telefono` and `codigo_region` of a typed number; the screen's own rule when there is none. */
-export function phoneRequestFields(value: unknown, row: Pick<ScreenRow, 'noPhone' | 'regionCase'>): Record<string, unknown> {
+/** The member's saved number, when there is one worth keeping (a lone blank is none). */
+function storedPhone(stored: StoredPhone | undefined): Record<string, unknown> | undefined {
+  const telefono = stored?.telefono;
+  if (typeof telefono !== 'string' || telefono.trim() === '') return undefined;
+  return stored?.codigo_region === undefined ? { telefono } : { telefono, codigo_region: stored.codigo_region };
+}
+
+export type StoredPhone = { telefono?: unknown; codigo_region?: unknown };
+
+/**
+ * `telefono` and `codigo_region` of a typed number; the screen's own rule when there is none.
+ * The phone field always starts empty, so a screen that would send null without a number sends
+ * the member's stored one instead (`stored`): saving other fields must not erase the phone.
+ */
+export function phoneRequestFields(value: unknown, row: Pick<ScreenRow, 'noPhone' | 'regionCase'>, stored?: StoredPhone): Record<string, unknown> {
   const phone = value && typeof value === 'object' ? (value as PhoneValue) : undefined;
   if (phone && !isEmpty(phone.value)) {
     const region = phone.iso2 ?? '';
@@ -21,7 +34,8 @@ export function phoneRequestFields(value: unknown, row: Pick<ScreenRow, 'noPhone
       codigo_region: row.regionCase === 'upper' ? region.toUpperCase() : region,
     };
   }
-  return row.noPhone === 'null' ? { telefono: null } : {};
+  if (row.noPhone !== 'null') return {};
+  return storedPhone(stored) ?? { telefono: null };
 }
 
 /** `genero` when a gender other than "not defined" was chosen. */

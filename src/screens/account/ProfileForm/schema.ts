@@ -18,6 +18,11 @@ export type ProfileSchemaConfig = {
   customFields?: CustomFields;
   /** The screen's own fields (passwords, terms), checked beside the profile's. */
   extra?: yup.ObjectShape;
+  /**
+   * The member's stored `telefono`, for screens that send it when no number is typed: a required
+   * phone is then met by it, as the phone field always starts empty.
+   */
+  storedPhone?: unknown;
 };
 
 const message = (key: string): string => translate(`form.errors.${key}`);
@@ -32,7 +37,9 @@ function birthDateRule(): yup.ISchema<unknown> {
   });
 }
 
-function fixedRule(field: FixedField, required: boolean): yup.ISchema<unknown> {
+const hasStoredPhone = (stored: unknown): boolean => typeof stored === 'string' && stored.trim() !== '';
+
+function fixedRule(field: FixedField, required: boolean, storedPhone?: unknown): yup.ISchema<unknown> {
   switch (field) {
     case 'identificacion':
       return yup
@@ -59,7 +66,7 @@ function fixedRule(field: FixedField, required: boolean): yup.ISchema<unknown> {
       return yup
         .mixed()
         .nullable()
-        .test('required', message('required'), (value) => !required || !isEmpty((value as { value?: unknown } | null | undefined)?.value))
+        .test('required', message('required'), (value) => !required || hasStoredPhone(storedPhone) || !isEmpty((value as { value?: unknown } | null | undefined)?.value))
         .test('phone', message('phone'), (value) => phone(value));
     case 'id_genero':
       return required ? yup.mixed().test('required', message('required'), (value) => Number(value) > 0) : yup.mixed().nullable();
@@ -74,7 +81,7 @@ export function profileRules(config: ProfileSchemaConfig, values: Record<string,
   const context: DrawContext = { planFields: config.planFields, asked: config.asked, type: values.tipo_identificacion };
   const shape: yup.ObjectShape = {};
   for (const field of FIXED) {
-    if (isFixedDrawn(row, field, context)) shape[field] = fixedRule(field, isFixedRequired(row, field, context));
+    if (isFixedDrawn(row, field, context)) shape[field] = fixedRule(field, isFixedRequired(row, field, context), config.storedPhone);
   }
   for (const { field, required } of shownCustomFields(row, config.customFields, config.asked)) {
     if (!required || !isDrawnKind(field.tipo)) continue;

@@ -1,0 +1,1 @@
+export { CompleteProfile, default } from './CompleteProfile';

@@ -1,0 +1,2 @@
+export { UpdateByCampaignForm, default } from './UpdateByCampaignForm';
+export { UpdateByCampaignModal } from './UpdateByCampaignModal';
