@@ -58,6 +58,8 @@ describe('the one-off donation', () => {
     await page.getByText('¡Muchas Gracias!', { exact: true }).waitFor({ timeout: 15_000 });
     const sent = await donations();
     expect(sent.map((call) => call.body)).toEqual([{ puntos: amount }]);
+    // The thanks is the dialog in charge only once the loading popup before it has faded out.
+    await page.getByRole('dialog', { name: '¡Muchas Gracias!' }).waitFor({ timeout: 10_000 });
     await expectAccessible(page, 'donation thanks', { include: '[aria-modal="true"]' });
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('route-HOME_ROUTE').first().waitFor({ timeout: 10_000 });

@@ -70,6 +70,8 @@ export type SandboxConfig = {
   surveys?: 'none' | 'splash' | 'postTransaction' | 'both';
   /** Whether a profile campaign applies to the member (off by default). */
   campaign?: boolean;
+  /** The plan's profile fields: the four required fixed names, a custom field of each kind, two groups (off by default). */
+  profileFields?: boolean;
   /** The invitation service on, with 1000 points for inviting (off by default). */
   invitations?: boolean;
   /** Redemption requests on, of type "sockets" (off by default). */

@@ -7,6 +7,7 @@ import { isFixedDrawn, isFixedRequired, SCREEN_TABLE } from './screenTable';
 import type { FixedField, ProfileScreen } from './screenTable';
 import { shownCustomFields } from './shownCustomFields';
 import { toProfileFormValues } from './values';
+import { genderOptions, idTypeOptions } from './index';
 
 beforeAll(() => I18n.setLocale('es'));
 
@@ -202,5 +203,13 @@ describe('loading and sending', () => {
     ['nothing on a screen that leaves the phone out', SCREEN_TABLE.signUp, undefined, stored, {}],
   ])('keeps the phone on save: %s', (_name, row, typed, member, expected) => {
     expect(phoneRequestFields(typed, row, member)).toEqual(expected);
+  });
+});
+
+describe('the edit form\'s labels', () => {
+  // Other forms (the federated sign-up, the campaign form) read the ID types from "form.edit".
+  it('name the ID types and genders once the form is loaded', () => {
+    expect(idTypeOptions('edit').map((option) => option.label)).toEqual(['Cédula Física', 'Pasaporte', 'Cédula Jurídica', 'DIMEX', 'NITE']);
+    expect(genderOptions('edit').map((option) => option.label)).toEqual(['Sin definir', 'Masculino', 'Femenino']);
   });
 });
