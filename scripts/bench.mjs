@@ -13,6 +13,7 @@ import { benchOfficeSearch, printOfficeSearch } from './benchOfficeSearch.mjs';
 import { swiperFirstPage } from './swiperBench.mjs';
 import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
+import { bareStackScripts } from './bench/bareStack.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -24,6 +25,10 @@ const ROOT_TEST_ID = 'app-root';
 const ROUTE_PREFIX = 'route-';
 const SCREEN_LOADING_TEST_ID = 'screen-loading';
 const SPLASH_TEST_ID = 'splash';
+// Budgets: the first load against the bare stack, the cold start over the app's own waits.
+const FIRST_LOAD_RATIO_BUDGET = 1.25;
+const COLD_START_OVERHEAD_BUDGET_MS = 150;
+const overBudget = (over) => (over ? '  over budget' : '');
 
 /** A numeric constant of a source file, so the figure follows the code it describes. */
 async function sourceConstant(file, name) {
@@ -165,6 +170,7 @@ async function main() {
   await viteBuild({ root, args: ['--outDir', outDir] });
   const all = sizesOf(await Promise.all((await jsFiles(outDir)).map((file) => readFile(file))));
   const waits = await appWaits();
+  const bare = sizesOf(await bareStackScripts(root));
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let runs;
@@ -192,6 +198,9 @@ async function main() {
   console.log('Production bundle, JavaScript (gzip at level 9)');
   console.log(`  first load  ${kB(firstLoad.raw)} raw  ${kB(firstLoad.gzip)} gzip  (${firstLoad.files} files the cold start fetched)`);
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
+  const ratio = firstLoad.gzip / bare.gzip;
+  console.log(`  bare stack  ${kB(bare.raw)} raw  ${kB(bare.gzip)} gzip  (react-native-web, a stack holding bottom tabs, the store provider)`);
+  console.log(`  first load / bare stack  ${ratio.toFixed(2)}  (at most ${FIRST_LOAD_RATIO_BUDGET})${overBudget(ratio > FIRST_LOAD_RATIO_BUDGET)}`);
   console.log(`Start-up in Chromium: navigation to the root's first render, ${RUNS} runs`);
   const renders = runs.map((run) => run.render);
   console.log(`  median  ${ms(median(renders))}  (runs: ${renders.map((t) => t.toFixed(0)).join(', ')} ms)`);
@@ -202,6 +211,8 @@ async function main() {
     `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
       `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
   );
+  const overhead = median(routes) - least.total;
+  console.log(`  over the waits ${ms(overhead)}  (at most ${COLD_START_OVERHEAD_BUDGET_MS} ms)${overBudget(overhead > COLD_START_OVERHEAD_BUDGET_MS)}`);
   const swiper = await swiperFirstPage(root);
   console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
   console.log(`  5 items   ${ms(swiper.small)}`);
