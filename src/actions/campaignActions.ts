@@ -9,7 +9,7 @@ import type { ServerRecord, UserData } from '../state/records';
 import type { BannerItem } from '../state/reducers/bannerActionTypes';
 import { campaingActionTypes } from '../state/reducers/campaingActionTypes';
 import type { AppThunk } from '../state/store';
-import { saveUser } from './authActions';
+import { saveUser } from './account/saveUser';
 import { bannerAdd, bannerRemove } from './bannerActions';
 import { emitError } from './errorActions';
 
