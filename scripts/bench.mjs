@@ -14,6 +14,7 @@ import { swiperFirstPage } from './swiperBench.mjs';
 import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 import { bareStackScripts } from './bench/bareStack.mjs';
+import { interceptorCost } from './bench/interceptorBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -28,6 +29,7 @@ const SPLASH_TEST_ID = 'splash';
 // Budgets: the first load against the bare stack, the cold start over the app's own waits.
 const FIRST_LOAD_RATIO_BUDGET = 1.25;
 const COLD_START_OVERHEAD_BUDGET_MS = 150;
+const INTERCEPTOR_RATIO_BUDGET = 1.1;
 const overBudget = (over) => (over ? '  over budget' : '');
 
 /** A numeric constant of a source file, so the figure follows the code it describes. */
@@ -224,6 +226,12 @@ async function main() {
   console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
 
   printOfficeSearch(offices);
+
+  const http = await interceptorCost(root);
+  console.log(`HTTP client in Chromium: ${http.calls} calls to one sandbox route on loopback, median of ${http.rounds} rounds`);
+  console.log(`  app's client (${http.interceptors} interceptors)  ${ms(http.app)}`);
+  console.log(`  plain axios                  ${ms(http.plain)}  (same headers and transport options)`);
+  console.log(`  ratio  ${http.ratio.toFixed(2)}  (at most ${INTERCEPTOR_RATIO_BUDGET})${overBudget(http.ratio > INTERCEPTOR_RATIO_BUDGET)}`);
 
   const typing = await surveyTyping(root);
   const [small, large] = SIZES;

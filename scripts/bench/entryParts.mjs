@@ -53,7 +53,8 @@ function bytesBySource(code, map) {
   return [...owned].map(([index, bytes]) => [map.sources[index] ?? '?', bytes]);
 }
 
-// FILES=1 lists the app's own sources file by file.
+// FILES=1 lists the app's own sources file by file; BARE=1 looks at the bare-stack page instead.
+const BARE = process.env.BARE === '1';
 const BY_FILE = process.env.FILES === '1';
 
 /** A package's name, or the app folder two levels deep (or the app's file). */
@@ -79,7 +80,8 @@ function firstLoadChunks(manifest) {
 async function main() {
   await rm(outDir, { recursive: true, force: true });
   try {
-    await viteBuild({ root, args: ['--outDir', outDir, '--sourcemap'] });
+    const config = BARE ? ['--config', join(root, 'scripts', 'bench', 'bare', 'vite.config.ts'), '--manifest'] : [];
+    await viteBuild({ root, args: [...config, '--outDir', outDir, '--sourcemap'] });
     const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
     const parts = new Map();
     let total = 0;
