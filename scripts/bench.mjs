@@ -68,6 +68,20 @@ async function jsFiles(dir) {
   return entries.filter((e) => e.isFile() && e.name.endsWith('.js')).map((e) => join(e.parentPath, e.name));
 }
 
+/** The entry chunk and its static imports, as the build's manifest names them. */
+async function entryFiles(dir) {
+  const manifest = JSON.parse(await readFile(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const key = Object.keys(manifest).find((name) => manifest[name].isEntry && name.endsWith('index.html'));
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of manifest[name].imports ?? []) visit(next);
+  };
+  visit(key);
+  return [...seen].map((name) => manifest[name].file);
+}
+
 function sizesOf(buffers) {
   let raw = 0;
   let gzip = 0;
@@ -171,6 +185,7 @@ async function main() {
   await rm(outDir, { recursive: true, force: true });
   await viteBuild({ root, args: ['--outDir', outDir] });
   const all = sizesOf(await Promise.all((await jsFiles(outDir)).map((file) => readFile(file))));
+  const entry = sizesOf(await Promise.all((await entryFiles(outDir)).map((file) => readFile(join(outDir, file)))));
   const waits = await appWaits();
   const bare = sizesOf(await bareStackScripts(root));
 
@@ -199,6 +214,7 @@ async function main() {
 
   console.log('Production bundle, JavaScript (gzip at level 9)');
   console.log(`  first load  ${kB(firstLoad.raw)} raw  ${kB(firstLoad.gzip)} gzip  (${firstLoad.files} files the cold start fetched)`);
+  console.log(`    of it the entry chunk and its static imports  ${kB(entry.raw)} raw  ${kB(entry.gzip)} gzip  (${entry.files} files)`);
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
   const ratio = firstLoad.gzip / bare.gzip;
   console.log(`  bare stack  ${kB(bare.raw)} raw  ${kB(bare.gzip)} gzip  (react-native-web, a stack holding bottom tabs, the store provider)`);
