@@ -1,7 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
-import type { Plugin } from 'vite';
 import { sharedConfig } from './vite.shared';
 
 // Test-only pages that mount components before their screens exist. They join the build only
@@ -12,22 +11,9 @@ function fixturePages(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [`fixture-${name.slice(0, -'.html'.length)}`, resolve(folder, name)]));
 }
 
-// The page's first paint is its own splash picture: the entry script, fetched at once all the
-// same, must not take that picture's bandwidth on a slow line.
-function entryScriptAtLowPriority(): Plugin {
-  return {
-    name: 'entry-script-low-priority',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) => html.replace(/<script type="module" crossorigin src=/g, '<script type="module" crossorigin fetchpriority="low" src='),
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
-    plugins: [entryScriptAtLowPriority()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,
