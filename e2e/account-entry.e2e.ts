@@ -22,6 +22,9 @@ describe('the android entry: e-mail log-in', () => {
     await page.getByRole('checkbox').waitFor();
     await page.getByRole('link', { name: 'Crear cuenta' }).waitFor();
     await expectAccessible(page, 'android entry');
+    // The password's show button is a pressable glyph: still a 24 px square to the finger.
+    const toggle = await page.getByRole('button', { name: 'Mostrar contraseña' }).boundingBox();
+    expect(Math.min(toggle!.width, toggle!.height)).toBeGreaterThanOrEqual(24);
   });
 
   it('with empty fields shows "Requerido" under each and sends nothing', async () => {

@@ -354,4 +354,34 @@ describe('the first load', () => {
     expect(scripts).toContain(entryScreen);
     expect(staticFiles.has(entryScreen)).toBe(false);
   });
+
+  it("fetches the first route's screen and the tab navigator while the splash still waits for start-up", async () => {
+    const { page } = e2e;
+    // Notes when the splash starts to fade out: start-up is ready by then.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"][data-phase="Fade out"]')) {
+          (window as unknown as { __fadeOut: number }).__fadeOut = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-phase'] });
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    const manifest = readManifest();
+    const files = ['src/screens/account/AuthOnboardingScreen', 'src/navigation/StackTabs'].map((module) => manifest[manifestKey(manifest, module)].file);
+    const { fadeOut, arrivals } = await page.evaluate((wanted) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        fadeOut: (window as unknown as { __fadeOut?: number }).__fadeOut,
+        arrivals: wanted.map((file) => entries.find((entry) => new URL(entry.name).pathname === `/${file}`)?.responseEnd),
+      };
+    }, files);
+    expect(fadeOut).toBeDefined();
+    for (const [index, arrival] of arrivals.entries()) {
+      expect(arrival, files[index]).toBeDefined();
+      expect(arrival!, files[index]).toBeLessThan(fadeOut!);
+    }
+  });
 });

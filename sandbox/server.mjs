@@ -14,6 +14,7 @@ import { loadRoutes } from './routes.mjs';
 import { attachSockets } from './sockets.mjs';
 import { SandboxState } from './state.mjs';
 import { staticAnswer } from './statics.mjs';
+import { sendStatic } from './staticDelivery.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
@@ -100,7 +101,7 @@ function createHandler(state, table, staticDir, timers, getIo) {
     }
 
     const file = await staticAnswer(staticDir, decodeURIComponent(rest));
-    send(req, res, file.status, file.body, file.type);
+    sendStatic(req, res, rest, file);
   };
 }
 

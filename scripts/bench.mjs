@@ -13,6 +13,8 @@ import { benchOfficeSearch, printOfficeSearch } from './benchOfficeSearch.mjs';
 import { swiperFirstPage } from './swiperBench.mjs';
 import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
+import { bareStackScripts } from './bench/bareStack.mjs';
+import { interceptorCost } from './bench/interceptorBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -24,6 +26,11 @@ const ROOT_TEST_ID = 'app-root';
 const ROUTE_PREFIX = 'route-';
 const SCREEN_LOADING_TEST_ID = 'screen-loading';
 const SPLASH_TEST_ID = 'splash';
+// Budgets: the first load against the bare stack, the cold start over the app's own waits.
+const FIRST_LOAD_RATIO_BUDGET = 1.25;
+const COLD_START_OVERHEAD_BUDGET_MS = 150;
+const INTERCEPTOR_RATIO_BUDGET = 1.1;
+const overBudget = (over) => (over ? '  over budget' : '');
 
 /** A numeric constant of a source file, so the figure follows the code it describes. */
 async function sourceConstant(file, name) {
@@ -59,6 +66,20 @@ function leastWaits(waits, tokenWrites) {
 async function jsFiles(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((e) => e.isFile() && e.name.endsWith('.js')).map((e) => join(e.parentPath, e.name));
+}
+
+/** The entry chunk and its static imports, as the build's manifest names them. */
+async function entryFiles(dir) {
+  const manifest = JSON.parse(await readFile(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const key = Object.keys(manifest).find((name) => manifest[name].isEntry && name.endsWith('index.html'));
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of manifest[name].imports ?? []) visit(next);
+  };
+  visit(key);
+  return [...seen].map((name) => manifest[name].file);
 }
 
 function sizesOf(buffers) {
@@ -164,7 +185,9 @@ async function main() {
   await rm(outDir, { recursive: true, force: true });
   await viteBuild({ root, args: ['--outDir', outDir] });
   const all = sizesOf(await Promise.all((await jsFiles(outDir)).map((file) => readFile(file))));
+  const entry = sizesOf(await Promise.all((await entryFiles(outDir)).map((file) => readFile(join(outDir, file)))));
   const waits = await appWaits();
+  const bare = sizesOf(await bareStackScripts(root));
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let runs;
@@ -191,7 +214,11 @@ async function main() {
 
   console.log('Production bundle, JavaScript (gzip at level 9)');
   console.log(`  first load  ${kB(firstLoad.raw)} raw  ${kB(firstLoad.gzip)} gzip  (${firstLoad.files} files the cold start fetched)`);
+  console.log(`    of it the entry chunk and its static imports  ${kB(entry.raw)} raw  ${kB(entry.gzip)} gzip  (${entry.files} files)`);
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
+  const ratio = firstLoad.gzip / bare.gzip;
+  console.log(`  bare stack  ${kB(bare.raw)} raw  ${kB(bare.gzip)} gzip  (react-native-web, a stack holding bottom tabs, the store provider)`);
+  console.log(`  first load / bare stack  ${ratio.toFixed(2)}  (at most ${FIRST_LOAD_RATIO_BUDGET})${overBudget(ratio > FIRST_LOAD_RATIO_BUDGET)}`);
   console.log(`Start-up in Chromium: navigation to the root's first render, ${RUNS} runs`);
   const renders = runs.map((run) => run.render);
   console.log(`  median  ${ms(median(renders))}  (runs: ${renders.map((t) => t.toFixed(0)).join(', ')} ms)`);
@@ -202,6 +229,8 @@ async function main() {
     `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
       `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
   );
+  const overhead = median(routes) - least.total;
+  console.log(`  over the waits ${ms(overhead)}  (at most ${COLD_START_OVERHEAD_BUDGET_MS} ms)${overBudget(overhead > COLD_START_OVERHEAD_BUDGET_MS)}`);
   const swiper = await swiperFirstPage(root);
   console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
   console.log(`  5 items   ${ms(swiper.small)}`);
@@ -213,6 +242,12 @@ async function main() {
   console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
 
   printOfficeSearch(offices);
+
+  const http = await interceptorCost(root);
+  console.log(`HTTP client in Chromium: ${http.calls} calls to one sandbox route on loopback, median of ${http.rounds} rounds`);
+  console.log(`  app's client (${http.interceptors} interceptors)  ${ms(http.app)}`);
+  console.log(`  plain axios                  ${ms(http.plain)}  (same headers and transport options)`);
+  console.log(`  ratio  ${http.ratio.toFixed(2)}  (at most ${INTERCEPTOR_RATIO_BUDGET})${overBudget(http.ratio > INTERCEPTOR_RATIO_BUDGET)}`);
 
   const typing = await surveyTyping(root);
   const [small, large] = SIZES;

@@ -12,7 +12,7 @@ import type { AppThunk } from '../state/store';
 import { isRecord } from './account/accountShared';
 import { NO_USER_IN_REPLY } from './account/accountTasks';
 import type { NoUserFailure } from './account/replyChecks';
-import { saveUser } from './authActions';
+import { saveUser } from './account/saveUser';
 import { bannerAdd, bannerRemove } from './bannerActions';
 import { emitError } from './errorActions';
 

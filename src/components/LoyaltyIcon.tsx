@@ -20,6 +20,7 @@ export type LoyaltyIconProps = {
 };
 
 const DEFAULT_NAME = 'Botón';
+const PRESSABLE_BOX: TextStyle = { minWidth: 24, minHeight: 24, textAlign: 'center' };
 
 /** A glyph of the "icomoon" icon font, by glyph name; an unknown name draws nothing. */
 export function LoyaltyIcon({
@@ -38,6 +39,8 @@ export function LoyaltyIcon({
   const base = size ?? selectByFlavour({ ios: 26, android: 22 });
   const glyphStyle: StyleProp<TextStyle> = [
     { color: resolveColor(palette, color), fontSize: noScale ? base : moderateScale(base, 0.2) },
+    // A pressable glyph is at least a 24 px square to the finger, whatever its size.
+    onPress ? PRESSABLE_BOX : null,
     style,
     { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
   ];

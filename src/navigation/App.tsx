@@ -23,6 +23,7 @@ import Store from '../state/store';
 import { getStatusBarConfig } from '../styles/statusBarConfig';
 import { firstClaimedRoute, isProgressComplete } from './appProgress';
 import { installInAppRouter } from './inAppRouter';
+import { firstScreensOf, preloadScreens } from './preloadScreens';
 import { pushHelper } from './pushHelperCalls';
 import { RootNavigation } from './RootNavigation';
 import { routes } from './routes';
@@ -59,6 +60,8 @@ export class App extends Component<object, AppState> {
     this.mounted = true;
     void Analytics.enable(!NativeBuildConfig.IS_HUAWEI);
     this.loadInformation();
+    // The tab navigator is the home route's screen and the default first route.
+    preloadScreens(['StackTabs']);
     subscribeAppState(this.appStateChange);
   }
 
@@ -76,12 +79,18 @@ export class App extends Component<object, AppState> {
 
   defineNextRoute = (route: string): void => {
     this.definedRoutes.push(route);
+    // The first claim is the first route: its screen comes while the splash still shows.
+    if (this.definedRoutes.length === 1) preloadScreens(firstScreensOf(route, this.connectedUser()));
   };
+
+  private connectedUser = (): boolean => Boolean(Store.getState().auth.user?.connectedUser);
 
   getInitialRouteName = (): string => firstClaimedRoute(this.definedRoutes);
 
   reportProgress = (stepCount: number, completion: () => void): void => {
     if (!this.mounted) return;
+    // A member known and nothing claimed: the home route will open on the member's main tab.
+    if (this.definedRoutes.length === 0 && this.connectedUser()) preloadScreens(firstScreensOf(routes.HOME_ROUTE, true));
     this.progress += 100 / stepCount;
     const ready = this.progress;
     if (!this.state.isAppReady && isProgressComplete(ready)) {

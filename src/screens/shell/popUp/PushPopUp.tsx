@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
 import { useSelector } from 'react-redux';
 import { CachedImage } from '../../../components/CachedImage';
+import { Entrance } from '../../../components/shell/Entrance';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
 import { Text } from '../../../components/Text';
@@ -64,9 +64,8 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
 
   return (
     <ResponsiveBackdrop style={mode === 'simple' ? styles.centred : styles.top}>
-      <AnimatableView
-        animation="shake"
-        useNativeDriver={false}
+      <Entrance
+        kind="shake"
         style={[styles.card, mode === 'image' ? styles.fullColumn : null]}
         testID="push-popup"
       >
@@ -114,7 +113,7 @@ export function PushPopUp({ params }: { readonly params: PushPopUpParams | undef
             />
           ) : null}
         </View>
-      </AnimatableView>
+      </Entrance>
     </ResponsiveBackdrop>
   );
 }

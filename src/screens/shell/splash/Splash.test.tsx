@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fadeOutDelay, Splash } from './Splash';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { firstPaint } from '../../../platform/firstPaint';
+import type { FirstPaintDouble } from '../../../platform/firstPaint/double';
+import { fadeOutDelay, Splash, SPLASH_BACKGROUND } from './Splash';
+
+vi.mock('../../../platform/firstPaint', () => import('../../../platform/firstPaint/double'));
+const pageSplash = firstPaint as FirstPaintDouble;
 
 // jsdom loads no pictures: this stand-in fails every one, as a missing splash picture would.
 class FailingImage {
@@ -18,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  pageSplash.reset();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -48,5 +56,26 @@ describe('the splash overlay', () => {
     rerender(<Splash isAppReady />);
     await advance(2000);
     expect(phase()).toBeNull();
+  });
+
+  it("takes over the page's own frame: its picture as far faded in, the page's splash kept until the picture has settled", async () => {
+    pageSplash.opacity = 1;
+    render(<Splash isAppReady={false} />);
+    const layer = screen.getByTestId('splash-picture').parentElement!.parentElement!;
+    expect(getComputedStyle(layer).opacity).toBe('1');
+    expect(pageSplash.releases).toBe(0);
+    await advance(20);
+    expect(pageSplash.releases).toBeGreaterThan(0);
+  });
+
+  it("the page draws its first frame in the overlay's colour and with its picture", () => {
+    const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+    const rule = /#first-paint \{[^}]*background-color: (#[0-9A-Fa-f]{6})/.exec(page);
+    expect(rule?.[1].toUpperCase()).toBe(SPLASH_BACKGROUND.toUpperCase());
+    const splash = readFileSync(join(process.cwd(), 'src/screens/shell/splash/Splash.tsx'), 'utf8');
+    expect(splash).toContain('source={trelvobg}');
+    const pictures = readFileSync(join(process.cwd(), 'src/styles/pictures.ts'), 'utf8');
+    const file = /import trelvoBgFile from '\.\.\/\.\.\/(assets\/[^']+)'/.exec(pictures)?.[1];
+    expect(page).toContain(`<img src="/${file}"`);
   });
 });

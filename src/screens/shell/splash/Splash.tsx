@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { COMPANY_NAME } from '../../../data/buildSettings';
+import { firstPaint } from '../../../platform/firstPaint';
 import { trelvobg } from '../../../styles/pictures';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
 
@@ -12,6 +13,8 @@ export type SplashProps = { readonly isAppReady: boolean; readonly minimumShowin
 export const PICTURE_FADE_IN_MS = 200;
 export const OVERLAY_FADE_OUT_MS = 600;
 export const FADE_OUT_OFFSET_MS = 500;
+/** The overlay's colour; the HTML page draws its own first frame in the same one. */
+export const SPLASH_BACKGROUND = '#2799AD';
 
 /** The wait before the fade-out: |minimum showing time − 500| ms, rounded. */
 export function fadeOutDelay(minimumShowingTime: number): number {
@@ -26,13 +29,20 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
   const [state, setState] = useState<SplashState>('Loading image');
   const [showLoading, setShowLoading] = useState(false);
   const overlayOpacity = useRef(new Animated.Value(1)).current;
-  const pictureOpacity = useRef(new Animated.Value(0)).current;
+  // The page may have drawn this frame already (its picture fading in): carry on from there.
+  const [pagePicture] = useState(() => firstPaint.pictureOpacity());
+  const pictureOpacity = useRef(new Animated.Value(pagePicture)).current;
 
   // A picture that fails to load must not hold the app on the splash: it moves on as when it loads.
   const onPictureSettled = (): void => {
     setState((current) => (current === 'Loading image' ? 'Fade in image' : current));
   };
 
+  // The page's own frame stays over this one until this picture can be drawn in its place.
+  useEffect(() => {
+    if (state !== 'Loading image') firstPaint.release();
+  }, [state]);
+  useEffect(() => () => firstPaint.release(), []);
   useEffect(() => {
     if (state === 'Fade in image') {
       Animated.timing(pictureOpacity, { toValue: 1, duration: PICTURE_FADE_IN_MS, useNativeDriver: false }).start(() =>
@@ -80,7 +90,7 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#2799AD', zIndex: 100 },
+  overlay: { backgroundColor: SPLASH_BACKGROUND, zIndex: 100 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });

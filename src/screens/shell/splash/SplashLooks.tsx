@@ -3,7 +3,7 @@ import { a11yLabel } from '../../../components/a11yStrings';
 import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
+import { Entrance } from '../../../components/shell/Entrance';
 import { LoadingPoints } from '../../../components/shell/LoadingPoints';
 import { Text } from '../../../components/Text';
 import { AppConstants } from '../../../data/AppConstants';
@@ -56,9 +56,9 @@ export function DefaultScreen({ setUp, progressColor, showIdicator = false }: De
     <View style={[styles.fill, styles.white]} testID="splash-default-screen">
       <View style={[styles.band4, styles.toBottom]}>
         {logo?.uri ? (
-          <AnimatableView animation="zoomIn" useNativeDriver={false} style={styles.logo} testID="splash-logo">
+          <Entrance kind="zoomIn" style={styles.logo} testID="splash-logo">
             <Image source={logo} style={styles.fill} resizeMode="contain" />
-          </AnimatableView>
+          </Entrance>
         ) : (
           <Text family="bold" size={20}>{setUp.planName ?? ''}</Text>
         )}
