@@ -2,6 +2,7 @@
 // loading popup's end.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { waitForQuietNetwork } from './appFixture';
 import type { E2e } from './useE2e';
 
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
@@ -36,6 +37,9 @@ export async function openEntry(e2e: E2e, flavour: 'android' | 'ios' = 'android'
   const page = flavour === 'android' ? e2e.page : await e2e.openPage({ flavour });
   page.setDefaultTimeout(10_000);
   await page.goto(e2e.url('/'));
+  await shows(page, 'AUTH_MAIN_ROUTE');
+  // A newer configuration restarts the app once it is fetched: the test goes on after that.
+  await waitForQuietNetwork(page);
   await shows(page, 'AUTH_MAIN_ROUTE');
   return page;
 }
