@@ -68,6 +68,8 @@ describe('pre-registration by user code', () => {
     await searchCode(page, 'PRE-9999');
     const invalid = page.getByRole('alert').filter({ hasText: 'Código inválido' });
     await invalid.getByRole('button', { name: 'OK' }).click();
+    // Until the popup has gone it holds the keyboard: the next search's Enter would reach it.
+    await invalid.waitFor({ state: 'detached' });
     await searchCode(page, 'PRE-1004');
     await page.getByRole('alert').filter({ hasText: 'Sin información de contacto.' }).waitFor();
   });
