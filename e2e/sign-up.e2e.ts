@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { noSpinnerLeft, route, shows } from './support/accountEntry';
+import { walkReturnChain } from './support/returnChain';
 import type { E2e } from './support/useE2e';
 import { useE2e } from './support/useE2e';
 
@@ -151,6 +152,18 @@ describe('sign-up refusals', () => {
     const alert = page.getByRole('alert').filter({ hasText: 'Error' });
     await alert.getByRole('button', { name: 'Ok' }).click();
     await route(page, 'USER_REGISTER_ROUTE').waitFor();
+  });
+});
+
+describe('the return key', () => {
+  it('walks the text fields in the form\'s order and only the last one submits', async () => {
+    const page = await openRegister(e2e);
+    await fillValid(page);
+    const order = ['Identificación', 'Nombre *', 'Apellido *', 'Correo *', 'Teléfono', 'Contraseña *', 'Confirmar contraseña *'];
+    await walkReturnChain(order.map((label) => field(page, label)));
+    expect(await signUps(e2e)).toHaveLength(0);
+    await field(page, 'Confirmar contraseña *').press('Enter');
+    await expect.poll(async () => (await signUps(e2e)).length, { timeout: 10_000 }).toBe(1);
   });
 });
 
