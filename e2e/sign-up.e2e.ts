@@ -149,7 +149,8 @@ describe('sign-up refusals', () => {
     await fillValid(page);
     await e2e.sandbox.next({ path: 'usuarios', method: 'POST', status: 500 });
     await page.getByRole('button', { name: 'Guardar' }).click();
-    const alert = page.getByRole('alert').filter({ hasText: 'Error' });
+    // The exact title: a missing translation ("missing/es.signUp.error") must not pass.
+    const alert = page.getByRole('alert', { name: 'Error', exact: true });
     await alert.getByRole('button', { name: 'Ok' }).click();
     await route(page, 'USER_REGISTER_ROUTE').waitFor();
   });
