@@ -74,6 +74,16 @@ describe('the others menu of a guest', () => {
     await page.locator('iframe[sandbox]').first().waitFor({ timeout: 10_000 });
     const aliases = (await e2e.sandbox.requests({ path: 'contenidos/alias' })).map((request) => (request.query as Record<string, string>).alias);
     expect(aliases).toContain('acerca-de');
+    // Each social network shows its picture, not an empty touch area.
+    for (const address of ['https://www.facebook.example/zentora', 'https://www.instagram.example/zentora']) {
+      const link = page.getByRole('link', { name: address });
+      const loaded = (): Promise<boolean> =>
+        link.evaluate((element) => {
+          const picture = element.querySelector('img');
+          return picture !== null && picture.complete && picture.naturalWidth > 0;
+        });
+      await expect.poll(loaded, { timeout: 5000 }).toBe(true);
+    }
   });
 
   it('hides "Términos y condiciones" when the terms page is unknown (404)', async () => {
