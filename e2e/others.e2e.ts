@@ -133,6 +133,25 @@ describe('the others menu of a member', () => {
   });
 });
 
+describe('log-out and the notification mark', () => {
+  it('the others tab loses the member\'s unseen-notifications mark on log-out', async () => {
+    const { page } = e2e;
+    await signInAs(page, ANA);
+    await page.goto(e2e.url('/notifications'));
+    await route(page, 'NOTIFICATIONS_TRAY_ROUTE').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('Acumulaste').waitFor();
+    await route(page, 'NOTIFICATIONS_TRAY_ROUTE').last().getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('tab', { name: 'Otros' }).click();
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).waitFor();
+    await page.getByTestId('tabs-badge').waitFor();
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await page.getByRole('button', { name: 'Configuración' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('tabs-badge').waitFor({ state: 'detached', timeout: 5000 });
+    await expectAccessible(page, 'others after log-out');
+  });
+});
+
 describe('the debug page', () => {
   it('opens on the second long press, stays locked with an extra character and never shows the token', async () => {
     const { page } = e2e;
