@@ -50,6 +50,8 @@ describe('the sign-up form', () => {
   it('shows why it refuses and sends nothing', async () => {
     const page = await openRegister(e2e);
     await page.getByText('Nueva Cuenta').first().waitFor();
+    // The terms box reads its words, not its translation keys.
+    await route(page, 'USER_REGISTER_ROUTE').last().getByRole('checkbox', { name: 'He leído y acepto las políticas de privacidad', exact: true }).waitFor();
     await expectAccessible(page, 'sign-up');
     await page.getByRole('button', { name: 'CREAR' }).click();
     await expect.poll(async () => route(page, 'USER_REGISTER_ROUTE').getByText(/Requerido/).count()).toBeGreaterThanOrEqual(5);
