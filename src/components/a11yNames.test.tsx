@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The spoken names of the kit's word-less controls follow the app's language.
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { I18n } from '../../core/i18n/I18n';
@@ -12,6 +12,7 @@ import { ReadMoreModal } from './couponsOrAds/ReadMoreModal';
 import { CheckBoxTextWithLink } from './form/CheckBoxTextWithLink';
 import { ImagePicker } from './imagePicker/ImagePicker';
 import { SpinnerModal } from './modals/SpinnerModal';
+import { SelectField } from './officeSelect/SelectField';
 import { OfficesSearchFrame } from './offices/OfficesSearchFrame';
 import { DropdownChooser } from './survey/DropdownChooser';
 import { Gallery } from './widgets/Gallery';
@@ -45,6 +46,16 @@ describe('names of the kit\'s controls', () => {
       expect(screen.getAllByLabelText(spoken, { exact: true }).length).toBeGreaterThan(0);
     },
   );
+
+  it.each([
+    ['es', 'Cerrar'],
+    ['en', 'Close'],
+  ])('the open office select field closes by a control named in %s', (language, spoken) => {
+    I18n.setLocale(language);
+    render(<SelectField options={[{ label: 'Escazú', value: 1 }]} placeholder="Sucursal" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sucursal' }));
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
 
   it.each([
     ['es', 'He leído y acepto las Políticas de privacidad'],
