@@ -246,7 +246,7 @@ async function main() {
   const http = await interceptorCost(root);
   console.log(`HTTP client in Chromium: ${http.calls} calls to one sandbox route on loopback, median of ${http.rounds} rounds`);
   console.log(`  app's client (${http.interceptors} interceptors)  ${ms(http.app)}`);
-  console.log(`  plain axios                  ${ms(http.plain)}  (same headers and transport options)`);
+  console.log(`  plain fetch                  ${ms(http.plain)}  (same headers and cache rule)`);
   console.log(`  ratio  ${http.ratio.toFixed(2)}  (at most ${INTERCEPTOR_RATIO_BUDGET})${overBudget(http.ratio > INTERCEPTOR_RATIO_BUDGET)}`);
 
   const typing = await surveyTyping(root);
