@@ -92,4 +92,23 @@ describe('the page before its script', () => {
     expect(frames.slice(handOver).some((frame) => frame.page)).toBe(false);
     expect(missing).toEqual([]);
   }, 60_000);
+
+  // On a slow line the entry script must not hold back the picture of the page's own splash.
+  it('asks for the splash picture at high priority and the entry script at low', async () => {
+    const { page } = e2e;
+    const cdp = await page.context().newCDPSession(page);
+    const priorities = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      priorities.set(new URL(request.url).pathname, request.initialPriority);
+    });
+    await cdp.send('Network.enable');
+    await page.goto(e2e.url('/'));
+    await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    const html = await (await fetch(e2e.url('/'))).text();
+    const entry = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    const picture = /<div id="first-paint"[^>]*><img src="([^"]+)"/.exec(html)?.[1];
+    expect([entry, picture].every(Boolean)).toBe(true);
+    expect({ entry: priorities.get(entry!), picture: priorities.get(picture!) }).toEqual({ entry: 'Low', picture: 'High' });
+  }, 60_000);
 });
+
