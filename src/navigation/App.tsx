@@ -59,9 +59,9 @@ export class App extends Component<object, AppState> {
   override componentDidMount(): void {
     this.mounted = true;
     void Analytics.enable(!NativeBuildConfig.IS_HUAWEI);
+    // The tab navigator comes with the first route that needs it (see defineNextRoute and
+    // reportProgress): a guest who opens on the entry screen does not wait for it.
     this.loadInformation();
-    // The tab navigator is the home route's screen and the default first route.
-    preloadScreens(['StackTabs']);
     subscribeAppState(this.appStateChange);
   }
 
