@@ -356,6 +356,25 @@ describe('the first load', () => {
     expect(staticFiles.has(entryScreen)).toBe(false);
   });
 
+  // The step that claims a guest's entry screen logs the client in right after: that request
+  // must not queue behind the screen's chunks.
+  it("sends a guest's second client log-in before asking for the entry screen's chunks", async () => {
+    const { page } = e2e;
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/clientes/login')) order.push('log-in');
+      else if (path.endsWith('.js')) order.push(path.slice(1));
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    const manifest = readManifest();
+    const screen = manifest[manifestKey(manifest, 'src/screens/account/AuthOnboardingScreen')].file;
+    const logIns = order.flatMap((entry, index) => (entry === 'log-in' ? [index] : []));
+    expect(logIns).toHaveLength(2);
+    expect(order.indexOf(screen)).toBeGreaterThan(logIns[1]);
+  });
+
   // A guest opens on the entry screen: the tab navigator is no part of the wait; a member's
   // home is the tab navigator and its main tab.
   it.each([
