@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
+import { webAppPlugins } from './pwa.config';
 import { sharedConfig } from './vite.shared';
 
 // Test-only pages that mount components before their screens exist. They join the build only
@@ -14,6 +15,7 @@ function fixturePages(): Record<string, string> {
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
+    plugins: [webAppPlugins()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,

@@ -15,6 +15,7 @@ import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 import { bareStackScripts } from './bench/bareStack.mjs';
 import { interceptorCost } from './bench/interceptorBench.mjs';
+import { repeatVisits, workerSizes } from './bench/webAppBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -193,12 +194,21 @@ async function main() {
   let runs;
   let tray;
   let offices;
+  let visits;
+  let worker;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
+    worker = await workerSizes(root, outDir);
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     try {
       tray = await trayFirstPaint(browser, root, sandbox.url);
       offices = await benchOfficeSearch(browser, `${sandbox.url}/`);
+      visits = await repeatVisits(browser, `${sandbox.url}/`, watchStartUp, {
+        rootTestId: ROOT_TEST_ID,
+        routePrefix: ROUTE_PREFIX,
+        loadingTestId: SCREEN_LOADING_TEST_ID,
+        splashTestId: SPLASH_TEST_ID,
+      });
     } finally {
       await browser.close();
     }
@@ -231,6 +241,11 @@ async function main() {
   );
   const overhead = median(routes) - least.total;
   console.log(`  over the waits ${ms(overhead)}  (at most ${COLD_START_OVERHEAD_BUDGET_MS} ms)${overBudget(overhead > COLD_START_OVERHEAD_BUDGET_MS)}`);
+  console.log(`Repeat visit in Chromium: the first route shown, median of ${visits.runs} runs`);
+  console.log(`  first visit                 ${ms(visits.first)}`);
+  console.log(`  repeat visit (warm worker)  ${ms(visits.repeat)}`);
+  console.log(`  worker registration in the first load  ${kB(worker.registration)} gzip; the worker itself ${kB(worker.worker)} gzip, fetched after load`);
+  console.log(`  precached  ${kB(worker.precache.raw)} raw  ${kB(worker.precache.gzip)} gzip  (${worker.precache.files} files)`);
   const swiper = await swiperFirstPage(root);
   console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
   console.log(`  5 items   ${ms(swiper.small)}`);
