@@ -15,6 +15,10 @@ export const CONSOLE_ALLOWED: readonly { readonly pattern: RegExp; readonly reas
     reason: 'a lost connection the test forced (offline, a dropped answer): the browser logs the request it could not make',
   },
   {
+    pattern: /^Service Worker registration blocked by Playwright/,
+    reason: "the tests block the app's service worker (useE2e) so each test starts from the network: Playwright logs the registration it refused",
+  },
+  {
     pattern: /^TypeError: Failed to fetch dynamically imported module: /,
     reason: 'a screen chunk the test made unreachable (offline): React logs the failure its screen boundary caught',
   },
