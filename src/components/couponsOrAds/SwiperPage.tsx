@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { markupToText } from '../../helpers/markupToText';
 import { WIDTH } from '../../styles/appTheme';
 import type { Palette } from '../../styles/palette';
 import { CachedImage } from '../CachedImage';
@@ -36,8 +37,10 @@ export function SwiperPage({ item, index, height, colors, fullScreen, withBox, i
   const picture = (
     <CachedImage source={item.imagen} preview={item.imagen_lq} priority={priority} resizeMode="contain" style={fullScreen ? styles.framed : styles.square} accessibilityLabel={item.nombre} />
   );
-  // With fullScreen the box takes no `resumen`, as the square page does.
-  const text = fullScreen ? item.contenido : item.contenido || item.resumen;
+  // The server sends these texts as HTML: the box shows their words. With fullScreen the box
+  // takes no `resumen`, as the square page does.
+  const content = markupToText(item.contenido);
+  const text = fullScreen ? content : content || markupToText(item.resumen);
   const box = withBox ? (
     <Box data={{ title: item.nombre, text }} bg={colors.surface} isCoupon={isCoupon} buttonTx={buttonTx} onPress={() => onPress?.(item)} />
   ) : null;
