@@ -103,7 +103,9 @@ class PageView extends Component<ConnectedProps> {
           ) : (
             <ScrollView
               role="main"
-              style={p.offCenter ? styles.fullWidth : undefined}
+              // Always the page's width: fitted to its content, a screen whose content does not
+              // fit (large text) would run past the window's sides instead of wrapping.
+              style={styles.fullWidth}
               bounces={p.bounces ?? true}
               scrollEnabled={p.scrollEnabled ?? true}
               showsVerticalScrollIndicator={false}
