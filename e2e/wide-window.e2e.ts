@@ -127,9 +127,13 @@ describe('a wide window', () => {
     }
   });
 
-  it('at 1280x800 the entry shows its guest and social buttons without scrolling', async () => {
+  it('at 1280x800 the splash sits in the column and the entry shows its guest and social buttons without scrolling', async () => {
     const page = await desktop(1280, 800);
     await page.goto(e2e.url('/'));
+    // The splash shows for a second at least.
+    const splash = await boxOf(page.getByTestId('splash').first());
+    expect(splash.width).toBeLessThanOrEqual(COLUMN);
+    expect(Math.abs(splash.x - (1280 - COLUMN) / 2)).toBeLessThanOrEqual(1);
     await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
     const column = await expectColumn(page, 1280);
     for (const name of [/Apple/, /Facebook/, /CONTINUAR COMO INVITADO/i]) {
