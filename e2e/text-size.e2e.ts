@@ -103,6 +103,29 @@ describe('text at 200 %', () => {
     await page.getByText('SORTEOS ACTIVOS').first().waitFor(WAIT);
     await expectGrown(page, 'SORTEOS ACTIVOS');
     await expectWhole(page);
+    // The status card's labels stay apart and in the card: each inside its own entry, no two
+    // entries over each other, all within the box that clips them.
+    const entries = await page.locator('[data-testid^="StatusBannerItem"]').evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        const label = item.querySelector('[dir]')?.getBoundingClientRect() ?? box;
+        let clip = item.parentElement;
+        while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+        const frame = (clip ?? document.documentElement).getBoundingClientRect();
+        return { left: box.left, right: box.right, top: box.top, bottom: box.bottom, labelLeft: label.left, labelRight: label.right, frameLeft: frame.left, frameRight: frame.right };
+      }),
+    );
+    expect(entries.length).toBeGreaterThan(1);
+    entries.forEach((entry, at) => {
+      expect(entry.labelLeft).toBeGreaterThanOrEqual(entry.left - 1);
+      expect(entry.labelRight).toBeLessThanOrEqual(entry.right + 1);
+      expect(entry.left).toBeGreaterThanOrEqual(entry.frameLeft - 1);
+      expect(entry.right).toBeLessThanOrEqual(entry.frameRight + 1);
+      for (const other of entries.slice(at + 1)) {
+        const apart = entry.right <= other.left + 1 || other.right <= entry.left + 1 || entry.bottom <= other.top + 1 || other.bottom <= entry.top + 1;
+        expect(apart).toBe(true);
+      }
+    });
     // The tab bar's labels are kept off the text size: each stays at its own pixel size, in view.
     for (const label of ['Inicio', 'Cupones', 'Productos', 'Otros']) {
       const text = page.getByRole('navigation').getByText(label, { exact: true }).first();

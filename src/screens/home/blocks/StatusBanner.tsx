@@ -117,8 +117,10 @@ function shallowFacts(a: ReturnType<typeof selectFacts>, b: ReturnType<typeof se
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-around', margin: Metrics.Grid.x3 },
-  item: { alignItems: 'center', flex: 1, flexBasis: 0, paddingHorizontal: Metrics.Grid.h1 },
+  // Entries too wide for one row (large text) go on to the next.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', margin: Metrics.Grid.x3 },
+  // Never narrower than its longest word.
+  item: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: Metrics.Grid.h1 },
 });
 
 export default StatusBanner;
