@@ -63,9 +63,10 @@ export function RaffleListItemZentora({ item, onPress }: RaffleCardProps): React
 
 const styles = StyleSheet.create({
   touch: { alignSelf: 'center', marginBottom: Metrics.Grid.x2 },
-  ticket: { width: widthPercentage(95), height: widthPercentage(45), flexDirection: 'row' },
+  // The least height: texts that grow with the browser's text size grow the ticket.
+  ticket: { width: widthPercentage(95), minHeight: widthPercentage(45), flexDirection: 'row' },
   left: { width: widthPercentage(25), alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1 },
+  right: { flex: 1, paddingBottom: Metrics.Grid.x2 },
   tabletColumn: { justifyContent: 'center' },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { position: 'absolute' },
