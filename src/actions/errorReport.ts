@@ -8,7 +8,7 @@ import { buildSettings } from '../data/buildSettings';
 import { getSystemVersion } from '../platform/deviceInfo';
 import { getNetworkState } from '../platform/network';
 import { redactedJson, redactSecrets } from './errorRedaction';
-import { showErrorToast } from './errorToast';
+import { showErrorToast, unexpectedErrorText } from './errorToast';
 
 export type ErrorReport = {
   servicio: string;
@@ -76,7 +76,9 @@ async function postToCentralLog(report: ErrorReport): Promise<void> {
  */
 export async function reportError(failure: unknown, operation: string): Promise<void> {
   try {
-    if (isTypeFault(failure)) showErrorToast(failure.message);
+    // A program's own words never reach the member: the report carries them, the screen the
+    // common text.
+    if (isTypeFault(failure)) showErrorToast(unexpectedErrorText());
     if (getNetworkState().isConnected === false) return;
     const report = redactSecrets(buildErrorReport(failure, operation));
     // Before the version headers are chosen (a first start's client log-in failing) the app's
