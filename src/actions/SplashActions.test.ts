@@ -47,6 +47,20 @@ describe('the first route', () => {
     expect(run.routes).toEqual(routes);
   });
 
+  it.each([
+    ['anuncios as a text', { body: { valido: true, data: { tipo: 'anuncios', anuncios: 'ninguno' } } }],
+    ['data null', { rawBody: '{"valido": true, "data": null}' }],
+    ['an empty body', { rawBody: '' }],
+    ['text that is not JSON', { malformed: true }],
+  ])('goes on without announcements when their answer holds %s, and reports it', async (_case, broken) => {
+    const app = await bootApp({ announcements: 'outside' });
+    await sandbox.next({ path: 'plan-lealtad/anuncios', ...broken });
+    const run = await startUp(app);
+    expect(run.routes).toEqual(['AUTH_MAIN_ROUTE', 'HOME_ROUTE']);
+    await letIoRun();
+    expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toContain('getAnnounce');
+  });
+
   it('chooses the single country for a guest and speaks its one language', async () => {
     const app = await bootApp();
     await startUp(app);
