@@ -3,7 +3,8 @@ import { Storage } from '../../core/storage/Storage';
 import { sandbox } from '../../test/sandboxControl';
 import { storageDouble } from '../platform/storage/double';
 import { HAVE_SURVEYS, LOADING_DONATION, REDEMPTION_DONE } from '../state/actionTypes';
-import { answer, callsTo, freshStoreEachTest, popupIds, settled, signIn, useFakeDelays } from './actionsTestKit';
+import type { AppThunk, RootState } from '../state/store';
+import { answer, callsTo, freshStoreEachTest, popupIds, settled, signIn, unreadableAnswers, useFakeDelays, wrongKinds } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import {
   autoDonation,
@@ -12,8 +13,11 @@ import {
   editCouponCode,
   editRedemption,
   getCouponCode,
+  getCoupons,
+  getCouponUserCode,
   getDonationData,
   getDonationPorcentages,
+  getRedeemingList,
   haveSurveys,
   redeem,
 } from './transactionActions';
@@ -211,5 +215,45 @@ describe('the older survey check', () => {
     await store.dispatch(haveSurveys({ activeSurveys: true, notification: { tipo: 2 } }));
     expect(store.actions).toEqual([{ type: HAVE_SURVEYS, payload: { from: 'notificacion', type: 2 } }]);
     expect(await callsTo('plan-lealtad/encuestas-disponibilidad')).toEqual([]);
+  });
+});
+
+// Each list of the transaction slice, the call that fills it and where the rows sit in its answer.
+const lists = [
+  ['getRedeemingList', 'plan-lealtad/solicitudes-canjeo/pendientes', () => getRedeemingList(), (state: RootState) => state.transaction.redemptionList],
+  ['getCoupons', 'plan-lealtad/cupones', () => getCoupons(1), (state: RootState) => state.transaction.coupons],
+  ['getCouponUserCode', 'plan-lealtad/cupon-codigos-usuario', () => getCouponUserCode(501), (state: RootState) => state.transaction.couponsUserCodes],
+] as const;
+
+describe('answers of the wrong shape', () => {
+  const wrongLists = lists.flatMap((list) => wrongKinds.map((kind) => [list[0], kind[0], list, kind[1]] as const));
+
+  it.each(wrongLists)('%s reads data holding %s as no rows', async (_name, _kind, [, path, action, rows], data) => {
+    await answer({ path, body: { valido: true, version: 2, data } });
+    await store.dispatch(action() as AppThunk<Promise<unknown>>);
+    expect(rows(store.getState())).toEqual([]);
+  });
+
+  const unreadable = lists.flatMap((list) => unreadableAnswers.map((shape) => [list[0], shape[0], list, shape[1]] as const));
+
+  it.each(unreadable)('%s takes %s as the malformed answer, reported under its name', async (name, _shape, [, path, action], broken) => {
+    await answer({ path, ...broken });
+    await store.dispatch(action() as AppThunk<Promise<unknown>>);
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual([name]));
+    expect(store.getState().transaction.loadingCoupons).toBe(false);
+  });
+
+  it.each(unreadableAnswers)('the donation settings take %s as the malformed answer and end their load', async (_shape, broken) => {
+    await answer({ path: 'clientes/configuracion-donacion', ...broken });
+    await store.dispatch(getDonationData());
+    await vi.waitFor(() => expect(store.getState().transaction.loadingDonation).toBe(false));
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual(['getDonationData']));
+  });
+
+  it('keeps the balance shown when a donation answer gives none as a number', async () => {
+    signIn(store, { connectedUser: true, userData: { id: 501, puntos: 1200 } });
+    await answer({ path: 'plan-lealtad/donacion', body: { valido: true, userData: { pointsAvailable: 'muchos' } } });
+    await expect(settled(store.dispatch(donate(100, () => undefined)))).resolves.toBe(true);
+    expect(store.getState().auth.user.userData?.puntos).toBe(1200);
   });
 });
