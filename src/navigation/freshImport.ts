@@ -26,3 +26,13 @@ export function retryingLoader<T>(loader: () => Promise<Module<T>>, attempt: num
     }
   };
 }
+
+// What the browsers say when a module script could not be fetched.
+const CHUNK_FAILURE = /dynamically imported module|Importing a module script failed|module script/i;
+
+/** Whether a failure is a screen chunk that could not be loaded (rather than a screen that broke). */
+export function isChunkLoadFailure(failure: unknown): boolean {
+  if (failedChunkURL(failure) !== undefined) return true;
+  const message = failure instanceof Error ? failure.message : '';
+  return CHUNK_FAILURE.test(message);
+}
