@@ -93,6 +93,16 @@ describe('queued answers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it('sends a large body from a short text said many times, and refuses one past its bound', async () => {
+    await next({ path: 'plan-lealtad/paises', rawBody: 'x'.repeat(1024), repeat: 10 * 1024, contentType: 'text/plain' });
+    const large = await sandbox.api('plan-lealtad/paises');
+    expect(large.status).toBe(200);
+    expect(String(large.body)).toHaveLength(10 * 1024 * 1024);
+    const refused = await next({ path: 'plan-lealtad/paises', rawBody: 'x'.repeat(1024), repeat: 17 * 1024 });
+    expect(refused.status).toBe(400);
+    expect(JSON.stringify(refused.body)).toContain('repeat');
+  });
+
   it('still checks the contract before a queued answer', async () => {
     await next({ path: 'usuarios/me', status: 500 });
     expect((await sandbox.api('usuarios/me', { headers: { apiv: undefined } })).status).toBe(400);

@@ -15,6 +15,8 @@ export type QueuedAnswer = {
   /** Answer a JSON content type with a body that does not parse. */
   malformed?: boolean;
   rawBody?: string;
+  /** Sends rawBody this many times over (a large body from a small request). */
+  repeat?: number;
   contentType?: string;
   /** Put this `token` into the answer's body. */
   token?: string;

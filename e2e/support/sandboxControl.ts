@@ -20,6 +20,12 @@ export type QueuedAnswer = {
   readonly delayMs?: number;
   readonly drop?: boolean;
   readonly times?: number;
+  /** A body that does not parse as JSON. */
+  readonly malformed?: boolean;
+  readonly rawBody?: string;
+  /** Sends rawBody this many times over (a large body from a small request). */
+  readonly repeat?: number;
+  readonly contentType?: string;
 };
 
 export type SandboxControl = {
