@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../core/storage/Storage';
 import { sandbox } from '../../test/sandboxControl';
+import { alertDouble } from '../platform/alert/double';
+import { networkDouble } from '../platform/network/double';
 import { storageDouble } from '../platform/storage/double';
 import { HAVE_SURVEYS, LOADING_DONATION, REDEMPTION_DONE } from '../state/actionTypes';
 import type { AppThunk, RootState } from '../state/store';
@@ -255,5 +257,51 @@ describe('answers of the wrong shape', () => {
     await answer({ path: 'plan-lealtad/donacion', body: { valido: true, userData: { pointsAvailable: 'muchos' } } });
     await expect(settled(store.dispatch(donate(100, () => undefined)))).resolves.toBe(true);
     expect(store.getState().auth.user.userData?.puntos).toBe(1200);
+  });
+});
+
+describe('a money operation whose answer is lost', () => {
+  const balance = (points: number) => ({ valido: true, data: { userData: { pointsAvailable: points } } });
+  const toastTexts = () => alertDouble.toasts().map((toast) => toast.message);
+  const BEING_CHECKED = 'No recibimos la respuesta: estamos comprobando si la operación se realizó';
+
+  it.each([
+    ['donate', 'plan-lealtad/donacion', () => donate(6500, () => undefined)],
+    ['redeem', 'plan-lealtad/solicitudes-canjeo/enviar', () => redeem({ plan: { planType: 'cashback', hasLevels: 0 }, data: { monto: 6500, premios: [] } }, () => undefined)],
+  ] as const)('%s: says the result is being checked, never that it failed, and reads the balance again', async (operation, path, action) => {
+    signIn(store, { connectedUser: true, userData: { id: 501, puntos: 12500 } });
+    await answer([{ path, method: 'POST', drop: true }, { path: 'plan-lealtad/saldo', body: balance(6000) }]);
+    await expect(store.dispatch(action())).resolves.toBe(false);
+    await vi.waitFor(() => expect(store.getState().auth.userInformation).toMatchObject({ pointsAvailable: 6000 }), { timeout: 5000 });
+    expect(toastTexts()).toEqual([BEING_CHECKED]);
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual([operation]));
+    if (operation === 'redeem') expect(await callsTo('plan-lealtad/solicitudes-canjeo/pendientes')).toHaveLength(1);
+    expect(popupIds()).toEqual([]);
+  });
+
+  it('checks only once the connection is back, and a second press waits for the check and sends nothing', async () => {
+    signIn(store, { connectedUser: true, userData: { id: 501, puntos: 12500 } });
+    await answer([{ path: 'plan-lealtad/donacion', method: 'POST', drop: true }, { path: 'plan-lealtad/saldo', body: balance(6000) }]);
+    const first = store.dispatch(donate(6500, () => undefined));
+    networkDouble.goOffline();
+    await expect(first).resolves.toBe(false);
+    let secondSettled = false;
+    const second = store.dispatch(donate(6500, () => undefined)).then((taken) => {
+      secondSettled = true;
+      return taken;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await callsTo('plan-lealtad/saldo')).toEqual([]);
+    expect(secondSettled).toBe(false);
+    networkDouble.goOnline();
+    await expect(second).resolves.toBe(false);
+    expect(store.getState().auth.userInformation).toMatchObject({ pointsAvailable: 6000 });
+    expect(await callsTo('plan-lealtad/donacion')).toHaveLength(1);
+  });
+
+  it('tells a refused donation as before: the policy has it', async () => {
+    await answer({ path: 'plan-lealtad/donacion', method: 'POST', status: 500 });
+    await expect(store.dispatch(donate(100, () => undefined))).resolves.toBe(false);
+    expect(toastTexts()).toEqual(['Ocurrió un error inesperado']);
   });
 });

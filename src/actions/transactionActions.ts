@@ -21,19 +21,23 @@ import {
   LOADING_REDEMPTION_LIST,
   REDEMPTION_DONE,
   REDEMPTION_LIST_DONE,
+  RESET_LOADINGS,
   SET_CANCEL_REDEMPTION,
   SET_CURRENT_PRODUCT,
 } from '../state/actionTypes';
 import type { ServerRecord } from '../state/records';
 import type { CouponUserCode, RedemptionRequest } from '../state/reducers/transaction';
-import type { AppThunk } from '../state/store';
+import type { AppThunk, RootState } from '../state/store';
 import { getUserInformation } from './authActions';
 import { later } from './callbackDelay';
 import { answerRecord, optionalId, optionalNumber, optionalRecord, recordList } from './answerReader';
 import { emitError } from './errorActions';
+import { checkLostAnswer, isLostAnswer, pendingCheck } from './lostAnswer';
 import type { PlanPair } from './planPair';
 
 export { getSurvey, haveSurveys, saveSurveyCheckPoint, sendSurvey } from './transactionSurveys';
+
+const planPairOf = (state: RootState): PlanPair => ({ planType: state.splash.planType, hasLevels: state.splash.hasLevels });
 
 /** With no branch office the member keeps the server's choice: no `id_sucursal` is sent. */
 const officeValue = (officeId: unknown): { id_sucursal?: unknown } =>
@@ -43,6 +47,13 @@ const officeValue = (officeId: unknown): { id_sucursal?: unknown } =>
 export const donate =
   (points: number, onDone: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    // A press while a lost donation is being checked waits for the check: the balance it
+    // brings says whether the first one was taken.
+    const check = pendingCheck('donate');
+    if (check) {
+      await check;
+      return false;
+    }
     const taskId = loadingTaskIds.donate;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
@@ -54,8 +65,14 @@ export const donate =
       later(onDone);
       return true;
     } catch (failure) {
-      void emitError(dispatch, failure, 'donate');
       ModalManager.reportModalPopUpWorkFinish(taskId);
+      if (isLostAnswer(failure)) {
+        dispatch(actionCreator(RESET_LOADINGS));
+        const plan = planPairOf(getState());
+        void checkLostAnswer('donate', failure, () => getUserInformation(dispatch, plan));
+        return false;
+      }
+      void emitError(dispatch, failure, 'donate');
       return false;
     }
   };
@@ -152,6 +169,11 @@ export const deleteRedemption =
 export const redeem =
   ({ plan, data }: { plan: PlanPair; data: ServerRecord }, onDone: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
+    const check = pendingCheck('redeem');
+    if (check) {
+      await check;
+      return false;
+    }
     dispatch(actionCreator(LOADING_REDEMPTION));
     try {
       const reply = answerRecord(await Http.plan.enviarCanje(data), 'redeem');
@@ -160,6 +182,11 @@ export const redeem =
       dispatch(actionCreator(REDEMPTION_DONE, optionalId(optionalRecord(reply.solicitud_canejeo)?.id) ?? null));
       return true;
     } catch (failure) {
+      if (isLostAnswer(failure)) {
+        dispatch(actionCreator(RESET_LOADINGS));
+        void checkLostAnswer('redeem', failure, () => Promise.all([getUserInformation(dispatch, plan), dispatch(getRedeemingList())]));
+        return false;
+      }
       void emitError(dispatch, failure, 'redeem');
       return false;
     }
