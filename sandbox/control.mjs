@@ -44,6 +44,7 @@ function queuedAnswer(input) {
     headers,
     delayMs: input.delayMs,
     drop: input.drop === true,
+    dropAnswer: input.dropAnswer === true,
     malformed: input.malformed === true,
     rawBody: input.rawBody === undefined || input.repeat === undefined ? input.rawBody : input.rawBody.repeat(input.repeat),
     contentType: input.contentType,

@@ -12,6 +12,8 @@ export type QueuedAnswer = {
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
+  /** Do the work, then destroy the connection before the answer leaves. */
+  dropAnswer?: boolean;
   /** Answer a JSON content type with a body that does not parse. */
   malformed?: boolean;
   rawBody?: string;

@@ -19,6 +19,8 @@ export type QueuedAnswer = {
   readonly headers?: Record<string, string>;
   readonly delayMs?: number;
   readonly drop?: boolean;
+  /** Do the work, then destroy the connection before the answer leaves. */
+  readonly dropAnswer?: boolean;
   readonly times?: number;
   /** A body that does not parse as JSON. */
   readonly malformed?: boolean;
