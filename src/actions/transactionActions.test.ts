@@ -270,7 +270,7 @@ describe('a money operation whose answer is lost', () => {
     ['redeem', 'plan-lealtad/solicitudes-canjeo/enviar', () => redeem({ plan: { planType: 'cashback', hasLevels: 0 }, data: { monto: 6500, premios: [] } }, () => undefined)],
   ] as const)('%s: says the result is being checked, never that it failed, and reads the balance again', async (operation, path, action) => {
     signIn(store, { connectedUser: true, userData: { id: 501, puntos: 12500 } });
-    await answer([{ path, method: 'POST', drop: true }, { path: 'plan-lealtad/saldo', body: balance(6000) }]);
+    await answer([{ path, method: 'POST', dropAnswer: true }, { path: 'plan-lealtad/saldo', body: balance(6000) }]);
     await expect(store.dispatch(action())).resolves.toBe(false);
     await vi.waitFor(() => expect(store.getState().auth.userInformation).toMatchObject({ pointsAvailable: 6000 }), { timeout: 5000 });
     expect(toastTexts()).toEqual([BEING_CHECKED]);
