@@ -155,6 +155,24 @@ describe('the member', () => {
   });
 });
 
+describe('unreadable start-up answers', () => {
+  it.each([
+    ['null', { rawBody: 'null' }],
+    ['text that is not JSON', { malformed: true }],
+    ['a list', { body: [] }],
+  ])('a member record answered with %s is the malformed answer: the auth entry, and a report saying so', async (_case, broken) => {
+    const app = await bootApp();
+    app.credentialStoreDouble.seed(JSON.stringify({ token: 'client-seeded' }));
+    seed(app, app.keys.storedUserKey, seededMember);
+    await sandbox.next({ path: 'usuarios/me', ...broken });
+    const run = await startUp(app);
+    expect(run.routes).toEqual(['AUTH_MAIN_ROUTE', 'HOME_ROUTE']);
+    await letIoRun();
+    const report = (await sandbox.errorLogs()).find((entry) => entry.body.servicio === 'loadUser');
+    expect(JSON.parse(String(report?.body.error))).toMatchObject({ status: -2, httpError: { message: 'MALFORMED_RESPONSE' } });
+  });
+});
+
 describe('the cached configuration and theme', () => {
   const cachedPlan = (app: BootedApp) => ({
     configuration: { ...app.Store.getState().splash, planName: 'Zentora en caché' },
