@@ -1,15 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
-import type { ReactElement } from 'react';
+import { Component, lazy, Suspense, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { a11yLabel } from '../components/a11yStrings';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LoyaltyButton } from '../components/LoyaltyButton';
+import { Text } from '../components/Text';
 import { retryingLoader } from './freshImport';
-import { ScreenBoundary } from './ScreenBoundary';
-import type { BoundaryNavigation } from './ScreenBoundary';
 import type { ScreenComponent, ScreenLoader } from './screenLoaders';
 
 /** The spinner a route shows while its screen's chunk is on its way. */
 export const SCREEN_LOADING_TEST_ID = 'screen-loading';
-export { SCREEN_BROKE_TEST_ID, SCREEN_FAILED_TEST_ID } from './ScreenBoundary';
+/** What a route shows when its screen could not be loaded or drawn. */
+export const SCREEN_FAILED_TEST_ID = 'screen-load-failed';
 
 function Fallback(): ReactElement {
   return (
@@ -17,6 +18,35 @@ function Fallback(): ReactElement {
       <ActivityIndicator aria-label={a11yLabel('loading')} />
     </View>
   );
+}
+
+function LoadFailed({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+  return (
+    <View style={styles.fallback} testID={SCREEN_FAILED_TEST_ID}>
+      <Text tx="screenLoad.message" center />
+      <LoyaltyButton tx="screenLoad.retry" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+type BoundaryProps = { readonly children: ReactNode; readonly onRetry: () => void };
+
+/** Keeps a screen's failure inside its route: the tabs, the popups and the banner stay. */
+class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  retry = (): void => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    return this.state.failed ? <LoadFailed onRetry={this.retry} /> : this.props.children;
+  }
 }
 
 /**
@@ -31,7 +61,7 @@ export function lazyScreen(loader: ScreenLoader): ScreenComponent {
     attempt += 1;
     Screen = lazy(retryingLoader(loader, attempt));
   };
-  function LazyScreen(props: { route?: { name?: string }; navigation?: BoundaryNavigation }): ReactElement {
+  function LazyScreen(props: { route?: { name?: string } }): ReactElement {
     const [, redraw] = useState(0);
     const onRetry = (): void => {
       retry();
@@ -39,7 +69,7 @@ export function lazyScreen(loader: ScreenLoader): ScreenComponent {
     };
     return (
       <View style={styles.fill} testID={props.route?.name ? `route-${props.route.name}` : undefined}>
-        <ScreenBoundary onRetry={onRetry} routeName={props.route?.name} navigation={props.navigation}>
+        <ScreenBoundary onRetry={onRetry}>
           <Suspense fallback={<Fallback />}>
             <Screen {...props} />
           </Suspense>
@@ -53,4 +83,5 @@ export function lazyScreen(loader: ScreenLoader): ScreenComponent {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 16 },
 });

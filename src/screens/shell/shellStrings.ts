@@ -31,10 +31,9 @@ export const tabLabelStrings = {
 };
 
 // A screen whose code could not be fetched (offline) says so inside its route, with a retry.
-// A screen that failed while drawing says so on its own route: the connection is not to blame.
 export const screenLoadStrings = {
-  es: { message: 'No hay conexion a internet', retry: 'Reintentar', failed: 'Algo salió mal en esta pantalla' },
-  en: { message: 'No internet conection', retry: 'Retry', failed: 'Something went wrong on this screen' },
+  es: { message: 'No hay conexion a internet', retry: 'Reintentar' },
+  en: { message: 'No internet conection', retry: 'Retry' },
 };
 
 // The theme-download line had no wording of its own; this one says what happens.
