@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from '../scripts/ensureChromium.mjs';
 import { startSlots } from './runner/slots.mjs';
-import { closingLines, countTestFiles, isGreen, parseArguments, runVitest, workerCount } from './runner/vitestRun.mjs';
+import { countTestFiles, parseArguments, report, runVitest, workerCount } from './runner/vitestRun.mjs';
 import { findChromium, viteBuild } from './support/tooling.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,8 +57,7 @@ async function main() {
     // The test build is transient; left behind it would only be linted and served by mistake.
     await rm(outDir, { recursive: true, force: true });
   }
-  for (const line of closingLines(summary)) console.log(line);
-  process.exit(isGreen(summary) ? 0 : 1);
+  process.exit(report(summary));
 }
 
 await main();

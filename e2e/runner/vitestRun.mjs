@@ -74,6 +74,12 @@ export function isGreen({ passed, failed }) {
   return failed === 0 && passed > 0;
 }
 
+/** Prints the closing lines and answers the run's exit code. */
+export function report(summary, print = console.log) {
+  for (const line of closingLines(summary)) print(line);
+  return isGreen(summary) ? 0 : 1;
+}
+
 /** Runs the project's selected files with that many workers and answers the summary. */
 export async function runVitest({ config, filters, options, maxWorkers }) {
   const vitest = await startVitest('test', filters, { ...options, config, run: true, watch: false, maxWorkers });
