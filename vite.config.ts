@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import type { Plugin } from 'vite';
+import { webAppPlugins } from './pwa.config';
 import { sharedConfig } from './vite.shared';
 
 // Test-only pages that mount components before their screens exist. They join the build only
@@ -28,7 +29,7 @@ function lowPriorityEntryScript(): Plugin {
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
-    plugins: [lowPriorityEntryScript()],
+    plugins: [lowPriorityEntryScript(), webAppPlugins()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,

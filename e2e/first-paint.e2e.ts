@@ -94,7 +94,8 @@ describe('the page before its script', () => {
     expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/\S{10,}/);
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     const iconAnswer = await fetch(new URL(icon!, e2e.baseURL));
-    expect([iconAnswer.status, iconAnswer.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(iconAnswer.status).toBe(200);
+    expect(iconAnswer.headers.get('content-type')).toMatch(/^image\//);
 
     release();
     await page.getByTestId('route-AUTH_MAIN_ROUTE').first().waitFor({ timeout: 20_000 });

@@ -16,6 +16,7 @@ import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 import { bareStackScripts } from './bench/bareStack.mjs';
 import { interceptorCost } from './bench/interceptorBench.mjs';
 import { memberSession, signInContext } from './bench/memberSession.mjs';
+import { repeatVisits, workerSizes } from './bench/webAppBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -230,13 +231,22 @@ async function main() {
   let memberRuns;
   let tray;
   let offices;
+  let visits;
+  let worker;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
     memberRuns = await startupRuns(`${sandbox.url}/`, await memberSession(`${sandbox.url}/`));
+    worker = await workerSizes(root, outDir);
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     try {
       tray = await trayFirstPaint(browser, root, sandbox.url);
       offices = await benchOfficeSearch(browser, `${sandbox.url}/`);
+      visits = await repeatVisits(browser, `${sandbox.url}/`, watchStartUp, {
+        rootTestId: ROOT_TEST_ID,
+        routePrefix: ROUTE_PREFIX,
+        loadingTestId: SCREEN_LOADING_TEST_ID,
+        splashTestId: SPLASH_TEST_ID,
+      });
     } finally {
       await browser.close();
     }
@@ -250,6 +260,11 @@ async function main() {
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
   console.log(`  bare stack  ${kB(bare.raw)} raw  ${kB(bare.gzip)} gzip  (react-native-web, a stack holding bottom tabs, the store provider)`);
   for (const [who, path] of [['guest', runs], ['member', memberRuns]]) printStartUp(who, path, waits, bare);
+  console.log(`Repeat visit in Chromium: the first route shown, median of ${visits.runs} runs`);
+  console.log(`  first visit                 ${ms(visits.first)}`);
+  console.log(`  repeat visit (warm worker)  ${ms(visits.repeat)}`);
+  console.log(`  worker registration in the first load  ${kB(worker.registration)} gzip; the worker itself ${kB(worker.worker)} gzip, fetched after load`);
+  console.log(`  precached  ${kB(worker.precache.raw)} raw  ${kB(worker.precache.gzip)} gzip  (${worker.precache.files} files)`);
   const swiper = await swiperFirstPage(root);
   console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
   console.log(`  5 items   ${ms(swiper.small)}`);
