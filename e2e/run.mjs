@@ -28,12 +28,13 @@ async function main() {
     const { filters, options } = parseArguments(process.argv.slice(2));
     // First, so a machine without Chromium gets it (or the reason) before the build's wait.
     const executablePath = ensureChromium({ find: findChromium });
+    await rm(outDir, { recursive: true, force: true });
+    const buildStarted = Date.now();
+    // Before vitest is loaded: it sets NODE_ENV to "test", which would make this a development build.
+    await viteBuild({ root, args: ['--mode', 'e2e'], env: { ZENTORA_SANDBOX_PLATFORM: '1' } });
     const files = await countTestFiles({ config, filters, options });
     if (files === 0) throw new Error(`no browser test file matches ${filters.join(' ') || 'e2e/**/*.e2e.ts'}`);
     const workers = workerCount(files);
-    await rm(outDir, { recursive: true, force: true });
-    const buildStarted = Date.now();
-    await viteBuild({ root, args: ['--mode', 'e2e'], env: { ZENTORA_SANDBOX_PLATFORM: '1' } });
     console.log(`built the app in ${Math.round((Date.now() - buildStarted) / 1000)} s; ${files} file(s) on ${workers} worker(s)`);
 
     pool = await startSlots(workers, { staticDir: outDir, executablePath });
