@@ -90,6 +90,9 @@ export function useE2e(): E2e {
     current = undefined;
     const unexpected = await sandbox.refusals({ unexpected: true });
     if (unexpected.length > 0) {
+      // This test fails on them: the run's last look for refusals no test saw passes them by,
+      // so a test that passes on its retry stays only flaky.
+      await sandbox.expectRefusals({ count: unexpected.length });
       const lines = unexpected.map((r) => `  ${r.method} ${r.path}: ${r.reason}`).join('\n');
       throw new Error(`the sandbox refused requests no test asked for:\n${lines}`);
     }
