@@ -18,6 +18,7 @@ export function Slider({
   onValueChange,
   onSlidingComplete,
   accessibilityLabel,
+  valueText,
   testID,
 }: SliderProps): ReactElement {
   const input = useRef<HTMLInputElement | null>(null);
@@ -45,6 +46,7 @@ export function Slider({
     step: 'any',
     value: position,
     'aria-label': accessibilityLabel,
+    'aria-valuetext': valueText?.(position),
     'data-testid': testID,
     style: {
       width: '100%',
