@@ -5,6 +5,7 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { setConnectivitySource } from '../../core/http/connectivityInterceptor';
 import { Sockets } from '../../core/sockets/Sockets';
 import { startApp } from '../actions/SplashActions';
+import { installKeyActivation } from '../components/keyboard/keyActivation';
 import { AppConstants } from '../data/AppConstants';
 import { NativeBuildConfig } from '../data/NativeBuildConfig';
 import { VersionsHelper } from '../helpers/VersionsHelper';
@@ -40,6 +41,7 @@ if (AppConstants.sentryDSN) initCrashReporter({ dsn: AppConstants.sentryDSN });
 setHidden(true);
 void setConnectivitySource({ fetch: async () => getNetworkState(), subscribe: subscribeNetwork });
 installInAppRouter();
+if (typeof document !== 'undefined') installKeyActivation();
 registerShellStrings();
 // Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
 registerPopUpStrings();

@@ -91,7 +91,13 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
         data={pages.map(({ page }) => page)}
         keyExtractor={(_page, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
-        renderItem={({ item }) => <View style={[styles.page, { width: WIDTH }]}>{item}</View>}
+        // The pages not shown stay out of the Tab order and the reader's tree.
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width: WIDTH }]} inert={index !== selected}>
+            {item}
+          </View>
+        )}
+        extraData={selected}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onMomentumScrollEnd={(event) => {

@@ -66,7 +66,7 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
         style={{ width: PAGE_WIDTH }}
       >
         {pages.map(({ page }, index) => (
-          <View key={index} style={styles.page} aria-hidden={index !== active}>
+          <View key={index} style={styles.page} inert={index !== active}>
             {page}
           </View>
         ))}
