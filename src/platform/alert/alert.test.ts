@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertDouble, showAlert as showAlertDouble } from './double';
+import { announce, installAnnouncer, LIVE_REGION_ID } from '../announcer';
 import { ALERT_LAYER_Z_INDEX } from './alertLayer';
 import type * as AlertBrowser from './index';
 
@@ -84,6 +85,26 @@ describe('toast drawn in the page', () => {
     expect(toasts()).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(toasts()).toHaveLength(0);
+  });
+
+  it('is heard through the live region made at start, which it leaves empty when it goes', () => {
+    vi.useFakeTimers();
+    installAnnouncer();
+    const region = document.getElementById(LIVE_REGION_ID)!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    browser.showToast('Código copiado');
+    // The region is the one made before the toast, not one drawn with it.
+    expect(document.getElementById(LIVE_REGION_ID)).toBe(region);
+    expect(region.textContent).toBe('Código copiado');
+    expect(document.querySelector('[role="status"]')?.getAttribute('aria-live')).toBe('off');
+    vi.advanceTimersByTime(2000);
+    expect(region.textContent).toBe('');
+    // The same text twice is said twice: the region is emptied, then given it again.
+    announce('Guardado');
+    announce('Guardado');
+    expect(region.textContent).toBe('');
+    vi.advanceTimersByTime(50);
+    expect(region.textContent).toBe('Guardado');
   });
 });
 

@@ -1,3 +1,4 @@
+import { announce, clearAnnouncement } from '../announcer';
 import { alertLayer, TOAST_MS } from './alertLayer';
 import type { ToastDuration } from './types';
 
@@ -8,10 +9,13 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
   if (current) {
     clearTimeout(current.timer);
     current.el.remove();
+    clearAnnouncement(current.el.textContent ?? '');
   }
   const el = document.createElement('div');
+  // Seen here and found by a reader, but heard through the page's one live region: a region
+  // drawn together with its text is often missed.
   el.setAttribute('role', 'status');
-  el.setAttribute('aria-live', 'polite');
+  el.setAttribute('aria-live', 'off');
   el.textContent = message;
   Object.assign(el.style, {
     position: 'absolute',
@@ -27,8 +31,10 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
     textAlign: 'center',
   });
   alertLayer().appendChild(el);
+  announce(message);
   const timer = setTimeout(() => {
     el.remove();
+    clearAnnouncement(message);
     if (current?.el === el) current = null;
   }, TOAST_MS[duration]);
   current = { el, timer };
