@@ -101,10 +101,16 @@ describe('toast drawn in the page', () => {
     expect(region.textContent).toBe('');
     // The same text twice is said twice: the region is emptied, then given it again.
     announce('Guardado');
+    vi.advanceTimersByTime(1);
     announce('Guardado');
     expect(region.textContent).toBe('');
     vi.advanceTimersByTime(50);
     expect(region.textContent).toBe('Guardado');
+    // Two texts of one turn are said together.
+    vi.advanceTimersByTime(1);
+    announce('Correo: Campo requerido');
+    announce('Clave: Campo requerido');
+    expect(region.textContent).toBe('Correo: Campo requerido Clave: Campo requerido');
   });
 });
 

@@ -41,10 +41,10 @@ export function installAnnouncer(): void {
   region();
 }
 
-export function announce(text: string): void {
-  const live = region();
-  const said = text.replace(/\s+/g, ' ').trim();
-  if (!live || !said) return;
+// Texts that come in the same turn (two fields' messages after one press) are said together.
+let batch: string[] | null = null;
+
+function write(live: HTMLElement, said: string): void {
   clearTimeout(pending);
   if (live.textContent !== said) {
     live.textContent = said;
@@ -54,6 +54,22 @@ export function announce(text: string): void {
   pending = setTimeout(() => {
     live.textContent = said;
   }, REPEAT_GAP_MS);
+}
+
+export function announce(text: string): void {
+  const live = region();
+  const said = text.replace(/\s+/g, ' ').trim();
+  if (!live || !said) return;
+  if (batch) {
+    if (!batch.includes(said)) batch.push(said);
+    write(live, batch.join(' '));
+    return;
+  }
+  batch = [said];
+  setTimeout(() => {
+    batch = null;
+  }, 0);
+  write(live, said);
 }
 
 /** Empties the region when it still says this text, so what has gone from the screen is not found later. */
