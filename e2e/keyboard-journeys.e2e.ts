@@ -1,9 +1,11 @@
 // Journeys done with the keyboard alone: at each step that matters, the focus has the name a
 // reader would say, and it never rests where a reader cannot be (inert, hidden, the body).
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { dispatchAction, navigateTo, openApp } from './support/appFixture';
 import { focusedName, focusStop, tabRound, tabStops, tabTo } from './support/focus';
+import { field, openEntry, shows } from './support/accountEntry';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -12,7 +14,37 @@ const e2e = useE2e();
 const ANA = 'ana.mora@zentora.test';
 const WAIT = { timeout: 20_000 };
 
+const spoken = (page: Page): Promise<string | null> => page.locator('#zentora-live-region').textContent();
+
+/** The text of the element a field names as its description. */
+const descriptionOf = (page: Page, label: string): Promise<string> =>
+  field(page, label)
+    .last()
+    .evaluate((entry) => document.getElementById(entry.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
+
 describe('by keyboard alone', () => {
+  it('logs in: the required fields say what is missing, tied to each field, and then let the member in', async () => {
+    const page = await openEntry(e2e);
+    await tabTo(page, 'INICIAR SESIÓN');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => field(page, 'Correo *').last().getAttribute('aria-invalid')).toBe('true');
+    expect(await field(page, 'Contraseña *').last().getAttribute('aria-invalid')).toBe('true');
+    const message = await descriptionOf(page, 'Correo *');
+    expect(message).toMatch(/\S/);
+    await expect.poll(() => spoken(page)).toContain(`Correo *: ${message.replace(/^\s*\*/, '').trim()}`);
+
+    await tabTo(page, 'Correo *', { back: true });
+    await page.keyboard.type(ANA);
+    await tabTo(page, 'Contraseña *');
+    await page.keyboard.type('Zentora-2024');
+    await expect.poll(() => field(page, 'Correo *').last().getAttribute('aria-invalid')).toBe('false');
+    await tabTo(page, 'INICIAR SESIÓN');
+    // The kit's buttons ignore a press within 1500 ms of the one before.
+    await page.waitForTimeout(1600);
+    await page.keyboard.press('Enter');
+    await shows(page, 'TAB_MAIN_ROUTE');
+  });
+
   it('donates with the slider: the keys step it, and the amount read is the one shown and sent', async () => {
     const { page } = e2e;
     await signInAs(page, ANA);
@@ -115,5 +147,64 @@ describe('by keyboard alone', () => {
     await page.getByRole('tab', { name, selected: true }).waitFor(WAIT);
     const stops = await tabRound(page);
     expect(stops.filter((stop) => stop.lost !== '')).toEqual([]);
+  });
+
+  it('redeems awards with + and -, confirms, and after Escape on the receipt is back on CANJEAR', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', plan: 'premios' });
+    await signInAs(page, ANA);
+    await openApp(page, { timeout: 30_000 });
+    await dispatchAction(page, 'refreshInformation', { planType: 'premios', hasLevels: 0 });
+    await navigateTo(page, 'PLAN_REDEMPTION_AWARDS_ROUTE');
+    await page.getByRole('button', { name: '+ Taza Zentora' }).waitFor(WAIT);
+    await tabTo(page, '+ Taza Zentora');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    await expect.poll(() => spoken(page)).toBe('Taza Zentora: 2');
+    await tabTo(page, '- Taza Zentora', { back: true });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => spoken(page)).toBe('Taza Zentora: 1');
+    await tabTo(page, 'CANJEAR');
+    await page.keyboard.press('Enter');
+    await page.getByText('¡Solicitud de canje enviada!').waitFor(WAIT);
+    await expect.poll(async () => (await focusStop(page)).lost).toBe('');
+    await page.keyboard.press('Escape');
+    await page.getByText('¡Solicitud de canje enviada!').waitFor({ state: 'detached', ...WAIT });
+    await expect.poll(() => focusedName(page)).toBe('CANJEAR');
+  });
+
+  it('searches offices and hears how many there are, none included', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { offices: 'extra' });
+    await signInAs(page, ANA);
+    await page.goto(e2e.url('/tab/branchoffices'));
+    await page.getByRole('button', { name: 'Zentora Escazú' }).waitFor(WAIT);
+    await tabTo(page, 'Buscar sucursal');
+    await page.keyboard.type('heredia');
+    await expect.poll(() => spoken(page)).toBe('1 sucursal encontrada');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('zzzz');
+    await expect.poll(() => spoken(page)).toBe('Ninguna sucursal encontrada');
+  });
+
+  it('changes the language with Space on its radio, and the office search then speaks English', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { offices: 'extra' });
+    await signInAs(page, ANA);
+    await openApp(page);
+    await navigateTo(page, 'APP_SETTINGS_LANGUAGE_ROUTE');
+    await page.getByRole('radio', { name: 'Inglés' }).waitFor(WAIT);
+    await tabTo(page, 'Inglés');
+    await page.keyboard.press(' ');
+    await page.getByTestId('splash').waitFor(WAIT);
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
+    await page.goto(e2e.url('/tab/branchoffices'));
+    await page.getByRole('textbox', { name: 'Search office' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Zentora Escazú' }).waitFor(WAIT);
+    await tabTo(page, 'Search office');
+    await page.keyboard.type('zentora');
+    await expect.poll(() => spoken(page)).toMatch(/^\d+ offices found$/);
+    await page.keyboard.type('zzzz');
+    await expect.poll(() => spoken(page)).toBe('No office found');
   });
 });

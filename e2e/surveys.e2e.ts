@@ -52,7 +52,7 @@ async function answerFirstPage(page: Page, flavour: Flavour): Promise<void> {
     await button(page, 'OK').click();
   } else {
     // The system dialog stands in as the browser's date input, opened by the press.
-    await page.locator('input[type=date][aria-hidden=true]').fill('2026-03-05');
+    await page.getByLabel('3. ¿Cuándo nos visitaste por última vez?', { exact: true }).and(page.locator('input[type=date]')).fill('2026-03-05');
   }
   await page.getByText('2026-03-05').waitFor();
 }

@@ -33,7 +33,7 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
       this.setState({ showIOSPicker: true });
       return;
     }
-    void openDateDialog(day).then((result) => {
+    void openDateDialog(day, questionHeading(this.props.index, this.props.placeholder)).then((result) => {
       if (result.action === 'set') this.props.onChange(formatCalendarDay(result.date));
       // A dialog that cannot open is the platform's trouble: noted for the developer, nothing else.
       else if (result.action === 'failed') console.warn(`Cannot open date picker: ${result.message}`);

@@ -11,7 +11,7 @@ let openedWith: CalendarDay[] = [];
 let wheels: ((date: CalendarDay) => void) | undefined;
 let inlineShownWith: CalendarDay | undefined;
 
-export function openDateDialog(initial: CalendarDay): Promise<DateDialogResult> {
+export function openDateDialog(initial: CalendarDay, _label?: string): Promise<DateDialogResult> {
   openedWith.push(initial);
   return Promise.resolve(nextAnswer);
 }

@@ -16,8 +16,8 @@ export type InlineDatePickerProps = {
 };
 
 export type DatePickerModule = {
-  /** The system's date dialog (the Android way); settles with what the member did. */
-  openDateDialog(initial: CalendarDay): Promise<DateDialogResult>;
+  /** The system's date dialog (the Android way), named `label` for a reader; settles with what the member did. */
+  openDateDialog(initial: CalendarDay, label?: string): Promise<DateDialogResult>;
   /** The date picker drawn in the page (the iOS way). */
   readonly InlineDatePicker: ComponentType<InlineDatePickerProps>;
 };
