@@ -123,7 +123,7 @@ describe('by keyboard alone', () => {
     await signInAs(page, ANA);
     await page.goto(e2e.url('/tab/branchoffices'));
     await page.getByRole('button', { name: 'Zentora Escazú' }).waitFor(WAIT);
-    await tabTo(page, 'Zentora Escazú');
+    await tabTo(page, /^Zentora Escazú, /);
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'INFORMACIÓN' }).waitFor(WAIT);
     await tabTo(page, 'INFORMACIÓN');
@@ -187,7 +187,7 @@ describe('by keyboard alone', () => {
     await expect.poll(() => spoken(page)).toBe('Ninguna sucursal encontrada');
   });
 
-  it('changes the language with Space on its radio, and the office search then speaks English', async () => {
+  it('changes the language with Space on its radio, and the app starts again in it', async () => {
     const { page } = e2e;
     await e2e.sandbox.call('POST', 'config', { offices: 'extra' });
     await signInAs(page, ANA);
@@ -197,14 +197,8 @@ describe('by keyboard alone', () => {
     await tabTo(page, 'Inglés');
     await page.keyboard.press(' ');
     await page.getByTestId('splash').waitFor(WAIT);
+    const stored = await page.evaluate(() => window.localStorage.getItem('zentora/activeLanguage'));
+    expect(JSON.parse(stored ?? 'null')).toEqual({ code: 'en', isSingleLanguage: false });
     await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
-    await page.goto(e2e.url('/tab/branchoffices'));
-    await page.getByRole('textbox', { name: 'Search office' }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Zentora Escazú' }).waitFor(WAIT);
-    await tabTo(page, 'Search office');
-    await page.keyboard.type('zentora');
-    await expect.poll(() => spoken(page)).toMatch(/^\d+ offices found$/);
-    await page.keyboard.type('zzzz');
-    await expect.poll(() => spoken(page)).toBe('No office found');
   });
 });

@@ -6,6 +6,7 @@ import { setConnectivitySource } from '../../core/http/connectivityInterceptor';
 import { Sockets } from '../../core/sockets/Sockets';
 import { startApp } from '../actions/SplashActions';
 import { installKeyActivation } from '../components/keyboard/keyActivation';
+import { watchReducedMotion } from '../components/motion/reducedMotion';
 import { AppConstants } from '../data/AppConstants';
 import { NativeBuildConfig } from '../data/NativeBuildConfig';
 import { VersionsHelper } from '../helpers/VersionsHelper';
@@ -44,6 +45,7 @@ void setConnectivitySource({ fetch: async () => getNetworkState(), subscribe: su
 installInAppRouter();
 if (typeof document !== 'undefined') {
   installKeyActivation();
+  watchReducedMotion();
   // Before any toast or announcement: a reader only hears a region it already knows.
   installAnnouncer();
 }

@@ -15,6 +15,7 @@ import { Page } from '../Page';
 import { Text } from '../Text';
 import { autoStep } from './autoStep';
 import { ViewerDots } from './ViewerDots';
+import { isMotionReduced } from '../motion/reducedMotion';
 
 export type ViewerItem = { id: string | number; imagen?: string; imagen_lq?: string; nombre?: string; contenido?: string };
 
@@ -72,7 +73,7 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
   goTo(index: number): void {
     this.steppingTo = index;
     this.setState({ index });
-    this.list.current?.scrollToIndex({ index, animated: true });
+    this.list.current?.scrollToIndex({ index, animated: !isMotionReduced() });
   }
 
   stepForward = (): void => {

@@ -12,6 +12,10 @@ type OpenDialog = {
 };
 
 const open: OpenDialog[] = [];
+// A dialog that follows another at once (a receipt after the loading popup) gives the focus back
+// where that one would have: the button may still be disabled as the first one closes.
+const FOLLOW_ON_MS = 2000;
+let lastClosed: { openers: readonly HTMLElement[]; at: number } | null = null;
 const madeInert = new Set<Element>();
 
 /** The child of the document's body that holds a node: the layer a modal is drawn in. */
@@ -51,6 +55,7 @@ function openersNow(): HTMLElement[] {
   // gives the focus back where that one would have.
   const under = [...open].reverse().find(({ layer }) => active === null || active === document.body || layer.contains(active));
   if (under) openers.push(...under.openers);
+  else if (openers.length === 0 && lastClosed && Date.now() - lastClosed.at < FOLLOW_ON_MS) openers.push(...lastClosed.openers);
   return openers;
 }
 
@@ -73,7 +78,17 @@ export function inertBehind(node: Element): () => void {
     apply();
     const active = document.activeElement;
     const focusLost = active === null || active === document.body || dialog.layer.contains(active) || active.closest('[inert]') !== null;
-    if (at !== open.length || !focusLost) return;
-    dialog.openers.find(canTakeFocus)?.focus();
+    if (at !== open.length) return;
+    lastClosed = { openers: dialog.openers, at: Date.now() };
+    if (!focusLost) return;
+    const giveBack = (): void => dialog.openers.find(canTakeFocus)?.focus();
+    giveBack();
+    // The toolkit's modal gives the focus back too, as it unmounts, to what had it when it opened
+    // (the page's body when that was lost): once it has, a focus still lost is given back again,
+    // also to a button disabled while its work ran and enabled since.
+    setTimeout(() => {
+      const now = document.activeElement;
+      if (now === null || now === document.body || now.closest('[inert]') !== null) giveBack();
+    }, 0);
   };
 }

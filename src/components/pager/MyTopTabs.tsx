@@ -8,6 +8,7 @@ import { readableTextOn } from '../../styles/readableText';
 import { usePalette } from '../../styles/usePalette';
 import { Text } from '../Text';
 import { pageEventRecord, pageEventTable, pagesOf } from './pageEvents';
+import { isMotionReduced } from '../motion/reducedMotion';
 
 export type MyTopTabsProps = { readonly children?: ReactNode };
 
@@ -42,7 +43,7 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
 
   const onTab = (index: number): void => {
     setSelected(index);
-    list.current?.scrollToIndex({ index, animated: true });
+    list.current?.scrollToIndex({ index, animated: !isMotionReduced() });
     logPage(index);
   };
 

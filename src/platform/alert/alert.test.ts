@@ -87,7 +87,7 @@ describe('toast drawn in the page', () => {
     expect(toasts()).toHaveLength(0);
   });
 
-  it('is heard through the live region made at start, which it leaves empty when it goes', () => {
+  it('is heard through the live region made at start, which it leaves empty when it goes', async () => {
     vi.useFakeTimers();
     installAnnouncer();
     const region = document.getElementById(LIVE_REGION_ID)!;
@@ -100,14 +100,15 @@ describe('toast drawn in the page', () => {
     vi.advanceTimersByTime(2000);
     expect(region.textContent).toBe('');
     // The same text twice is said twice: the region is emptied, then given it again.
+    await Promise.resolve();
     announce('Guardado');
-    vi.advanceTimersByTime(1);
+    await Promise.resolve();
     announce('Guardado');
     expect(region.textContent).toBe('');
     vi.advanceTimersByTime(50);
     expect(region.textContent).toBe('Guardado');
-    // Two texts of one turn are said together.
-    vi.advanceTimersByTime(1);
+    // Two texts of one go are said together.
+    await Promise.resolve();
     announce('Correo: Campo requerido');
     announce('Clave: Campo requerido');
     expect(region.textContent).toBe('Correo: Campo requerido Clave: Campo requerido');

@@ -41,7 +41,8 @@ export function installAnnouncer(): void {
   region();
 }
 
-// Texts that come in the same turn (two fields' messages after one press) are said together.
+// Texts that come in one go (two fields' messages after one press, drawn in one commit) are
+// said together; the next key press starts afresh.
 let batch: string[] | null = null;
 
 function write(live: HTMLElement, said: string): void {
@@ -66,9 +67,9 @@ export function announce(text: string): void {
     return;
   }
   batch = [said];
-  setTimeout(() => {
+  void Promise.resolve().then(() => {
     batch = null;
-  }, 0);
+  });
   write(live, said);
 }
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { formatCalendarDay, parseCalendarDay } from './calendarDay';
-import type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
+import type { CalendarDay, DateDialogOptions, DateDialogResult, InlineDatePickerProps } from './types';
 
-export type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
+export type { CalendarDay, DateDialogOptions, DateDialogResult, InlineDatePickerProps } from './types';
 export { formatCalendarDay, parseCalendarDay, today } from './calendarDay';
 
 const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -26,13 +26,19 @@ const dialogStyle = {
   boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
 };
 
+/** Whether a press event came from a key (Enter or Space) rather than a pointer. */
+export function isKeyPress(event: unknown): boolean {
+  const native = (event as { nativeEvent?: { type?: unknown; detail?: unknown } } | undefined)?.nativeEvent;
+  return native?.type === 'keyup' || native?.type === 'keydown' || (native?.type === 'click' && native.detail === 0);
+}
+
 /**
  * The browser's own date picker stands in for the system dialog: a date input, labelled and
  * drawn over the page, that opens its calendar with showPicker (which needs a press). A pick in
  * the calendar sets the date at once; typed day, month and year are set with Enter or by leaving
  * the field, and Escape leaves the answer as it was. The focus goes back where it was.
  */
-export function openDateDialog(initial: CalendarDay, label?: string): Promise<DateDialogResult> {
+export function openDateDialog(initial: CalendarDay, label?: string, { byKey = false }: DateDialogOptions = {}): Promise<DateDialogResult> {
   if (typeof document === 'undefined') return Promise.resolve({ action: 'failed', message: 'no document' });
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const input = document.createElement('input');
@@ -84,7 +90,8 @@ export function openDateDialog(initial: CalendarDay, label?: string): Promise<Da
     try {
       if (typeof input.showPicker !== 'function') throw new Error('showPicker is not supported');
       input.focus();
-      input.showPicker();
+      // Opened by a key, the member types the date: the calendar would take the keys away.
+      if (!byKey) input.showPicker();
     } catch (error) {
       done({ action: 'failed', message: message(error) });
     }

@@ -41,7 +41,8 @@ type OfficeRowProps = { office: BranchOffice; onPress: (office: BranchOffice) =>
 const OfficeRow = memo(function OfficeRow({ office, onPress }: OfficeRowProps): ReactElement {
   const ink = ThemeHelper.onWhiteSurfaceColorConfig();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={office.nombre ?? ''} onPress={() => onPress(office)} style={styles.card}>
+    // The name is the visible words in order, the address included, so speaking what is seen presses it.
+    <Pressable accessibilityRole="button" accessibilityLabel={[office.nombre, office.direccion].filter(Boolean).join(', ')} onPress={() => onPress(office)} style={styles.card}>
       <CachedImage source={office.imagen} preview={office.imagen_lq} border style={styles.picture} />
       <View style={styles.texts}>
         <Text family="bold" size="subtitle1" color={ink} numberOfLines={2}>

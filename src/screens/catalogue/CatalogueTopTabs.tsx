@@ -7,6 +7,7 @@ import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { DeviceWidth } from '../../styles/window';
 import { readableColor } from '../../styles/contrast';
+import { isMotionReduced } from '../../components/motion/reducedMotion';
 
 export type CataloguePage = { readonly title: string; readonly page: ReactNode };
 
@@ -29,7 +30,7 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
 
   const choose = (index: number): void => {
     setActive(index);
-    list.current?.scrollTo({ x: index * PAGE_WIDTH, animated: true });
+    list.current?.scrollTo({ x: index * PAGE_WIDTH, animated: !isMotionReduced() });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
