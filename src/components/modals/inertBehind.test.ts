@@ -70,3 +70,16 @@ describe('a dialog over the page', () => {
     expect(inert(root)).toBe(true);
   });
 });
+
+describe('a dialog opened by a button that drops the focus as it disables itself', () => {
+  it('gives the focus back to that button when it closes', () => {
+    const { opener, layer } = page();
+    opener.disabled = true;
+    opener.blur();
+    const loading = layer('Cargando');
+    const release = inertBehind(loading.layer);
+    opener.disabled = false;
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+});

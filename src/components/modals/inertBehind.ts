@@ -16,6 +16,22 @@ const open: OpenDialog[] = [];
 // where that one would have: the button may still be disabled as the first one closes.
 const FOLLOW_ON_MS = 2000;
 let lastClosed: { openers: readonly HTMLElement[]; at: number } | null = null;
+
+// A button that disables itself while its work runs drops the focus to the page's body just
+// before its loading popup opens: the dialog gives the focus back to it all the same.
+let lastDropped: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.relatedTarget === null && event.target instanceof HTMLElement) lastDropped = event.target;
+    },
+    true,
+  );
+  document.addEventListener('focusin', () => {
+    lastDropped = null;
+  }, true);
+}
 const madeInert = new Set<Element>();
 
 /** The child of the document's body that holds a node: the layer a modal is drawn in. */
@@ -51,6 +67,7 @@ function openersNow(): HTMLElement[] {
   const active = document.activeElement;
   const openers: HTMLElement[] = [];
   if (active instanceof HTMLElement && active !== document.body) openers.push(active);
+  else if (lastDropped?.isConnected) openers.push(lastDropped);
   // A dialog opened from another (a receipt over the loading popup that the button opened)
   // gives the focus back where that one would have.
   const under = [...open].reverse().find(({ layer }) => active === null || active === document.body || layer.contains(active));
