@@ -3,6 +3,7 @@
 // and one banner landmark for the screen or dialog in front.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { exposedTree } from './support/axTree';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
@@ -12,7 +13,8 @@ const e2e = useE2e();
 const ANA = 'ana.mora@zentora.test';
 const WAIT = { timeout: 20_000 };
 
-async function expectOnlyWhatIsShown(page: Page): Promise<void> {
+async function expectOnlyWhatIsShown(page: Page, label: string, exclude: string[] = []): Promise<void> {
+  await expectAccessible(page, label, { exclude });
   const tree = await exposedTree(page);
   expect(tree.beside).toEqual([]);
   expect(tree.landmarks.filter((landmark) => landmark.role === 'main').length).toBeLessThanOrEqual(1);
@@ -32,7 +34,7 @@ describe('the accessibility tree', () => {
     await member(page, '/');
     await page.getByTestId('route-TAB_MAIN_ROUTE').first().waitFor(WAIT);
     await page.getByRole('navigation', { name: 'Menú principal' }).waitFor(WAIT);
-    await expectOnlyWhatIsShown(page);
+    await expectOnlyWhatIsShown(page, 'member home tree');
   });
 
   it('of a raffle with its rules open exposes the dialog alone', async () => {
@@ -40,9 +42,10 @@ describe('the accessibility tree', () => {
     await page.goto(e2e.url('/tab/raffles'));
     await page.getByRole('button', { name: 'MÁS INFORMACIÓN' }).first().click(WAIT);
     await page.getByText('Acumule 1 acción electrónica').waitFor(WAIT);
-    await expectOnlyWhatIsShown(page);
+    await expectOnlyWhatIsShown(page, 'raffle detail tree');
     await page.getByRole('button', { name: 'VER REGLAMENTO' }).click();
     await page.getByRole('dialog').waitFor();
+    await expectAccessible(page, 'raffle rules tree');
     const tree = await exposedTree(page);
     expect(tree.beside).toEqual([]);
     // Behind the dialog nothing is read: no second banner, no raffle tabs.
@@ -57,7 +60,8 @@ describe('the accessibility tree', () => {
     await member(page, '/tab/branchoffices');
     await page.getByRole('button', { name: 'Zentora Escazú' }).click(WAIT);
     await page.getByRole('tab', { name: 'INFORMACIÓN' }).waitFor(WAIT);
-    await expectOnlyWhatIsShown(page);
+    // The tab header's selected title is checked with the kit (see the office tests).
+    await expectOnlyWhatIsShown(page, 'office detail tree', ['[role="tablist"]']);
   });
 
   it('of the coupons tab exposes the coupons alone', async () => {
@@ -65,6 +69,6 @@ describe('the accessibility tree', () => {
     await member(page, '/');
     await page.getByRole('navigation', { name: 'Menú principal' }).getByRole('tab').nth(1).click(WAIT);
     await page.waitForTimeout(1000);
-    await expectOnlyWhatIsShown(page);
+    await expectOnlyWhatIsShown(page, 'coupons tab tree');
   });
 });
