@@ -96,7 +96,8 @@ describe('toast drawn in the page', () => {
     // The region is the one made before the toast, not one drawn with it.
     expect(document.getElementById(LIVE_REGION_ID)).toBe(region);
     expect(region.textContent).toBe('Código copiado');
-    expect(document.querySelector('[role="status"]')?.getAttribute('aria-live')).toBe('off');
+    // The toast is drawn inside the region: its text is on the page once.
+    expect(region.querySelector('[role="status"]')?.textContent).toBe('Código copiado');
     vi.advanceTimersByTime(2000);
     expect(region.textContent).toBe('');
     // The same text twice is said twice: the region is emptied, then given it again.

@@ -1,5 +1,5 @@
-import { announce, clearAnnouncement } from '../announcer';
-import { alertLayer, TOAST_MS } from './alertLayer';
+import { presentInRegion } from '../announcer';
+import { TOAST_MS } from './alertLayer';
 import type { ToastDuration } from './types';
 
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -9,13 +9,11 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
   if (current) {
     clearTimeout(current.timer);
     current.el.remove();
-    clearAnnouncement(current.el.textContent ?? '');
   }
   const el = document.createElement('div');
-  // Seen here and found by a reader, but heard through the page's one live region: a region
-  // drawn together with its text is often missed.
+  // Drawn inside the page's one live region, which was there before it: a region drawn together
+  // with its text is often missed.
   el.setAttribute('role', 'status');
-  el.setAttribute('aria-live', 'off');
   el.textContent = message;
   Object.assign(el.style, {
     position: 'absolute',
@@ -30,11 +28,9 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
     fontSize: '14px',
     textAlign: 'center',
   });
-  alertLayer().appendChild(el);
-  announce(message);
+  presentInRegion(el);
   const timer = setTimeout(() => {
     el.remove();
-    clearAnnouncement(message);
     if (current?.el === el) current = null;
   }, TOAST_MS[duration]);
   current = { el, timer };

@@ -1,11 +1,14 @@
 // One live region, made when the app starts and never removed: a screen reader hears a text put
 // into a region it already knows, while a region inserted together with its text is often missed.
-// The phone's build says the same texts through the platform's own announcement.
+// Toasts are drawn inside it, seen and heard at once; other texts are put in it for the reader
+// only. The phone's build says the same texts through the platform's own announcement.
 import type { AnnouncerModule } from './types';
 
 export type { AnnouncerModule } from './types';
 
 export const LIVE_REGION_ID = 'zentora-live-region';
+// Above the app, its modals and the alert layer: a toast shows over all of them.
+const REGION_Z_INDEX = 2147483001;
 
 // A reader says a text again only when the region changes: the same text twice is cleared first.
 const REPEAT_GAP_MS = 50;
@@ -18,11 +21,19 @@ function region(): HTMLElement | null {
   if (existing) return existing;
   const made = document.createElement('div');
   made.id = LIVE_REGION_ID;
-  // No role: the toasts and texts seen on screen carry theirs; this only speaks.
+  // No role: a toast inside carries its own; the region only speaks.
   made.setAttribute('aria-live', 'polite');
   made.setAttribute('aria-atomic', 'true');
-  // Read, not seen: the visible toast or text says it on screen.
-  Object.assign(made.style, {
+  Object.assign(made.style, { position: 'fixed', inset: '0', pointerEvents: 'none', zIndex: String(REGION_Z_INDEX), fontFamily: 'Roboto, system-ui, sans-serif' });
+  document.body.appendChild(made);
+  return made;
+}
+
+/** A text for the reader only: kept in the page's tree, drawn nowhere. */
+function spokenOnly(text: string): HTMLElement {
+  const span = document.createElement('span');
+  span.textContent = text;
+  Object.assign(span.style, {
     position: 'absolute',
     width: '1px',
     height: '1px',
@@ -33,8 +44,7 @@ function region(): HTMLElement | null {
     whiteSpace: 'nowrap',
     border: '0',
   });
-  document.body.appendChild(made);
-  return made;
+  return span;
 }
 
 export function installAnnouncer(): void {
@@ -48,13 +58,11 @@ let batch: string[] | null = null;
 function write(live: HTMLElement, said: string): void {
   clearTimeout(pending);
   if (live.textContent !== said) {
-    live.textContent = said;
+    live.replaceChildren(spokenOnly(said));
     return;
   }
-  live.textContent = '';
-  pending = setTimeout(() => {
-    live.textContent = said;
-  }, REPEAT_GAP_MS);
+  live.replaceChildren();
+  pending = setTimeout(() => live.replaceChildren(spokenOnly(said)), REPEAT_GAP_MS);
 }
 
 export function announce(text: string): void {
@@ -73,10 +81,19 @@ export function announce(text: string): void {
   write(live, said);
 }
 
+/** Shows a toast inside the live region, so it is heard as it is seen; it replaces what the region said. */
+export function presentInRegion(element: HTMLElement): void {
+  const live = region();
+  if (!live) return;
+  clearTimeout(pending);
+  batch = null;
+  live.replaceChildren(element);
+}
+
 /** Empties the region when it still says this text, so what has gone from the screen is not found later. */
 export function clearAnnouncement(text: string): void {
   const live = region();
-  if (live && live.textContent === text.replace(/\s+/g, ' ').trim()) live.textContent = '';
+  if (live && live.textContent === text.replace(/\s+/g, ' ').trim()) live.replaceChildren();
 }
 
-export const announcer: AnnouncerModule = { installAnnouncer, announce, clearAnnouncement };
+export const announcer: AnnouncerModule = { installAnnouncer, announce, presentInRegion, clearAnnouncement };

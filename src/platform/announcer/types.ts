@@ -3,6 +3,8 @@ export type AnnouncerModule = {
   installAnnouncer(): void;
   /** Has a screen reader say the text once, without moving the focus. */
   announce(text: string): void;
+  /** Shows a toast inside the region, heard as it is seen. */
+  presentInRegion(element: HTMLElement): void;
   /** Empties the region when it still says this text. */
   clearAnnouncement(text: string): void;
 };
