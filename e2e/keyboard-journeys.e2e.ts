@@ -14,7 +14,7 @@ const e2e = useE2e();
 const ANA = 'ana.mora@zentora.test';
 const WAIT = { timeout: 20_000 };
 
-const spoken = (page: Page): Promise<string | null> => page.locator('#zentora-live-region').textContent();
+const spoken = (page: Page): Promise<string | null> => page.locator('#zentora-live-region').getAttribute('data-spoken');
 
 /** The text of the element a field names as its description. */
 const descriptionOf = (page: Page, label: string): Promise<string> =>

@@ -35,7 +35,7 @@ describe('redemption by award', () => {
     for (let press = 0; press < 3; press += 1) await plus(page, 'Taza Zentora').click();
     // The quantity is read inside its award's labelled counter, and said when it changes.
     await page.getByRole('group', { name: 'Seleccione la cantidad a canjear: Taza Zentora' }).getByText('2', { exact: true }).waitFor();
-    await expect.poll(() => page.locator('#zentora-live-region').textContent()).toBe('Taza Zentora: 2');
+    await expect.poll(() => page.locator('#zentora-live-region').getAttribute('data-spoken')).toBe('Taza Zentora: 2');
     await e2e.sandbox.next({ path: SEND, method: 'POST', delayMs: 800, body: { valido: true, solicitud_canejeo: { id: 9100 } } });
     const redeem = page.getByRole('button', { name: 'CANJEAR' });
     await redeem.click();

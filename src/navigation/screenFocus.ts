@@ -1,7 +1,7 @@
 // What a screen does when it comes to the front, for keyboard and screen-reader members: the
 // screens behind it are inert, the page's title names it with the brand, and the focus, when it
 // was left behind on the screen before, goes to its heading so the reader says where they are.
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { RefObject } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { COMPANY_NAME } from '../data/buildSettings';
@@ -35,21 +35,29 @@ function focusHeading(heading: HTMLElement): void {
   heading.focus({ preventScroll: true });
 }
 
+const alwaysShown = (): boolean => true;
+const noSubscription = (): (() => void) => () => undefined;
+
 /** Whether the screen this is called in is the one in front (true outside a navigator). */
 export function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setShown(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return shown;
+  // Read afresh at every drawing, and again at each focus or blur: a missed event cannot leave
+  // a screen in front marked as behind.
+  const subscribe = useCallback(
+    (changed: () => void): (() => void) => {
+      if (!navigation) return noSubscription();
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      const offState = navigation.addListener('state', changed);
+      return () => {
+        offFocus();
+        offBlur();
+        offState();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, navigation ? () => navigation.isFocused() : alwaysShown, alwaysShown);
 }
 
 /**

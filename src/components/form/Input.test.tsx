@@ -54,7 +54,7 @@ describe('text field', () => {
     expect(entry.getAttribute('aria-invalid')).toBe('true');
     const line = document.getElementById(entry.getAttribute('aria-describedby') ?? '');
     expect(line?.textContent).toContain('Campo requerido');
-    await waitFor(() => expect(document.getElementById(LIVE_REGION_ID)?.textContent).toMatch(/Clave.*: Campo requerido/));
+    await waitFor(() => expect(document.getElementById(LIVE_REGION_ID)?.dataset.spoken).toMatch(/Clave.*: Campo requerido/));
   });
 
   it('without a message is not invalid', () => {

@@ -15,6 +15,7 @@ const open: OpenDialog[] = [];
 // A dialog that follows another at once (a receipt after the loading popup) gives the focus back
 // where that one would have: the button may still be disabled as the first one closes.
 const FOLLOW_ON_MS = 2000;
+const GIVE_BACK_WATCH_MS = 1500;
 let lastClosed: { openers: readonly HTMLElement[]; at: number } | null = null;
 
 // A button that disables itself while its work runs drops the focus to the page's body just
@@ -42,6 +43,8 @@ function layerOf(node: Element): Element {
 }
 
 function apply(): void {
+  // A dialog whose layer has left the page without saying so holds nothing inert any more.
+  for (let at = open.length - 1; at >= 0; at -= 1) if (!open[at].layer.isConnected) open.splice(at, 1);
   const top = open[open.length - 1];
   const wanted = new Set<Element>();
   if (top) {
@@ -107,5 +110,12 @@ export function inertBehind(node: Element): () => void {
       const now = document.activeElement;
       if (now === null || now === document.body || now.closest('[inert]') !== null) giveBack();
     }, 0);
+    // The modal's own give-back comes when its fade-out ends, to the page's body when that is what
+    // it saw at its start: for a while, a focus put on the body goes back to the opener.
+    const onBody = (event: FocusEvent): void => {
+      if (event.target === document.body) giveBack();
+    };
+    document.addEventListener('focusin', onBody, true);
+    setTimeout(() => document.removeEventListener('focusin', onBody, true), GIVE_BACK_WATCH_MS);
   };
 }

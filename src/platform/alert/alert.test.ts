@@ -95,24 +95,24 @@ describe('toast drawn in the page', () => {
     browser.showToast('Código copiado');
     // The region is the one made before the toast, not one drawn with it.
     expect(document.getElementById(LIVE_REGION_ID)).toBe(region);
-    expect(region.textContent).toBe('Código copiado');
+    expect(region.dataset.spoken).toBe('Código copiado');
     // The toast is drawn inside the region: its text is on the page once.
     expect(region.querySelector('[role="status"]')?.textContent).toBe('Código copiado');
     vi.advanceTimersByTime(2000);
-    expect(region.textContent).toBe('');
+    expect(region.dataset.spoken).toBe('');
     // The same text twice is said twice: the region is emptied, then given it again.
     await Promise.resolve();
     announce('Guardado');
     await Promise.resolve();
     announce('Guardado');
-    expect(region.textContent).toBe('');
+    expect(region.dataset.spoken).toBe('');
     vi.advanceTimersByTime(50);
-    expect(region.textContent).toBe('Guardado');
+    expect(region.dataset.spoken).toBe('Guardado');
     // Two texts of one go are said together.
     await Promise.resolve();
     announce('Correo: Campo requerido');
     announce('Clave: Campo requerido');
-    expect(region.textContent).toBe('Correo: Campo requerido Clave: Campo requerido');
+    expect(region.dataset.spoken).toBe('Correo: Campo requerido Clave: Campo requerido');
   });
 });
 

@@ -1,4 +1,4 @@
-import { presentInRegion } from '../announcer';
+import { clearAnnouncement, presentInRegion } from '../announcer';
 import { TOAST_MS } from './alertLayer';
 import type { ToastDuration } from './types';
 
@@ -9,6 +9,7 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
   if (current) {
     clearTimeout(current.timer);
     current.el.remove();
+    clearAnnouncement(current.el.textContent ?? '');
   }
   const el = document.createElement('div');
   // Drawn inside the page's one live region, which was there before it: a region drawn together
@@ -31,6 +32,7 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
   presentInRegion(el);
   const timer = setTimeout(() => {
     el.remove();
+    clearAnnouncement(message);
     if (current?.el === el) current = null;
   }, TOAST_MS[duration]);
   current = { el, timer };

@@ -29,10 +29,16 @@ function region(): HTMLElement | null {
   return made;
 }
 
-/** A text for the reader only: kept in the page's tree, drawn nowhere. */
+/**
+ * A text for the reader only: in the accessibility tree, drawn nowhere. It sits in a closed
+ * shadow root, so a search of the page's own text (a message shown under its field) finds the
+ * text that is shown once, not this copy; the region's `data-spoken` says what it holds.
+ */
 function spokenOnly(text: string): HTMLElement {
   const span = document.createElement('span');
-  span.textContent = text;
+  const inner = document.createElement('span');
+  inner.textContent = text;
+  span.attachShadow({ mode: 'closed' }).appendChild(inner);
   Object.assign(span.style, {
     position: 'absolute',
     width: '1px',
@@ -55,14 +61,25 @@ export function installAnnouncer(): void {
 // said together; the next key press starts afresh.
 let batch: string[] | null = null;
 
+/** What the region says now: a toast's text, or the reader-only text. */
+export function spokenText(live: HTMLElement): string {
+  return live.dataset.spoken ?? '';
+}
+
+function say(live: HTMLElement, content: HTMLElement | null, text: string): void {
+  if (content) live.replaceChildren(content);
+  else live.replaceChildren();
+  live.dataset.spoken = text;
+}
+
 function write(live: HTMLElement, said: string): void {
   clearTimeout(pending);
-  if (live.textContent !== said) {
-    live.replaceChildren(spokenOnly(said));
+  if (spokenText(live) !== said) {
+    say(live, spokenOnly(said), said);
     return;
   }
-  live.replaceChildren();
-  pending = setTimeout(() => live.replaceChildren(spokenOnly(said)), REPEAT_GAP_MS);
+  say(live, null, '');
+  pending = setTimeout(() => say(live, spokenOnly(said), said), REPEAT_GAP_MS);
 }
 
 export function announce(text: string): void {
@@ -87,13 +104,13 @@ export function presentInRegion(element: HTMLElement): void {
   if (!live) return;
   clearTimeout(pending);
   batch = null;
-  live.replaceChildren(element);
+  say(live, element, (element.textContent ?? '').replace(/\s+/g, ' ').trim());
 }
 
 /** Empties the region when it still says this text, so what has gone from the screen is not found later. */
 export function clearAnnouncement(text: string): void {
   const live = region();
-  if (live && live.textContent === text.replace(/\s+/g, ' ').trim()) live.replaceChildren();
+  if (live && spokenText(live) === text.replace(/\s+/g, ' ').trim()) say(live, null, '');
 }
 
 export const announcer: AnnouncerModule = { installAnnouncer, announce, presentInRegion, clearAnnouncement };
