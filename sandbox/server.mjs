@@ -8,6 +8,7 @@ import { GLOBAL_LOG_PATH, handleApiCall } from './api.mjs';
 import { control } from './control.mjs';
 import { errorBody, readBody, send, sendJson } from './http.mjs';
 import { picture } from './pictures.mjs';
+import { socialIcon } from './socialIcons.mjs';
 import { media, staticMap } from './media.mjs';
 import { providerLogIn } from './provider.mjs';
 import { loadRoutes } from './routes.mjs';
@@ -83,6 +84,14 @@ function createHandler(state, table, staticDir, timers, getIo) {
     if (pictureMatch) {
       const png = picture(pictureMatch[1]);
       if (png) send(req, res, 200, png, 'image/png');
+      else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
+      return;
+    }
+
+    const socialMatch = /^\/assets\/social\/([^/]+)$/.exec(rest);
+    if (socialMatch) {
+      const svg = socialIcon(socialMatch[1]);
+      if (svg) send(req, res, 200, svg, 'image/svg+xml');
       else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
       return;
     }

@@ -22,14 +22,19 @@ import { SignUpFooter } from '../SignUpFooter';
 import { goToEntryDestination, hasPromotions } from '../shared/entryDestination';
 import { EntryForm } from '../shared/entryForm';
 import { cardLinkLook, fieldColors } from '../shared/formLook';
-import { isFirstRoute, useAcceptance, useEntryBackground } from '../shared/entryScreen';
+import { useAcceptance, useEntryBackground, useIsFirstRoute } from '../shared/entryScreen';
 import type { AccountNavigation } from '../shared/entryScreen';
 import { federatedFailureAlert } from '../shared/federatedFailure';
 import { serverErrorShown } from '../shared/serverErrorShown';
-import { logInCredentials, logInInitialValues, logInSchema } from './schema';
-import type { LogInValues } from './schema';
+import { lazySchemaValidation } from '../../../components/form/lazySchema';
+import { logInCredentials, logInInitialValues } from './logInValues';
+import type { LogInValues } from './logInValues';
 import './strings';
 import { styles } from './styles';
+
+// The schema library stays out of the entry screen's load until the form first validates; the
+// schema is built at each validation, so its messages follow the language in force.
+const validateLogIn = lazySchemaValidation<LogInValues>(async () => (await import('./schema')).logInSchema);
 
 export type LogInFormScreenProps = { navigation: AccountNavigation };
 
@@ -49,7 +54,7 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
   const shownError = serverErrorShown(useSelector((state: RootState) => state.errors.errorObject));
   const background = useEntryBackground();
   const { accepted, setAccepted, gate } = useAcceptance('logIn', 'login/withAcceptance');
-  const first = isFirstRoute(navigation);
+  const first = useIsFirstRoute(navigation);
   const ios = isIOS();
 
   useEffect(() => {
@@ -69,14 +74,17 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
   };
 
   return (
+    // The header fixes its back arrow when it is made: a screen that becomes the first route
+    // (its cover went back) is drawn afresh, without the arrow.
     <Page
+      key={first ? 'first' : 'stacked'}
       titleTx="logIn.title"
       navigation={!ios && first ? undefined : navigation}
       {...background}
       staticBottom={<SignUpFooter intro={first} withAcceptance={gate} />}
     >
       <CountrySelector />
-      <EntryForm.Root initialValues={logInInitialValues} validationSchema={logInSchema()} onSubmit={submit}>
+      <EntryForm.Root initialValues={logInInitialValues} validate={validateLogIn} onSubmit={submit}>
         {(form) => (
           <View style={styles.form}>
             <EntryForm.Form name="logIn">
