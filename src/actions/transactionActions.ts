@@ -177,7 +177,8 @@ export const editRedemption =
 
 /**
  * Resolves with whether the back end accepted the cancel, as soon as that is known; on-done runs
- * later, once the balance has been read again (never when that read fails).
+ * later, once the balance read after it has ended, whether or not that read worked: the cancel
+ * stands either way.
  */
 export const cancelRedemption =
   ({ id, plan }: { id: number | string; plan: PlanPair }, onDone: () => void): AppThunk<Promise<boolean>> =>
@@ -190,7 +191,7 @@ export const cancelRedemption =
       void emitError(dispatch, failure, 'cancelRedemption');
       return false;
     }
-    void getUserInformation(dispatch, plan, undefined, undefined, onDone);
+    void getUserInformation(dispatch, plan, undefined, undefined, undefined, () => onDone());
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, false));
     return true;
   };

@@ -7,6 +7,7 @@ import type { TranslateOptions } from '../../core/i18n/I18n';
 import { fontSizeValidation } from '../styles/fontSizeValidation';
 import type { FontSizeValue } from '../styles/fontSizeValidation';
 import { isLargeText, readableColor, readableColorOnStops } from '../styles/contrast';
+import { lineSize, textSize } from '../styles/textScale';
 import { resolveColor, usePalette } from '../styles/usePalette';
 import { Div } from './Div';
 import type { DivProps } from './Div';
@@ -104,9 +105,9 @@ export function Text(props: TextProps): ReactElement {
     { color: shownColor(resolveColor(palette, color) || '#000', on === undefined ? undefined : typeof on === 'string' ? resolveColor(palette, on) : on.map((stop) => resolveColor(palette, stop) ?? stop), fontSize, family) },
     familyStyle(family),
     center ? families.center : undefined,
-    fontSize === undefined ? undefined : { fontSize },
+    fontSize === undefined ? undefined : { fontSize: textSize(fontSize, allowFontScaling) },
     spacing ? { letterSpacing: spacing } : undefined,
-    lineHeight ? { lineHeight } : undefined,
+    lineHeight ? { lineHeight: lineSize(lineHeight, allowFontScaling) } : undefined,
   ];
   const text = (
     <NativeText {...(onPress ? { accessibilityRole: 'button' as const } : {})} {...rest} onPress={onPress} allowFontScaling={allowFontScaling} style={textStyle}>
