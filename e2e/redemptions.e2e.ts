@@ -42,7 +42,9 @@ describe('redemption by award', () => {
     // 12500 held: the cinema ticket (6000) and two mugs (2500 each) fit, a third mug does not.
     await plus(page, 'Entrada al cine').click();
     for (let press = 0; press < 3; press += 1) await plus(page, 'Taza Zentora').click();
-    await page.getByLabel('2 Taza Zentora').waitFor();
+    // The quantity is read inside its award's labelled counter, and said when it changes.
+    await page.getByRole('group', { name: 'Seleccione la cantidad a canjear: Taza Zentora' }).getByText('2', { exact: true }).waitFor();
+    await expect.poll(() => page.locator('#zentora-live-region').getAttribute('data-spoken')).toBe('Taza Zentora: 2');
     await e2e.sandbox.next({ path: SEND, method: 'POST', delayMs: SLOW, body: { valido: true, solicitud_canejeo: { id: 9100 } } });
     await page.getByRole('button', { name: 'CANJEAR' }).click();
     await pressAgainPastButtonGuard(page, 'CANJEAR');

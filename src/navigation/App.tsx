@@ -5,11 +5,14 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { setConnectivitySource } from '../../core/http/connectivityInterceptor';
 import { Sockets } from '../../core/sockets/Sockets';
 import { startApp } from '../actions/SplashActions';
+import { installKeyActivation } from '../components/keyboard/keyActivation';
+import { watchReducedMotion } from '../components/motion/reducedMotion';
 import { AppConstants } from '../data/AppConstants';
 import { NativeBuildConfig } from '../data/NativeBuildConfig';
 import { VersionsHelper } from '../helpers/VersionsHelper';
 import { subscribeAppState } from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState';
+import { installAnnouncer } from '../platform/announcer';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getNetworkState, subscribeNetwork } from '../platform/network';
 import { setHidden } from '../platform/statusBar';
@@ -41,6 +44,12 @@ if (AppConstants.sentryDSN) initCrashReporter({ dsn: AppConstants.sentryDSN });
 setHidden(true);
 void setConnectivitySource({ fetch: async () => getNetworkState(), subscribe: subscribeNetwork });
 installInAppRouter();
+if (typeof document !== 'undefined') {
+  installKeyActivation();
+  watchReducedMotion();
+  // Before any toast or announcement: a reader only hears a region it already knows.
+  installAnnouncer();
+}
 registerShellStrings();
 // Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
 registerPopUpStrings();

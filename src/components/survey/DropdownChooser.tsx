@@ -9,6 +9,7 @@ import { LoyaltyIcon } from '../LoyaltyIcon';
 import { isRecord } from './surveyTypes';
 import type { SurveyChoice } from './surveyTypes';
 import { DialogModal } from '../modals/DialogModal';
+import { useReducedMotion } from '../motion/reducedMotion';
 import { textSize } from '../../styles/textScale';
 
 export type DropdownChooserProps = {
@@ -25,6 +26,7 @@ const ROW = 50;
 export function DropdownChooser({ value, options, placeholder, visible, onChoose, onClose }: DropdownChooserProps): ReactElement | null {
   const palette = usePalette();
   const { height } = useWindowDimensions();
+  const reduced = useReducedMotion();
   if (!Array.isArray(options) || options.length === 0) return null;
   const choices = options.filter(isRecord) as SurveyChoice[];
   const title = typeof placeholder === 'string' && placeholder !== '' ? placeholder : undefined;
@@ -34,7 +36,7 @@ export function DropdownChooser({ value, options, placeholder, visible, onChoose
     <DialogModal transparent visible={visible} onRequestClose={onClose} {...dialogName}>
       {/* The dimmed screen takes no press: only the close control or a row closes the sheet. */}
       <View style={styles.backdrop}>
-        <AnimatableView animation="slideInUp" duration={200} style={[styles.panel, { height: Math.max(50, height / 3) }]}>
+        <AnimatableView animation={reduced ? 'fadeIn' : 'slideInUp'} duration={200} style={[styles.panel, { height: Math.max(50, height / 3) }]}>
           <View style={[styles.header, { borderBottomColor: palette.primary }]}>
             <NativeText style={styles.title}>{title ?? ''}</NativeText>
             <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel('close')} onPress={onClose} style={styles.close}>

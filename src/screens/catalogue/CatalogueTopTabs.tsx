@@ -7,6 +7,7 @@ import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { DeviceWidth } from '../../styles/window';
 import { readableColor } from '../../styles/contrast';
+import { isMotionReduced } from '../../components/motion/reducedMotion';
 
 export type CataloguePage = { readonly title: string; readonly page: ReactNode };
 
@@ -35,7 +36,7 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
 
   const choose = (index: number): void => {
     setActive(index);
-    list.current?.scrollTo({ x: index * pageWidth, animated: true });
+    list.current?.scrollTo({ x: index * pageWidth, animated: !isMotionReduced() });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
@@ -72,7 +73,7 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
         style={{ width: pageWidth }}
       >
         {pages.map(({ page }, index) => (
-          <View key={index} style={[styles.page, { width: pageWidth }]} aria-hidden={index !== active}>
+          <View key={index} style={[styles.page, { width: pageWidth }]} inert={index !== active}>
             {page}
           </View>
         ))}
