@@ -40,6 +40,8 @@ if (AppConstants.sentryDSN) initCrashReporter({ dsn: AppConstants.sentryDSN });
 setHidden(true);
 void setConnectivitySource({ fetch: async () => getNetworkState(), subscribe: subscribeNetwork });
 installInAppRouter();
+// The sandbox's showcase build only; a default build drops this line and the module.
+if (import.meta.env.ZENTORA_SHOWCASE === '1') void import('./showcaseOpener').then((opener) => opener.startShowcaseOpener());
 registerShellStrings();
 // Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
 registerPopUpStrings();
