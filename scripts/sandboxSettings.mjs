@@ -131,7 +131,7 @@ export function startBanner(settings, url) {
     `Scenario: ${settings.scenario} (plan ${plan}; languages ${settings.languages})`,
     'Members to log in with:',
     ...loginMembers().map((m) => `  ${m.email.padEnd(28)} ${(m.password ?? '(no password)').padEnd(14)} ${m.shows}`),
-    `Sandbox control page (notifications, offices, plan type${settings.scenario === 'showcase' ? ', screens without an opener' : ''}): ${url}/__sandbox`,
+    `Sandbox control page (notifications, redemption requests, plan type${settings.scenario === 'showcase' ? ', screens without an opener' : ''}): ${url}/__sandbox`,
     `Zentora member app with the sandbox back end: ${url}/`,
   ];
   return lines.join('\n');
