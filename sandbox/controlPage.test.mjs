@@ -95,12 +95,14 @@ describe('sandbox control page', () => {
   });
 });
 
-describe('country flags', () => {
+describe('seeded pictures', () => {
   it.each([
-    ['cr', 200],
-    ['zz', 404],
-  ])('/assets/flags/%s.svg answers %i', async (code, status) => {
-    const answer = await fetch(`${sandbox.url}/assets/flags/${code}.svg`);
+    ['/assets/flags/cr.svg', 200],
+    ['/assets/flags/zz.svg', 404],
+    ['/assets/ilustraciones/cafe.svg', 200],
+    ['/assets/ilustraciones/constructor.svg', 404],
+  ])('%s answers %i', async (path, status) => {
+    const answer = await fetch(`${sandbox.url}${path}`);
     expect(answer.status).toBe(status);
     if (status === 200) {
       expect(answer.headers.get('content-type')).toBe('image/svg+xml');

@@ -9,6 +9,7 @@ import { control } from './control.mjs';
 import { controlPage } from './controlPage.mjs';
 import { errorBody, readBody, send, sendJson } from './http.mjs';
 import { flag, picture } from './pictures.mjs';
+import { illustration } from './illustrations.mjs';
 import { media, staticMap } from './media.mjs';
 import { providerLogIn } from './provider.mjs';
 import { loadRoutes } from './routes.mjs';
@@ -98,6 +99,14 @@ function createHandler(state, table, staticDir, timers, getIo) {
     const flagMatch = /^\/assets\/flags\/([a-z]{2})\.svg$/.exec(rest);
     if (flagMatch) {
       const svg = flag(flagMatch[1]);
+      if (svg) send(req, res, 200, svg, 'image/svg+xml');
+      else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
+      return;
+    }
+
+    const illustrationMatch = /^\/assets\/ilustraciones\/([^/]+)$/.exec(rest);
+    if (illustrationMatch) {
+      const svg = illustration(illustrationMatch[1]);
       if (svg) send(req, res, 200, svg, 'image/svg+xml');
       else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
       return;

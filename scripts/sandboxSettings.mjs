@@ -33,6 +33,8 @@ const SHOWCASE = {
   profileFields: true,
   preRegister: true,
   stories: 'extra',
+  // One announcement for the entry's carousel, so log-in and guest entry show the tips first.
+  announcements: 'outside',
 };
 
 /** Who to log in with, and what each shows. */
