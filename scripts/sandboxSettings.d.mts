@@ -14,7 +14,7 @@ export function readSettings(env: Record<string, string | undefined>): StartSett
 export function sandboxConfig(settings: StartSettings): Record<string, unknown>;
 export function nextVersion(version: string): string;
 export function buildEnv(settings: StartSettings): Record<string, string>;
-export function buildApp(options: { root: string; outDir: string; settings: StartSettings }): Promise<void>;
+export function buildApp(options: { root: string; outDir: string; settings: StartSettings; besideOthers?: boolean }): Promise<void>;
 export function applySandboxConfig(url: string, config: Record<string, unknown>): Promise<void>;
 export function loginMembers(): LoginMember[];
 export function startBanner(settings: StartSettings, url: string): string;

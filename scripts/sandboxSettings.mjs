@@ -109,10 +109,14 @@ export function buildEnv({ scenario, languages }) {
   };
 }
 
-/** Builds the app for these settings into `outDir` (emptied first). */
-export async function buildApp({ root, outDir, settings }) {
+/**
+ * Builds the app for these settings into `outDir` (emptied first). `besideOthers` lets it run
+ * while another build of the project runs (vite refuses that by default), as browser tests in
+ * parallel do, each into a folder of its own.
+ */
+export async function buildApp({ root, outDir, settings, besideOthers = false }) {
   await rm(outDir, { recursive: true, force: true });
-  await viteBuild({ root, args: ['--outDir', outDir], env: buildEnv(settings) });
+  await viteBuild({ root, args: ['--outDir', outDir, ...(besideOthers ? ['--bypass-lock'] : [])], env: buildEnv(settings) });
 }
 
 /** Hands the settings to a running sandbox; throws with the sandbox's reason when it refuses. */

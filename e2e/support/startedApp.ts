@@ -31,7 +31,7 @@ export type StartedApp = {
 export async function startLikeNpmStart(env: Record<string, string | undefined>): Promise<StartedApp> {
   const settings = readSettings(env);
   const outDir = await mkdtemp(join(tmpdir(), 'zentora-start-'));
-  await buildApp({ root, outDir, settings });
+  await buildApp({ root, outDir, settings, besideOthers: true });
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   const control = async <T,>(method: 'GET' | 'POST', action: string, body?: unknown): Promise<T> => {
     const response = await fetch(`${sandbox.url}/__control/${action}`, {
