@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
+import type { Plugin } from 'vite';
+import { webAppPlugins } from './pwa.config';
 import { sharedConfig } from './vite.shared';
 
 // Test-only pages that mount components before their screens exist. They join the build only
@@ -11,9 +13,23 @@ function fixturePages(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [`fixture-${name.slice(0, -'.html'.length)}`, resolve(folder, name)]));
 }
 
+// The page paints its own splash before any script runs; fetched at the default high priority,
+// the entry script would compete with that picture on a slow line and hold back the first paint.
+// Vite writes the entry's tag itself, so the priority is added to the tag it wrote.
+function lowPriorityEntryScript(): Plugin {
+  return {
+    name: 'low-priority-entry-script',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace(/<script type="module" crossorigin src=/g, '<script type="module" crossorigin fetchpriority="low" src='),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
+    plugins: [lowPriorityEntryScript(), webAppPlugins()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+import { glyphTableOf } from './src/components/glyphTable';
 
 // react-native-animatable ships JSX inside plain .js files; compile it before anything else sees it.
 export function jsxInJsPlugin(): Plugin {
@@ -9,6 +12,26 @@ export function jsxInJsPlugin(): Plugin {
       if (!/node_modules\/react-native-animatable\/.*\.js$/.test(id)) return null;
       const out = await transformWithOxc(code, id, { lang: 'jsx' });
       return { code: out.code, map: out.map };
+    },
+  };
+}
+
+const ICON_GLYPHS_ID = 'virtual:icon-glyphs';
+const ICON_SELECTION = resolve(import.meta.dirname, 'assets/fonts/icomoon/selection.json');
+
+// The icon font's selection record holds every glyph's art (some 50 kB); the app needs only the
+// names and code points, so that is all the module the app imports holds.
+export function iconGlyphsPlugin(): Plugin {
+  return {
+    name: 'icon-glyphs',
+    resolveId(id) {
+      return id === ICON_GLYPHS_ID ? `\0${ICON_GLYPHS_ID}` : null;
+    },
+    load(id) {
+      if (id !== `\0${ICON_GLYPHS_ID}`) return null;
+      this.addWatchFile(ICON_SELECTION);
+      const table = glyphTableOf(JSON.parse(readFileSync(ICON_SELECTION, 'utf8')));
+      return `export default ${JSON.stringify(table)};`;
     },
   };
 }
@@ -38,5 +61,5 @@ export const sharedConfig: UserConfig = {
     // react-native-web's animation code calls `global.cancelAnimationFrame`; pages have no `global`.
     global: 'globalThis',
   },
-  plugins: [jsxInJsPlugin()],
+  plugins: [jsxInJsPlugin(), iconGlyphsPlugin()],
 };

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
+import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -355,8 +356,33 @@ describe('the first load', () => {
     expect(staticFiles.has(entryScreen)).toBe(false);
   });
 
-  it("fetches the first route's screen and the tab navigator while the splash still waits for start-up", async () => {
+  // The step that claims a guest's entry screen logs the client in right after: that request
+  // must not queue behind the screen's chunks.
+  it("sends a guest's second client log-in before asking for the entry screen's chunks", async () => {
     const { page } = e2e;
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/clientes/login')) order.push('log-in');
+      else if (path.endsWith('.js')) order.push(path.slice(1));
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    const manifest = readManifest();
+    const screen = manifest[manifestKey(manifest, 'src/screens/account/AuthOnboardingScreen')].file;
+    const logIns = order.flatMap((entry, index) => (entry === 'log-in' ? [index] : []));
+    expect(logIns).toHaveLength(2);
+    expect(order.indexOf(screen)).toBeGreaterThan(logIns[1]);
+  });
+
+  // A guest opens on the entry screen: the tab navigator is no part of the wait; a member's
+  // home is the tab navigator and its main tab.
+  it.each([
+    ['a guest', null, 'AUTH_MAIN_ROUTE', ['src/screens/account/AuthOnboardingScreen'], ['src/navigation/StackTabs']],
+    ['a member', 'ana.mora@zentora.test', 'HOME_ROUTE', ['src/navigation/StackTabs', 'src/screens/home/Custom'], []],
+  ])("fetches %s's first screens while the splash still waits for start-up, and nothing the first route does not draw", async (_who, member, first, fetched, notFetched) => {
+    const { page } = e2e;
+    if (member) await signInAs(page, member);
     // Notes when the splash starts to fade out: start-up is ready by then.
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
@@ -368,20 +394,22 @@ describe('the first load', () => {
       observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-phase'] });
     });
     await page.goto(e2e.url('/'));
-    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    await startsOn(page, first);
     const manifest = readManifest();
-    const files = ['src/screens/account/AuthOnboardingScreen', 'src/navigation/StackTabs'].map((module) => manifest[manifestKey(manifest, module)].file);
+    const fileOf = (module: string): string => manifest[manifestKey(manifest, module)].file;
     const { fadeOut, arrivals } = await page.evaluate((wanted) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         fadeOut: (window as unknown as { __fadeOut?: number }).__fadeOut,
         arrivals: wanted.map((file) => entries.find((entry) => new URL(entry.name).pathname === `/${file}`)?.responseEnd),
       };
-    }, files);
+    }, [...fetched, ...notFetched].map(fileOf));
     expect(fadeOut).toBeDefined();
-    for (const [index, arrival] of arrivals.entries()) {
-      expect(arrival, files[index]).toBeDefined();
-      expect(arrival!, files[index]).toBeLessThan(fadeOut!);
+    for (const [index, module] of fetched.entries()) {
+      expect(arrivals[index], module).toBeDefined();
+      expect(arrivals[index]!, module).toBeLessThan(fadeOut!);
     }
+    for (const [index, module] of notFetched.entries()) expect(arrivals[fetched.length + index], module).toBeUndefined();
   });
+
 });

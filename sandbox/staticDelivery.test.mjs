@@ -17,6 +17,9 @@ beforeAll(async () => {
   await writeFile(join(staticDir, 'index.html'), PAGE);
   await writeFile(join(staticDir, 'assets', 'index-Ab3_x9Qz.js'), SCRIPT);
   await writeFile(join(staticDir, 'assets', 'tiny-Ab3_x9Qz.js'), 'export {};');
+  // The service worker and the web app manifest: a new build must reach the browser on its next check.
+  await writeFile(join(staticDir, 'sw.js'), SCRIPT);
+  await writeFile(join(staticDir, 'manifest.webmanifest'), JSON.stringify({ name: 'app', icons: Array.from({ length: 40 }, (_, i) => ({ src: `icon-${i}.png` })) }));
   await writeFile(join(staticDir, 'favicon.svg'), `<svg xmlns="http://www.w3.org/2000/svg">${'<g/>'.repeat(400)}</svg>`);
   sandbox = await privateSandbox({ staticDir });
 });
@@ -53,6 +56,7 @@ describe('static files', () => {
     ['/', 'br', PAGE, 'no-cache'],
     ['/account/login', 'gzip', PAGE, 'no-cache'],
     ['/favicon.svg', 'gzip', undefined, 'no-cache'],
+    ['/sw.js', 'br', SCRIPT, 'no-cache'],
   ])('sends %s compressed as %s with its cache rule', async (path, coding, content, cacheControl) => {
     const answer = await fetchRaw(path, { 'Accept-Encoding': coding });
     expect(answer.status).toBe(200);
@@ -62,6 +66,13 @@ describe('static files', () => {
     const body = decode[coding](answer.body).toString('utf8');
     if (content) expect(body).toBe(content);
     expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+  });
+
+  it('serves the web app manifest with its own type, checked again on every visit', async () => {
+    const answer = await fetchRaw('/manifest.webmanifest');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/manifest+json');
+    expect(answer.headers['cache-control']).toBe('no-cache');
   });
 
   it('sends the file as it is to a browser that accepts no coding, and a tiny file uncompressed', async () => {

@@ -15,6 +15,8 @@ import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 import { bareStackScripts } from './bench/bareStack.mjs';
 import { interceptorCost } from './bench/interceptorBench.mjs';
+import { memberSession, signInContext } from './bench/memberSession.mjs';
+import { repeatVisits, workerSizes } from './bench/webAppBench.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
@@ -28,7 +30,7 @@ const SCREEN_LOADING_TEST_ID = 'screen-loading';
 const SPLASH_TEST_ID = 'splash';
 // Budgets: the first load against the bare stack, the cold start over the app's own waits.
 const FIRST_LOAD_RATIO_BUDGET = 1.25;
-const COLD_START_OVERHEAD_BUDGET_MS = 150;
+const COLD_START_OVERHEAD_BUDGET_MS = 100;
 const INTERCEPTOR_RATIO_BUDGET = 1.1;
 const overBudget = (over) => (over ? '  over budget' : '');
 
@@ -110,6 +112,9 @@ function watchStartUp({ rootTestId, routePrefix, loadingTestId, splashTestId }) 
     if (window.__firstRenderMs === undefined && document.querySelector(`[data-testid="${rootTestId}"]`)) {
       window.__firstRenderMs = performance.now();
     }
+    if (window.__readyMs === undefined && document.querySelector(`[data-testid="${splashTestId}"][data-phase="Fade out"]`)) {
+      window.__readyMs = performance.now();
+    }
     if (window.__firstRouteMs === undefined && shownScreen()) window.__firstRouteMs = performance.now();
     if (window.__firstRenderMs !== undefined && window.__firstRouteMs !== undefined) observer.disconnect();
   };
@@ -126,10 +131,12 @@ const tokenOf = (text) => {
   }
 };
 
-async function coldStart(browser, baseURL) {
-  // A new context each run: a cold cache and empty storage, as a first visit.
+async function coldStart(browser, baseURL, session) {
+  // A new context each run: a cold cache and empty storage, as a first visit (a member's
+  // session written before the first script, as a member who comes back).
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
+    if (session) await signInContext(context, session);
     const page = await context.newPage();
     const scripts = [];
     const apiAnswers = [];
@@ -151,26 +158,29 @@ async function coldStart(browser, baseURL) {
     await page.goto(baseURL);
     await page.waitForFunction(() => window.__firstRenderMs !== undefined, undefined, { timeout: 30_000 });
     await page.waitForFunction(() => window.__firstRouteMs !== undefined, undefined, { timeout: 30_000 });
-    const { render, route, origin } = await page.evaluate(() => ({
+    const { render, route, ready, origin } = await page.evaluate(() => ({
       render: window.__firstRenderMs,
       route: window.__firstRouteMs,
+      ready: window.__readyMs,
       origin: performance.timeOrigin,
     }));
     // Only what came before the measured point counts.
     const before = (timing) => timing.startTime + timing.responseEnd <= origin + route;
     const fetched = (await Promise.all(scripts)).filter((script) => script && before(script.at));
     const answers = (await Promise.all(apiAnswers)).filter((answer) => answer && before(answer.at));
-    return { render, route, fetched, tokenWrites: answers.filter((answer) => answer.token).length };
+    const entryAt = fetched.find((script) => script.url.includes('/index-'))?.at;
+    const entry = entryAt ? entryAt.startTime + entryAt.responseEnd - origin : undefined;
+    return { render, route, ready, entry, fetched, tokenWrites: answers.filter((answer) => answer.token).length };
   } finally {
     await context.close();
   }
 }
 
-async function startupRuns(baseURL) {
+async function startupRuns(baseURL, session) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, baseURL));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, baseURL, session));
     return runs;
   } finally {
     await browser.close();
@@ -180,6 +190,33 @@ async function startupRuns(baseURL) {
 const kB = (bytes) => `${(bytes / 1000).toFixed(1).padStart(8)} kB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0).padStart(8)} ms`;
+
+/** First load, first render and cold start of one path (a guest's entry, a member's home). */
+function printStartUp(who, runs, waits, bare) {
+  // The first run's fetches: each chunk once, as a cold cache loads it.
+  const firstLoad = sizesOf([...new Map(runs[0].fetched.map(({ url, body }) => [url, body])).values()]);
+  const tokenWrites = median(runs.map((run) => run.tokenWrites));
+  const least = leastWaits(waits, tokenWrites);
+  const ratio = firstLoad.gzip / bare.gzip;
+  console.log(`Start-up of a ${who} in Chromium, ${RUNS} runs`);
+  console.log(`  first load  ${kB(firstLoad.raw)} raw  ${kB(firstLoad.gzip)} gzip  (${firstLoad.files} files the cold start fetched)`);
+  console.log(`  first load / bare stack  ${ratio.toFixed(2)}  (at most ${FIRST_LOAD_RATIO_BUDGET})${overBudget(ratio > FIRST_LOAD_RATIO_BUDGET)}`);
+  const renders = runs.map((run) => run.render);
+  console.log(`  navigation to the root's first render  ${ms(median(renders))}  (runs: ${renders.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  const routes = runs.map((run) => run.route);
+  console.log(`  cold start: navigation to the first route's screen, shown with the splash gone  ${ms(median(routes))}  (runs: ${routes.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  console.log(
+    `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
+      `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
+  );
+  const overhead = median(routes) - least.total;
+  console.log(`  over the waits ${ms(overhead)}  (at most ${COLD_START_OVERHEAD_BUDGET_MS} ms)${overBudget(overhead > COLD_START_OVERHEAD_BUDGET_MS)}`);
+  const segment = (pick) => median(runs.map(pick).filter((value) => Number.isFinite(value)));
+  console.log(
+    `  segments (medians): entry script arrived ${segment((run) => run.entry).toFixed(0)} ms, first render +${segment((run) => run.render - run.entry).toFixed(0)} ms, ` +
+      `app ready (splash hold begins) +${segment((run) => run.ready - run.render).toFixed(0)} ms, screen shown +${segment((run) => run.route - run.ready).toFixed(0)} ms`,
+  );
+}
 
 async function main() {
   await rm(outDir, { recursive: true, force: true });
@@ -191,14 +228,25 @@ async function main() {
 
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', staticDir: outDir });
   let runs;
+  let memberRuns;
   let tray;
   let offices;
+  let visits;
+  let worker;
   try {
     runs = await startupRuns(`${sandbox.url}/`);
+    memberRuns = await startupRuns(`${sandbox.url}/`, await memberSession(`${sandbox.url}/`));
+    worker = await workerSizes(root, outDir);
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     try {
       tray = await trayFirstPaint(browser, root, sandbox.url);
       offices = await benchOfficeSearch(browser, `${sandbox.url}/`);
+      visits = await repeatVisits(browser, `${sandbox.url}/`, watchStartUp, {
+        rootTestId: ROOT_TEST_ID,
+        routePrefix: ROUTE_PREFIX,
+        loadingTestId: SCREEN_LOADING_TEST_ID,
+        splashTestId: SPLASH_TEST_ID,
+      });
     } finally {
       await browser.close();
     }
@@ -207,30 +255,16 @@ async function main() {
     await rm(outDir, { recursive: true, force: true });
   }
 
-  // The first run's fetches: each chunk once, as a cold cache loads it.
-  const firstLoad = sizesOf([...new Map(runs[0].fetched.map(({ url, body }) => [url, body])).values()]);
-  const tokenWrites = median(runs.map((run) => run.tokenWrites));
-  const least = leastWaits(waits, tokenWrites);
-
   console.log('Production bundle, JavaScript (gzip at level 9)');
-  console.log(`  first load  ${kB(firstLoad.raw)} raw  ${kB(firstLoad.gzip)} gzip  (${firstLoad.files} files the cold start fetched)`);
-  console.log(`    of it the entry chunk and its static imports  ${kB(entry.raw)} raw  ${kB(entry.gzip)} gzip  (${entry.files} files)`);
+  console.log(`  entry chunk and its static imports  ${kB(entry.raw)} raw  ${kB(entry.gzip)} gzip  (${entry.files} files)`);
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
-  const ratio = firstLoad.gzip / bare.gzip;
   console.log(`  bare stack  ${kB(bare.raw)} raw  ${kB(bare.gzip)} gzip  (react-native-web, a stack holding bottom tabs, the store provider)`);
-  console.log(`  first load / bare stack  ${ratio.toFixed(2)}  (at most ${FIRST_LOAD_RATIO_BUDGET})${overBudget(ratio > FIRST_LOAD_RATIO_BUDGET)}`);
-  console.log(`Start-up in Chromium: navigation to the root's first render, ${RUNS} runs`);
-  const renders = runs.map((run) => run.render);
-  console.log(`  median  ${ms(median(renders))}  (runs: ${renders.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(`Cold start in Chromium: navigation to the first route's screen, shown with the splash gone, ${RUNS} runs`);
-  const routes = runs.map((run) => run.route);
-  console.log(`  median  ${ms(median(routes))}  (runs: ${routes.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(
-    `  least the app's own waits allow ${ms(least.total)}  (max(picture fade-in ${waits.fadeIn}, ` +
-      `${tokenWrites} storage settle(s) of ${waits.settle} = ${least.startUp}) + hold ${waits.hold} + fade-out ${waits.fadeOut})`,
-  );
-  const overhead = median(routes) - least.total;
-  console.log(`  over the waits ${ms(overhead)}  (at most ${COLD_START_OVERHEAD_BUDGET_MS} ms)${overBudget(overhead > COLD_START_OVERHEAD_BUDGET_MS)}`);
+  for (const [who, path] of [['guest', runs], ['member', memberRuns]]) printStartUp(who, path, waits, bare);
+  console.log(`Repeat visit in Chromium: the first route shown, median of ${visits.runs} runs`);
+  console.log(`  first visit                 ${ms(visits.first)}`);
+  console.log(`  repeat visit (warm worker)  ${ms(visits.repeat)}`);
+  console.log(`  worker registration in the first load  ${kB(worker.registration)} gzip; the worker itself ${kB(worker.worker)} gzip, fetched after load`);
+  console.log(`  precached  ${kB(worker.precache.raw)} raw  ${kB(worker.precache.gzip)} gzip  (${worker.precache.files} files)`);
   const swiper = await swiperFirstPage(root);
   console.log(`Carousel in Chromium: navigation to its first page drawn, median of ${swiper.runs} runs`);
   console.log(`  5 items   ${ms(swiper.small)}`);
@@ -246,7 +280,7 @@ async function main() {
   const http = await interceptorCost(root);
   console.log(`HTTP client in Chromium: ${http.calls} calls to one sandbox route on loopback, median of ${http.rounds} rounds`);
   console.log(`  app's client (${http.interceptors} interceptors)  ${ms(http.app)}`);
-  console.log(`  plain axios                  ${ms(http.plain)}  (same headers and transport options)`);
+  console.log(`  plain fetch                  ${ms(http.plain)}  (same headers and cache rule)`);
   console.log(`  ratio  ${http.ratio.toFixed(2)}  (at most ${INTERCEPTOR_RATIO_BUDGET})${overBudget(http.ratio > INTERCEPTOR_RATIO_BUDGET)}`);
 
   const typing = await surveyTyping(root);

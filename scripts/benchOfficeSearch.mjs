@@ -2,23 +2,9 @@
 // with 10 offices and with 1000 (the sandbox's `offices` settings "ten" and "thousand"),
 // median of a few keystrokes each, and the ratio of the two. Keys go to the field itself: a
 // page-level key press on a phone-sized page can close it in headless Chromium.
+import { control, memberSession, signInContext } from './bench/memberSession.mjs';
+
 const RUNS = 9;
-const MEMBER = 'ana.mora@zentora.test';
-// Where the app keeps its session (see e2e/support/signIn.ts).
-const CREDENTIAL_KEY = 'zentora.credentials';
-const STORED_USER_KEY = 'zentora/activeUser';
-
-async function control(baseURL, action, body) {
-  const response = await fetch(new URL(`__control/${action}`, baseURL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const reply = await response.json();
-  if (!response.ok || reply.valido === false) throw new Error(`sandbox ${action}: ${response.status}`);
-  return reply.data;
-}
-
 // In the page: resolves with the milliseconds from the next keydown to the frame after the
 // list has changed.
 function timeNextKeystroke(listTestId) {
@@ -43,15 +29,7 @@ async function searchTimes(browser, baseURL, offices, session) {
   await control(baseURL, 'config', { offices });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
-    await context.addInitScript(
-      ([credentialKey, userKey, token, usuario]) => {
-        if (window.sessionStorage.getItem('bench-signed-in')) return;
-        window.localStorage.setItem(credentialKey, JSON.stringify({ token }));
-        window.localStorage.setItem(userKey, JSON.stringify({ connectedUser: true, userData: usuario }));
-        window.sessionStorage.setItem('bench-signed-in', '1');
-      },
-      [CREDENTIAL_KEY, STORED_USER_KEY, session.token, session.usuario],
-    );
+    await signInContext(context, session);
     const page = await context.newPage();
     await page.goto(new URL('tab/branchoffices', baseURL).href);
     await page.getByRole('button', { name: 'Zentora Sucursal 0001' }).waitFor({ timeout: 30_000 });
@@ -77,7 +55,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /** The office search figures; the sandbox serves the built app at `baseURL`. */
 export async function benchOfficeSearch(browser, baseURL) {
-  const session = await control(baseURL, 'session', { email: MEMBER });
+  const session = await memberSession(baseURL);
   const ten = await searchTimes(browser, baseURL, 'ten', session);
   const thousand = await searchTimes(browser, baseURL, 'thousand', session);
   await control(baseURL, 'reset', {});

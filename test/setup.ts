@@ -58,6 +58,14 @@ vi.mock('../src/platform/appState/index', () => import('../src/platform/appState
 afterEach(() => appStateDouble.reset());
 export type _AppState = DoubleOf<typeof AppStateImpl, typeof AppStateDouble>;
 
+// appShell
+import { appShellDouble } from '../src/platform/appShell/double';
+import type * as AppShellImpl from '../src/platform/appShell/index';
+import type * as AppShellDouble from '../src/platform/appShell/double';
+vi.mock('../src/platform/appShell/index', () => import('../src/platform/appShell/double'));
+afterEach(() => appShellDouble.reset());
+export type _AppShell = DoubleOf<typeof AppShellImpl, typeof AppShellDouble>;
+
 // restart
 import { restartDouble } from '../src/platform/restart/double';
 import type * as RestartImpl from '../src/platform/restart/index';

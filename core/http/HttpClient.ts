@@ -1,8 +1,8 @@
 // Builds the HTTP instance of one configuration: one endpoint function per table entry,
 // each running the configuration's interceptors around the exchange.
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
 import { holdRequestPasswords } from '../../src/platform/crashReporter/secretValues';
+import { createFetchTransport } from './fetchTransport';
+import type { HttpTransport } from './fetchTransport';
 import { HttpCustomError, HttpError } from './HttpError';
 import { joinUrl } from './joinUrl';
 import { normaliseRejection } from './normaliseRejection';
@@ -25,7 +25,7 @@ export type HttpInstance<T extends ApiConfig> = EndpointGroups<T> & {
   readonly HttpError: typeof HttpError;
   readonly HttpCustomError: typeof HttpCustomError;
   /** The underlying transport; null when the configuration could not be built. */
-  readonly instance: AxiosInstance | null;
+  readonly instance: HttpTransport | null;
 };
 
 export type HttpClientOptions<T extends ApiConfig> = {
@@ -35,11 +35,6 @@ export type HttpClientOptions<T extends ApiConfig> = {
   /** Read on every call, so an interceptor installed later takes part. */
   readonly interceptors: () => readonly HttpInterceptor[];
 };
-
-// Browsers cache some error answers (a 410 is cacheable by default) and would serve them again
-// without asking, so an update-and-restart would meet the same 410 for good: no API answer is
-// read from or written to the HTTP cache.
-export const NO_HTTP_CACHE = { adapter: 'fetch', fetchOptions: { cache: 'no-store' } } as const;
 
 // A member left without a value is not sent.
 function withoutUndefined(values: RequestValues): RequestValues {
@@ -65,21 +60,8 @@ async function runResponseSteps(steps: readonly HttpInterceptor[], response: Htt
   await Promise.allSettled(steps.map((step) => step.response(response)));
 }
 
-function headerRecord(headers: unknown): Record<string, string> {
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  const record: Record<string, string> = {};
-  for (const [name, value] of Object.entries(plain)) {
-    if (value === undefined || value === null) continue;
-    record[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return record;
-}
-
 function endpointFunction(
-  transport: AxiosInstance,
+  transport: HttpTransport,
   options: HttpClientOptions<ApiConfig>,
   endpoint: ApiEndpoint,
 ): EndpointFunction {
@@ -110,7 +92,7 @@ function endpointFunction(
         params: record.params,
         data: record.data,
       });
-      await runResponseSteps(steps, { status: answer.status, headers: headerRecord(answer.headers), data: answer.data });
+      await runResponseSteps(steps, { status: answer.status, headers: answer.headers, data: answer.data });
       return answer.data;
     } catch (failure) {
       const rejection = normaliseRejection(failure, context);
@@ -139,7 +121,7 @@ export function createHttpInstance<T extends ApiConfig>(options: HttpClientOptio
   const usable = hasRequestSettings(options.requestConfig);
   if (!usable) console.error(`HTTP configuration "${options.name}" lacks baseURL, timeout or headers`);
   // No default headers of the app's own: every header comes from the interceptors.
-  const transport = usable ? axios.create({ timeout: options.requestConfig.timeout, ...NO_HTTP_CACHE }) : null;
+  const transport = usable ? createFetchTransport(options.requestConfig.timeout) : null;
   const groups: Record<string, Record<string, EndpointFunction>> = {};
   for (const [group, entries] of Object.entries(options.apiConfig)) {
     groups[group] = {};

@@ -19,7 +19,15 @@ const PHONE: BrowserContextOptions = {
   isMobile: true,
   hasTouch: true,
   locale: 'es-CR',
+  // The app's service worker would answer later loads from its stored files; the tests see the
+  // server's answers unless they test the worker itself (and allow it).
+  serviceWorkers: 'block',
 };
+
+/** A phone's context options in that flavour, for a test that runs a browser of its own. */
+export function phoneContext(flavour: Flavour = 'android'): BrowserContextOptions {
+  return { ...PHONE, userAgent: USER_AGENTS[flavour] };
+}
 
 export type PageOptions = { readonly flavour?: Flavour } & BrowserContextOptions;
 

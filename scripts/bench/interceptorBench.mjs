@@ -1,5 +1,5 @@
 // The HTTP client's own cost: in Chromium, 500 calls through the app's client and its five
-// interceptors beside 500 plain axios calls to the same sandbox route on loopback, median of
+// interceptors beside 500 plain fetch calls to the same sandbox route on loopback, median of
 // 5 rounds, the two kinds interleaved call by call (the test build's page e2e/fixtures/httpBench.html).
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';

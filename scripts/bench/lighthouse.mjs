@@ -1,5 +1,5 @@
 // `npm run bench:lighthouse`: Lighthouse 12.2.3 in its mobile mode (simulated slow 4G, 4x CPU)
-// against the app as `npm start` serves it, on "/" and "/tab/promotions", three runs each, each
+// against the app as `npm start` serves it, on "/", the raffle list and the promotions, three runs each, each
 // in a fresh browser (no cache between runs); prints the median scores and paints. Lighthouse
 // is installed on demand into a temporary folder, never a dependency of the app, and drives
 // the Chromium the browser tests use.
@@ -17,10 +17,14 @@ const outDir = join(root, 'dist-bench-lighthouse');
 // 13 needs Node 22: this one runs on the Node the project uses.
 const VERSION = '12.2.3';
 const toolDir = join(tmpdir(), `zentora-lighthouse-${VERSION}`);
-const PATHS = ['/', '/tab/promotions'];
+const PATHS = ['/', '/tab/raffles', '/tab/promotions'];
+// The promotions open behind the start-up's splash, which the app must show for its full
+// course (some 3.1 s): its paints are printed beside that wait instead of held to the budget.
+const SPLASH_BOUND = new Set(['/tab/promotions']);
+const SPLASH_WAITS_MS = 3100;
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-const BUDGET = { performance: 90, accessibility: 100 };
+const BUDGET = { performance: 95, accessibility: 100, firstPaintMs: 1500, layoutShift: 0.05 };
 // LIGHTHOUSE_REPORTS=<folder> keeps every run's full report there.
 const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 
@@ -82,6 +86,8 @@ async function audit(cli, url) {
     fcp: audits['first-contentful-paint'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
+    si: audits['speed-index'].numericValue,
     failing: Object.values(audits)
       .filter((entry) => entry.score !== null && entry.score < 1 && entry.scoreDisplayMode === 'binary')
       .map((entry) => entry.id),
@@ -106,10 +112,17 @@ async function main() {
       const m = (key) => median(runs.map((entry) => entry[key]));
       const perf = m('performance');
       const a11y = m('accessibility');
+      const bound = SPLASH_BOUND.has(path);
+      const fcp = m('fcp');
+      const cls = m('cls');
       console.log(`  ${path}`);
-      console.log(`    performance ${perf} (at least ${BUDGET.performance})${overBudget(perf < BUDGET.performance)}  runs: ${runs.map((r) => r.performance).join(', ')}`);
+      const perfBudget = bound ? '(behind the splash)' : `(at least ${BUDGET.performance})${overBudget(perf < BUDGET.performance)}`;
+      console.log(`    performance ${perf} ${perfBudget}  runs: ${runs.map((r) => r.performance).join(', ')}`);
       console.log(`    accessibility ${a11y} (at least ${BUDGET.accessibility})${overBudget(a11y < BUDGET.accessibility)}  best practices ${m('best-practices')}  SEO ${m('seo')}`);
-      console.log(`    first paint ${seconds(m('fcp'))}  largest paint ${seconds(m('lcp'))}  total blocking ${m('tbt').toFixed(0)} ms`);
+      const fcpBudget = bound ? '' : ` (at most ${seconds(BUDGET.firstPaintMs)})${overBudget(fcp > BUDGET.firstPaintMs)}`;
+      console.log(`    first paint ${seconds(fcp)}${fcpBudget}  largest paint ${seconds(m('lcp'))}  total blocking ${m('tbt').toFixed(0)} ms`);
+      const speed = bound ? `  speed index ${seconds(m('si'))} beside the splash's ${seconds(SPLASH_WAITS_MS)}` : '';
+      console.log(`    layout shift ${cls.toFixed(3)} (at most ${BUDGET.layoutShift})${overBudget(cls > BUDGET.layoutShift)}${speed}`);
       const failing = [...new Set(runs.flatMap((r) => r.failing))];
       if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
     }

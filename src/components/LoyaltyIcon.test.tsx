@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flavourDouble } from '../platform/flavour/double';
 import { getLayout } from '../styles/layoutStore';
 import { moderateScale } from '../styles/scaling';
-import { glyphMap, ICON_FONT_FAMILY } from './glyphMap';
+import { buildGlyphMap, glyphMap, ICON_FONT_FAMILY } from './glyphMap';
+import type { IconFontSelection } from './glyphMap';
 import { APP_GLYPH_NAMES } from './iconNames.fixture';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import ttf2woff2 from 'ttf2woff2';
@@ -77,6 +78,13 @@ describe('the committed icon font', () => {
 
   it('is the family the glyphs are drawn in', () => {
     expect(ICON_FONT_FAMILY).toBe('icomoon');
+  });
+
+  // The app carries a table made from the record at build time, not the record itself.
+  it('maps every name of the selection record, several names per glyph included, to its code point', () => {
+    const selection = JSON.parse(readFileSync(join(fontDir, 'selection.json'), 'utf8')) as IconFontSelection;
+    expect(new Map(glyphMap)).toEqual(buildGlyphMap(selection));
+    expect(glyphMap.get('panorama-fish-eye')).toBe(glyphMap.get('radio-button-unchecked'));
   });
 
   it('serves every glyph name the app uses with a code point of its cmap', () => {

@@ -61,9 +61,9 @@ export class App extends Component<object, AppState> {
   override componentDidMount(): void {
     this.mounted = true;
     void Analytics.enable(!NativeBuildConfig.IS_HUAWEI);
+    // The tab navigator comes with the first route that needs it (see defineNextRoute and
+    // reportProgress): a guest who opens on the entry screen does not wait for it.
     this.loadInformation();
-    // The tab navigator is the home route's screen and the default first route.
-    preloadScreens(['StackTabs']);
     subscribeAppState(this.appStateChange);
   }
 
@@ -81,8 +81,13 @@ export class App extends Component<object, AppState> {
 
   defineNextRoute = (route: string): void => {
     this.definedRoutes.push(route);
-    // The first claim is the first route: its screen comes while the splash still shows.
-    if (this.definedRoutes.length === 1) preloadScreens(firstScreensOf(route, this.connectedUser()));
+    // The first claim is the first route: its screen comes while the splash still shows. A step
+    // claims just before its request (a guest's client log-in): the chunks are asked in a later
+    // turn, once that request has left, so it does not queue behind some twenty of them.
+    if (this.definedRoutes.length === 1) {
+      const screens = firstScreensOf(route, this.connectedUser());
+      setTimeout(() => preloadScreens(screens), 0);
+    }
   };
 
   private connectedUser = (): boolean => Boolean(Store.getState().auth.user?.connectedUser);

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo, Server } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { restartDouble } from '../platform/restart/double';
 import { failedChunkURL, retryingLoader } from './freshImport';
 
 describe('a screen chunk that failed to load', () => {
@@ -16,5 +19,31 @@ describe('a screen chunk that failed to load', () => {
     expect(await retryingLoader(async () => module, 1)()).toBe(module);
     const failure = new Error('render failed');
     await expect(retryingLoader(async () => Promise.reject(failure), 1)()).rejects.toBe(failure);
+  });
+});
+
+describe('a retry whose chunk answers but cannot be imported', () => {
+  // Node cannot import over HTTP, as a page cannot import a chunk whose own imports failed
+  // earlier: the chunk answers, the import fails.
+  let server: Server;
+  let origin = '';
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      response.statusCode = request.url?.includes('Gone') ? 404 : 200;
+      response.end('export default 1;');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  const failedAt = (name: string) => () => Promise.reject(new Error(`Failed to fetch dynamically imported module: ${origin}/assets/${name}.js`));
+
+  it.each([
+    ['restarts the app when the chunk answers', 'Screen-AbC1', 1],
+    ['leaves the failure to the screen when the chunk does not answer', 'Gone-AbC1', 0],
+  ])('%s', async (_case, name, restarts) => {
+    await expect(retryingLoader(failedAt(name), 1)()).rejects.toBeDefined();
+    expect(restartDouble.count()).toBe(restarts);
   });
 });

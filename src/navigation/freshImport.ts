@@ -1,6 +1,7 @@
 // A screen chunk that failed to load (offline) stays failed in the browser's module map: the
 // same address answers the same failure for good. A retry imports the chunk under a new
 // address, read from the failure's message.
+import { restartApp } from '../platform/restart';
 
 /** The chunk address a failed dynamic import names, if any. */
 export function failedChunkURL(failure: unknown): string | undefined {
@@ -11,9 +12,19 @@ export function failedChunkURL(failure: unknown): string | undefined {
 
 type Module<T> = { default: T };
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url, { cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Loads through the loader; once a load has failed, a retry that fails the same way imports
- * the named chunk again under a query the browser has not seen.
+ * the named chunk again under a query the browser has not seen. When even that fails while the
+ * chunk itself answers, a chunk it imports failed earlier and the page keeps that failure under
+ * an address no query reaches: only a new page clears it, so the app restarts.
  */
 export function retryingLoader<T>(loader: () => Promise<Module<T>>, attempt: number): () => Promise<Module<T>> {
   return async () => {
@@ -22,7 +33,13 @@ export function retryingLoader<T>(loader: () => Promise<Module<T>>, attempt: num
     } catch (failure) {
       const url = failedChunkURL(failure);
       if (!url || attempt === 0) throw failure;
-      return (await import(/* @vite-ignore */ `${url}?retry=${attempt}`)) as Module<T>;
+      const fresh = `${url}?retry=${attempt}`;
+      try {
+        return (await import(/* @vite-ignore */ fresh)) as Module<T>;
+      } catch (again) {
+        if (await answers(fresh)) restartApp();
+        throw again;
+      }
     }
   };
 }

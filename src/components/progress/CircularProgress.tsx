@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { FrameAnimation } from '../../platform/frameAnimation';
 import type { RootState } from '../../state/store';
 import { moderateScale } from '../../styles/scaling';
-import { circularProgressCashBackData, circularProgressData } from './animationData';
+import { useRingData } from './ringData';
 import { ringSource } from './ringColours';
 import { useTimedPosition } from './useTimedPosition';
 
@@ -27,14 +27,20 @@ export function CircularProgress(props: CircularProgressProps): ReactElement {
   const colours = useSelector(selectColours);
   const position = useTimedPosition(props, progress, timing, DEFAULT_TIMING);
   const { gradientPrimary, gradientSecondary } = colours;
+  const data = useRingData(isCashBack);
   const source = useMemo(
-    () => ringSource(isCashBack ? circularProgressCashBackData : circularProgressData, gradientPrimary, gradientSecondary),
-    [isCashBack, gradientPrimary, gradientSecondary],
+    () => (data ? ringSource(data, gradientPrimary, gradientSecondary) : undefined),
+    [data, gradientPrimary, gradientSecondary],
   );
   const size = moderateScale(230);
   return (
     <View style={styles.box}>
-      <FrameAnimation source={source} position={position} style={{ width: size, height: size }} testID="circular-progress" />
+      {/* Until its frames have come the ring's box is kept empty, so nothing moves when it draws. */}
+      {source ? (
+        <FrameAnimation source={source} position={position} style={{ width: size, height: size }} testID="circular-progress" />
+      ) : (
+        <View style={{ width: size, height: size }} />
+      )}
       <View style={styles.centre}>{children}</View>
     </View>
   );

@@ -2,19 +2,28 @@
 import { Profiler } from 'react';
 import type { ReactElement } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameAnimationDouble } from '../../platform/frameAnimation/double';
 import type { AnimationData, AnimationShape } from '../../platform/frameAnimation';
 import { LOAD_APPEARANCE_DONE } from '../../state/actionTypes';
 import { Provider } from '../../state/Provider';
 import { createAppStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
-import { circularProgressCashBackData, circularProgressData, progressBarData, swipeHelpData } from './animationData';
+import { progressBarData, swipeHelpData } from './animationData';
+import { loadRingData } from './ringData';
 import { CircularProgress } from './CircularProgress';
 import { ProgressBar } from './ProgressBar';
 import { SwipeHelp } from './SwipeHelp';
 
 vi.mock('react-native', async () => (await import('../../../test/realAnimated')).withRealAnimated());
+
+let circularProgressData: AnimationData;
+let circularProgressCashBackData: AnimationData;
+// The rings come on their own; loaded here once, a ring draws at its first render as after a first home.
+beforeAll(async () => {
+  circularProgressData = await loadRingData(false);
+  circularProgressCashBackData = await loadRingData(true);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { I18n } from '../../../core/i18n/I18n';
 import { freshStoreEachTest, member } from '../../actions/actionsTestKit';
@@ -10,6 +11,7 @@ import { Provider } from '../../state/Provider';
 import { rafflesActionTypes } from '../../state/reducers/rafflesActionTypes';
 import { RaffleDetail } from './RaffleDetail';
 import { PendingActionsItem } from './RaffleDetail/PendingActionsItem';
+import { RafflesList } from './RafflesList';
 
 let store: RecordingStore;
 freshStoreEachTest('raffleScreens', (next) => (store = next));
@@ -71,5 +73,20 @@ describe('a pending transaction row', () => {
     expect(screen.getByText('0 acciones')).toBeTruthy();
     expect(screen.getByText('ERR#NTMD')).toBeTruthy();
     expect(pageText()).not.toMatch(/undefined|missing\//);
+  });
+});
+
+describe('the raffle list', () => {
+  // The first frame is drawn before the list is asked for: the empty message there, replaced by
+  // the spinner a frame later, shifted the screen under the fading splash.
+  it('draws the loading state in its first frame, not the empty message', () => {
+    const listNavigation = { ...navigation, navigate: () => undefined };
+    const first = renderToStaticMarkup(
+      <Provider store={store}>
+        <RafflesList navigation={listNavigation} />
+      </Provider>,
+    );
+    expect(first).toContain('role="progressbar"');
+    expect(first).not.toMatch(/RECARGAR/i);
   });
 });

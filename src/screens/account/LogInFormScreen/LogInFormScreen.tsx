@@ -26,10 +26,15 @@ import { isFirstRoute, useAcceptance, useEntryBackground } from '../shared/entry
 import type { AccountNavigation } from '../shared/entryScreen';
 import { federatedFailureAlert } from '../shared/federatedFailure';
 import { serverErrorShown } from '../shared/serverErrorShown';
-import { logInCredentials, logInInitialValues, logInSchema } from './schema';
-import type { LogInValues } from './schema';
+import { lazySchemaValidation } from '../../../components/form/lazySchema';
+import { logInCredentials, logInInitialValues } from './logInValues';
+import type { LogInValues } from './logInValues';
 import './strings';
 import { styles } from './styles';
+
+// The schema library stays out of the entry screen's load until the form first validates; the
+// schema is built at each validation, so its messages follow the language in force.
+const validateLogIn = lazySchemaValidation<LogInValues>(async () => (await import('./schema')).logInSchema);
 
 export type LogInFormScreenProps = { navigation: AccountNavigation };
 
@@ -76,7 +81,7 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
       staticBottom={<SignUpFooter intro={first} withAcceptance={gate} />}
     >
       <CountrySelector />
-      <EntryForm.Root initialValues={logInInitialValues} validationSchema={logInSchema()} onSubmit={submit}>
+      <EntryForm.Root initialValues={logInInitialValues} validate={validateLogIn} onSubmit={submit}>
         {(form) => (
           <View style={styles.form}>
             <EntryForm.Form name="logIn">

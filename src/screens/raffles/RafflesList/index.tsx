@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { sortingCollectionBy } from '../../../../core/AppUtils';
@@ -30,9 +30,13 @@ export function RafflesList({ navigation }: RafflesListProps): ReactElement {
   const list = useSelector(selectRaffles);
   const loading = useSelector(selectLoading);
   const colors = useSelector(selectColors);
+  // Until the list has been asked for, the screen is loading: its first frame drew the empty
+  // message, which the spinner then replaced (a layout shift under the fading splash).
+  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     void dispatch(getRaffles());
+    setAsked(true);
   }, [dispatch]);
 
   const open = (item?: SwiperItem): void => {
@@ -50,7 +54,7 @@ export function RafflesList({ navigation }: RafflesListProps): ReactElement {
       buttonTx="raffles.button"
       colors={colors}
       navigation={navigation}
-      showEmptyComponent={!loading}
+      showEmptyComponent={asked && !loading}
       request={() => void dispatch(getRaffles())}
       emptyComponentProps={{ icon: 'raffles' }}
       data={sortedRaffles(list) as SwiperItem[]}

@@ -44,23 +44,40 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
     if (state !== 'Loading image') firstPaint.release();
   }, [state]);
   useEffect(() => () => firstPaint.release(), []);
+  // Each phase moves on only from itself, and only when its own animation ran to its end: an
+  // animation stopped early (its phase left, the overlay gone) moves nothing.
+  const advance = (from: SplashState, to: SplashState): void => {
+    setState((current) => (current === from ? to : current));
+  };
   useEffect(() => {
-    if (state === 'Fade in image') {
-      Animated.timing(pictureOpacity, { toValue: 1, duration: PICTURE_FADE_IN_MS, useNativeDriver: false }).start(() =>
-        setState('Wait for app to be ready'),
-      );
-    } else if (state === 'Wait for app to be ready') {
-      if (isAppReady) setState('Fade out');
-      else setShowLoading(true);
-    } else if (state === 'Fade out') {
-      Animated.timing(overlayOpacity, {
-        toValue: 0,
-        duration: OVERLAY_FADE_OUT_MS,
-        delay: fadeOutDelay(minimumShowingTime),
-        useNativeDriver: false,
-      }).start(() => setState('Hidden'));
-    }
-  }, [state, isAppReady, minimumShowingTime, overlayOpacity, pictureOpacity]);
+    if (state !== 'Fade in image') return undefined;
+    const fadeIn = Animated.timing(pictureOpacity, { toValue: 1, duration: PICTURE_FADE_IN_MS, useNativeDriver: false });
+    fadeIn.start(({ finished }) => {
+      if (finished) advance('Fade in image', 'Wait for app to be ready');
+    });
+    return () => fadeIn.stop();
+  }, [state, pictureOpacity]);
+  useEffect(() => {
+    if (state !== 'Wait for app to be ready') return;
+    if (isAppReady) advance('Wait for app to be ready', 'Fade out');
+    else setShowLoading(true);
+  }, [state, isAppReady]);
+  // The delay is read once, when the fade-out begins: the hold is not started over.
+  const fadeOutDelayMs = useRef(fadeOutDelay(minimumShowingTime));
+  fadeOutDelayMs.current = fadeOutDelay(minimumShowingTime);
+  useEffect(() => {
+    if (state !== 'Fade out') return undefined;
+    const fadeOut = Animated.timing(overlayOpacity, {
+      toValue: 0,
+      duration: OVERLAY_FADE_OUT_MS,
+      delay: fadeOutDelayMs.current,
+      useNativeDriver: false,
+    });
+    fadeOut.start(({ finished }) => {
+      if (finished) advance('Fade out', 'Hidden');
+    });
+    return () => fadeOut.stop();
+  }, [state, overlayOpacity]);
 
   if (state === 'Hidden') return null;
   return (

@@ -1,0 +1,12 @@
+export type AppShellModule = {
+  /**
+   * Starts keeping the app's built files on the device, so a repeat visit and a start without
+   * the network begin from them. Does nothing where the browser cannot.
+   */
+  registerAppShell(): void;
+  /**
+   * Lets a newer build already kept on the device take over, then resolves: the caller's
+   * restart then runs that build whole. Resolves at once when there is none.
+   */
+  takeOverNewerBuild(): Promise<void>;
+};
