@@ -85,7 +85,7 @@ function membersTable() {
     const { usuario } = member;
     return `<tr><td>${escape(usuario.email)}</td><td>${escape(member.password || '(none)')}</td><td>${escape(`${usuario.nombre} ${usuario.apellidos}`)}</td><td>${escape(MEMBER_KINDS[member.kind] ?? member.kind)}</td></tr>`;
   });
-  return `<table><caption>Members</caption><thead><tr><th scope="col">E-mail</th><th scope="col">Password</th><th scope="col">Name</th><th scope="col">Account</th></tr></thead><tbody>${rows.join('')}</tbody></table>`;
+  return `<div class="wide"><table><caption>Members</caption><thead><tr><th scope="col">E-mail</th><th scope="col">Password</th><th scope="col">Name</th><th scope="col">Account</th></tr></thead><tbody>${rows.join('')}</tbody></table></div>`;
 }
 
 function pushForm() {
@@ -127,7 +127,7 @@ function render(ctx, message) {
   const { scope, io } = ctx;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Zentora sandbox</title>
-<style>body{font-family:system-ui,sans-serif;max-width:48rem;margin:1rem auto;padding:0 1rem;color:#0d0d0d}h1{color:#b34d00}table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:.2rem .4rem;text-align:left}form{display:inline}li{margin:.3rem 0}[role=status]{background:#fff3d6;padding:.5rem}</style>
+<style>body{font-family:system-ui,sans-serif;max-width:48rem;margin:1rem auto;padding:0 1rem;color:#0d0d0d}h1{color:#b34d00}table{border-collapse:collapse}.wide{overflow-x:auto}td,th{border:1px solid #ccc;padding:.2rem .4rem;text-align:left}form{display:inline-block;margin:0 .2rem 0 0}li{margin:.3rem 0}[role=status]{background:#fff3d6;padding:.5rem}</style>
 </head><body><main>
 <h1>Zentora sandbox</h1>
 <p role="status">${message ? escape(message) : 'Open the app in another tab; what you do here reaches it.'}</p>
