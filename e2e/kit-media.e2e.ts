@@ -58,11 +58,11 @@ describe('carousel', () => {
     await page.getByText('1 / 3').waitFor();
     await expectAccessible(page, 'kit carousel wizard');
     await page.getByText('1 / 3').waitFor({ state: 'hidden', timeout: 3000 });
-    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await page.getByText('2 / 3').waitFor();
-    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await page.getByText('3 / 3').waitFor();
-    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await page.getByRole('button', { name: 'SALTAR' }).click();
     expect(await events(page)).toEqual([['swiper', null], ['swiper', null]]);
   });

@@ -10,6 +10,7 @@ import { controlPage } from './controlPage.mjs';
 import { errorBody, readBody, send, sendJson } from './http.mjs';
 import { flag, picture } from './pictures.mjs';
 import { illustration } from './illustrations.mjs';
+import { socialIcon } from './socialIcons.mjs';
 import { media, staticMap } from './media.mjs';
 import { providerLogIn } from './provider.mjs';
 import { loadRoutes } from './routes.mjs';
@@ -107,6 +108,14 @@ function createHandler(state, table, staticDir, timers, getIo) {
     const illustrationMatch = /^\/assets\/ilustraciones\/([^/]+)$/.exec(rest);
     if (illustrationMatch) {
       const svg = illustration(illustrationMatch[1]);
+      if (svg) send(req, res, 200, svg, 'image/svg+xml');
+      else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
+      return;
+    }
+
+    const socialMatch = /^\/assets\/social\/([^/]+)$/.exec(rest);
+    if (socialMatch) {
+      const svg = socialIcon(socialMatch[1]);
       if (svg) send(req, res, 200, svg, 'image/svg+xml');
       else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
       return;

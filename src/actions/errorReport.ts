@@ -9,6 +9,7 @@ import { getSystemVersion } from '../platform/deviceInfo';
 import { getNetworkState } from '../platform/network';
 import { redactedJson, redactSecrets } from './errorRedaction';
 import { showErrorToast } from './errorToast';
+import { typeFaultText } from './typeFaultText';
 
 export type ErrorReport = {
   servicio: string;
@@ -76,7 +77,8 @@ async function postToCentralLog(report: ErrorReport): Promise<void> {
  */
 export async function reportError(failure: unknown, operation: string): Promise<void> {
   try {
-    if (isTypeFault(failure)) showErrorToast(failure.message);
+    // The report keeps the technical message; the screen shows what a member can act on.
+    if (isTypeFault(failure)) showErrorToast(typeFaultText(failure));
     if (getNetworkState().isConnected === false) return;
     const report = redactSecrets(buildErrorReport(failure, operation));
     // Before the version headers are chosen (a first start's client log-in failing) the app's

@@ -69,6 +69,8 @@ export function LoyaltyTerms({ value = false, onPress, containerProps = {} }: Lo
           textBefore={before}
           textLink={link}
           link={toggle}
+          // The entry draws the line on its primary background, not on a white card.
+          on="primary"
           containerProps={{ style: { marginLeft: Metrics.Grid.x2, flexShrink: 1 } }}
           textBeforeProps={{ color: 'onPrimary' }}
           textLinkProps={{ color: ThemeHelper.termsHighlightColorConfig() ?? 'accent', style: { textDecorationLine: 'underline' } }}

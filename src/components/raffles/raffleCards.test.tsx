@@ -8,6 +8,7 @@ import { analyticsDouble } from '../../platform/analytics/double';
 import { storageDouble } from '../../platform/storage/double';
 import { kitStore } from '../../styles/layoutStore';
 import { figuresLine, levelPercentage, LevelIndicator } from '../levels/LevelIndicator';
+import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { MIN_FILL, progressLabel } from '../levels/LevelIndicatorBar';
 import { checkRaffleBalance } from './raffleBalance';
 import { actionsText, raffleDate } from './raffleDate';
@@ -47,6 +48,18 @@ describe('LevelIndicator', () => {
 
   it('writes stamps as plain numbers', () => {
     expect(figuresLine({ planType: 'sellos', points: 3, goal: 10, coinSymbol: '' })).toBe(' 3 / 10');
+  });
+
+  it.each([
+    ['no colour', undefined],
+    ['an empty colour', ''],
+  ])('with %s the bar takes the configured level colour', (_case, colour) => {
+    render(<LevelIndicator value={3} goal={10} small colorProgress={colour} />);
+    // The browser's own spelling of the configured colour.
+    const expected = document.createElement('div');
+    expected.style.backgroundColor = String(ThemeHelper.LevelIndicatorColorConfig().backgroundColor);
+    expect(expected.style.backgroundColor).not.toBe('');
+    expect(screen.getByTestId('level-fill').style.backgroundColor).toBe(expected.style.backgroundColor);
   });
 
   it('shows at least its 28-unit minimum, and 0% for 0 of 0', () => {

@@ -1,4 +1,5 @@
 // The dropdown's bottom sheet: a dialog over the dimmed screen, sliding in from below.
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
@@ -35,7 +36,7 @@ export function DropdownChooser({ value, options, placeholder, visible, onChoose
         <AnimatableView animation="slideInUp" duration={200} style={[styles.panel, { height: Math.max(50, height / 3) }]}>
           <View style={[styles.header, { borderBottomColor: palette.primary }]}>
             <NativeText style={styles.title}>{title ?? ''}</NativeText>
-            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+            <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel('close')} onPress={onClose} style={styles.close}>
               <LoyaltyIcon name="close" size={22} color="#212121" />
             </Pressable>
           </View>

@@ -175,7 +175,7 @@ describe('dropdown', () => {
     expect(submit()).toBe(72);
     click('button', '7. Pregunta: Zentora Heredia');
     expect(screen.getByRole('radio', { name: 'Zentora Heredia' }).getAttribute('aria-checked')).toBe('true');
-    click('button', 'close');
+    click('button', 'Cerrar');
     expect(submit()).toBe(72);
   });
 

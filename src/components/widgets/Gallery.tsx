@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { FlatList, Image, SafeAreaView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -39,7 +40,7 @@ export function Gallery({ name = '', visible = false, palette = DEFAULT_PALETTE,
             <Text family="bold" color={colours.fontColor}>
               {name}
             </Text>
-            <LoyaltyIcon name="close" color={colours.tintColor} onPress={onClose} accessibilityLabel="close" />
+            <LoyaltyIcon name="close" color={colours.tintColor} onPress={onClose} accessibilityLabel={a11yLabel('close')} />
           </View>
           <FlatList
             horizontal

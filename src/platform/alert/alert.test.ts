@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flavourDouble } from '../flavour/double';
 import { alertDouble, showAlert as showAlertDouble } from './double';
 import { ALERT_LAYER_Z_INDEX } from './alertLayer';
 import type * as AlertBrowser from './index';
@@ -20,6 +21,24 @@ function dialogs(): HTMLElement[] {
 }
 
 describe('alert drawn in the page', () => {
+  it.each([
+    ['ios', 'center', 'flex', '1', true],
+    ['android', '', 'flex', '', false],
+  ] as const)('in the %s flavour: title and message aligned "%s", buttons sharing the row: %s', (flavour, align, display, flex, ruled) => {
+    flavourDouble.set(flavour);
+    browser.showAlert('Aviso', 'Sin conexión', [{ text: 'Cancelar', style: 'cancel' }, { text: 'Reintentar' }]);
+    const [dialog] = dialogs();
+    const title = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '') as HTMLElement;
+    const message = document.getElementById(dialog.getAttribute('aria-describedby') ?? '') as HTMLElement;
+    expect([title.style.textAlign, message.style.textAlign]).toEqual([align, align]);
+    const buttons = [...dialog.querySelectorAll('button')];
+    const row = buttons[0].parentElement as HTMLElement;
+    expect(row.style.display).toBe(display);
+    expect(row.style.justifyContent).toBe(ruled ? '' : 'flex-end');
+    expect(buttons.map((button) => button.style.flex.split(' ')[0] ?? '')).toEqual([flex, flex]);
+    expect(row.style.borderTop !== '').toBe(ruled);
+  });
+
   it('shows title, message and labelled buttons above everything else', () => {
     const splash = document.createElement('div');
     splash.style.zIndex = '99999';
