@@ -119,6 +119,22 @@ describe('the survey offer', () => {
     await page.getByText('Página 1/3').waitFor();
     await expectAccessible(page, 'survey form opened by its popup');
   });
+
+  it('draws its popup card as a solid surface: blurred behind, or opaque', async () => {
+    const page = await memberWithSurvey({ proposedAt: Date.now() - 61 * 60_000 });
+    const dialog = page.getByRole('dialog', { name: 'Encuesta Disponible!' });
+    await dialog.waitFor();
+    const ground = await page.getByText('Encuesta Disponible!').evaluate((title) => {
+      // The card is the nearest box with a ground of its own around the title's banner.
+      let node: HTMLElement | null = title.parentElement?.parentElement ?? null;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      const style = node ? getComputedStyle(node) : null;
+      return { colour: style?.backgroundColor ?? '', blur: style?.backdropFilter ?? style?.getPropertyValue('-webkit-backdrop-filter') ?? '' };
+    });
+    const opaque = !/rgba\(.*,\s*0?\.\d+\)$/.test(ground.colour);
+    expect(opaque || /blur\(/.test(ground.blur), JSON.stringify(ground)).toBe(true);
+    await expectAccessible(page, 'survey popup', { include: '[aria-modal="true"]' });
+  });
 });
 
 describe('the survey form', () => {
@@ -131,6 +147,8 @@ describe('the survey form', () => {
     await page.getByText('Página 1/3').waitFor();
     await expectAccessible(page, `survey form page 1 (${flavour})`);
 
+    const cardWidth = async (): Promise<number | undefined> => (await page.getByTestId('survey-card').first().boundingBox())?.width;
+    const firstWidth = await cardWidth();
     await button(page, 'CONTINUAR').click();
     await page.getByText('Respuesta requerida').waitFor();
     expect(await page.getByText('Respuesta requerida').count()).toBe(1);
@@ -142,11 +160,14 @@ describe('the survey form', () => {
     expect(await page.getByText('Entre 2 y 40 letras').count()).toBe(0);
     await pressAgain(page, 'CONTINUAR');
     await page.getByText('Página 2/3').waitFor();
+    // One card width on every page, whatever the page holds.
+    expect(await cardWidth()).toBe(firstWidth);
 
     await answerSecondPage(page);
     await button(page, 'CONTINUAR').click();
     await page.getByText('Página 3/3').waitFor();
 
+    expect(await cardWidth()).toBe(firstWidth);
     await answerThirdPage(page);
     const correo = question(page, '13. Correo para el premio');
     const edad = question(page, '14. Edad');

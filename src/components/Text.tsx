@@ -7,6 +7,7 @@ import type { TranslateOptions } from '../../core/i18n/I18n';
 import { fontSizeValidation } from '../styles/fontSizeValidation';
 import type { FontSizeValue } from '../styles/fontSizeValidation';
 import { isLargeText, readableColor } from '../styles/contrast';
+import { lineSize, textSize } from '../styles/textScale';
 import { resolveColor, usePalette } from '../styles/usePalette';
 import { Div } from './Div';
 import type { DivProps } from './Div';
@@ -101,9 +102,9 @@ export function Text(props: TextProps): ReactElement {
     { color: shownColor(resolveColor(palette, color) || '#000', on === undefined ? undefined : resolveColor(palette, on), fontSize, family) },
     familyStyle(family),
     center ? families.center : undefined,
-    fontSize === undefined ? undefined : { fontSize },
+    fontSize === undefined ? undefined : { fontSize: textSize(fontSize, allowFontScaling) },
     spacing ? { letterSpacing: spacing } : undefined,
-    lineHeight ? { lineHeight } : undefined,
+    lineHeight ? { lineHeight: lineSize(lineHeight, allowFontScaling) } : undefined,
   ];
   const text = (
     <NativeText {...(onPress ? { accessibilityRole: 'button' as const } : {})} {...rest} onPress={onPress} allowFontScaling={allowFontScaling} style={textStyle}>

@@ -22,6 +22,7 @@ import { Provider } from '../state/Provider';
 import Store from '../state/store';
 import { getStatusBarConfig } from '../styles/statusBarConfig';
 import { firstClaimedRoute, isProgressComplete } from './appProgress';
+import { ForcedLogoutPop } from './ForcedLogoutPop';
 import { installInAppRouter } from './inAppRouter';
 import { firstScreensOf, preloadScreens } from './preloadScreens';
 import { pushHelper } from './pushHelperCalls';
@@ -123,6 +124,7 @@ export class App extends Component<object, AppState> {
         <View style={styles.fill} testID={APP_ROOT_TEST_ID}>
           <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={SPLASH_MINIMUM_SHOWING_MS}>
             <RootNavigation initialRouteName={this.initialRouteName} />
+            <ForcedLogoutPop />
             <NetworkChecker />
           </WithSplashScreen>
           {/* Drawn from the first frame, above the splash: a start-up step may wait for a popup's answer. */}

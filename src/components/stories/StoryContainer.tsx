@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../styles/window';
 import { Analytics } from '../../../core/analytics/Analytics';
 import type { VideoLoadEvent } from '../../platform/video';
 import { DEFAULT_STORY_SECONDS, storySeconds } from './storyRules';
@@ -32,7 +33,7 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
   const [paused, setPaused] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [duration, setDuration] = useState(DEFAULT_STORY_SECONDS);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const story: Story | undefined = stories[index];
 
   // The gesture handlers are made once; they read the latest values through this.

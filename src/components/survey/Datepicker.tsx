@@ -7,6 +7,7 @@ import type { CalendarDay } from '../../platform/datePicker';
 import { isIOS } from '../../platform/flavour';
 import type { QuestionProps } from './widgets/questionProps';
 import { Heading, QuestionError, questionHeading } from './widgets/Question';
+import { textSize } from '../../styles/textScale';
 
 export type DatepickerProps = QuestionProps;
 
@@ -71,9 +72,9 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
 const styles = StyleSheet.create({
   question: { paddingVertical: 10 },
   box: { minHeight: 40, borderBottomWidth: 1, borderBottomColor: '#5F5F5F', justifyContent: 'center' },
-  date: { fontSize: 14, color: '#212121' },
+  date: { fontSize: textSize(14), color: '#212121' },
   ok: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  okText: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  okText: { fontSize: textSize(16), fontWeight: 'bold', color: '#212121' },
 });
 
 export default Datepicker;

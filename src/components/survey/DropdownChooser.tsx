@@ -9,6 +9,7 @@ import { LoyaltyIcon } from '../LoyaltyIcon';
 import { isRecord } from './surveyTypes';
 import type { SurveyChoice } from './surveyTypes';
 import { DialogModal } from '../modals/DialogModal';
+import { textSize } from '../../styles/textScale';
 
 export type DropdownChooserProps = {
   value: unknown;
@@ -69,11 +70,11 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end', alignItems: 'center' },
   panel: { width: '94%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#212121', flex: 1 },
+  title: { fontSize: textSize(15), fontWeight: 'bold', color: '#212121', flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: { height: ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  text: { fontSize: 14, color: '#212121' },
+  text: { fontSize: textSize(14), color: '#212121' },
 });
 
 export default DropdownChooser;

@@ -5,6 +5,7 @@ import { Slider } from '../../../platform/slider';
 import { usePalette } from '../../../styles/usePalette';
 import { Question, questionHeading } from './Question';
 import type { QuestionProps } from './questionProps';
+import { textSize } from '../../../styles/textScale';
 
 const startOf = (answer: unknown): number => {
   const read = Number.parseInt(typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '', 10);
@@ -41,7 +42,7 @@ export function SliderWidget({ index, placeholder, value, onChange, error, min =
 
 const styles = StyleSheet.create({
   labelRow: { alignItems: 'flex-end' },
-  label: { fontSize: 14, color: '#212121' },
+  label: { fontSize: textSize(14), color: '#212121' },
 });
 
 export default SliderWidget;
