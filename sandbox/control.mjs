@@ -4,7 +4,7 @@ import { normalisePath } from './routes.mjs';
 import { chooseProvider } from './provider.mjs';
 import { PLAN_NAMES } from './seeds.mjs';
 import { openMemberSession } from './sessionControl.mjs';
-import { cameraNamespace, pushNamespace } from './sockets.mjs';
+import { cameraNamespace, pushNamespace, showcaseNamespace } from './sockets.mjs';
 import { officeConfigChange } from './officeSets.mjs';
 import { dropChannelTransports, settleRedemption, solicitudesProblem } from './redemptionControl.mjs';
 
@@ -196,6 +196,15 @@ export function control(ctx, method, action, searchParams, input) {
         const delivered = nsp ? nsp.sockets.size : 0;
         // Only a scanner on screen hears it: a code is not kept for one drawn later.
         if (delivered > 0) nsp.emit('scan', { text: input.text, type: input.type });
+        return { status: 200, body: { valido: true, data: { namespace, delivered } } };
+      }
+      case 'POST open': {
+        need(isRecord(input) && typeof input.screen === 'string' && /^[A-Z_]+$/.test(input.screen), 'open needs {screen}, a route name');
+        const namespace = showcaseNamespace(scope.id);
+        const nsp = io._nsps.get(namespace);
+        const delivered = nsp ? nsp.sockets.size : 0;
+        // Only a showcase build listens; another build leaves it undelivered.
+        if (delivered > 0) nsp.emit('open', { screen: input.screen });
         return { status: 200, body: { valido: true, data: { namespace, delivered } } };
       }
       case 'POST redemptions/settle': {

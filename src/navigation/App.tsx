@@ -50,6 +50,8 @@ if (typeof document !== 'undefined') {
   // Before any toast or announcement: a reader only hears a region it already knows.
   installAnnouncer();
 }
+// The sandbox's showcase build only; a default build drops this line and the module.
+if (import.meta.env.ZENTORA_SHOWCASE === '1') void import('./showcaseOpener').then((opener) => opener.startShowcaseOpener());
 registerShellStrings();
 // Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
 registerPopUpStrings();
