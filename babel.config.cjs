@@ -1,0 +1,5 @@
+// Metro's compiler settings for the phone bundle; the web build and vitest never read this.
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: ['./scripts/metro/importMetaEnv.cjs'],
+};
