@@ -2,7 +2,7 @@
 // file exports and the phone's lacks would be undefined on the phone only. Every phone twin
 // must export the same names, each value of a type the callers of the browser's can take.
 import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
@@ -56,6 +56,9 @@ describe('each phone twin stands in for its browser file', () => {
   });
 
   it.each(twins)('%s exports what the browser file does, with types its callers take', (_name, native, web) => {
+    // Metro tries every platform name of one extension before the next extension: a .tsx twin
+    // of a .ts file would lose to the browser's file.
+    expect(extname(native)).toBe(extname(web));
     const nativeExports = exportsOf(native);
     const webExports = exportsOf(web);
     expect([...nativeExports.keys()].sort()).toEqual([...webExports.keys()].sort());
