@@ -2,4 +2,6 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: ['./scripts/metro/importMetaEnv.cjs'],
+  // Jest runs modules as CommonJS: the screens' lazy imports become requires there.
+  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
 };
