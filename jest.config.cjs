@@ -22,4 +22,8 @@ const platform = (name) => ({
   transformIgnorePatterns: ['/node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@invertase|@sentry|react-redux|redux|reselect|formik|yup|dayjs)/)'],
 });
 
-module.exports = { projects: [platform('android'), platform('ios')] };
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.cjs',
+  globalTeardown: '<rootDir>/jest/globalTeardown.cjs',
+  projects: [platform('android'), platform('ios')],
+};

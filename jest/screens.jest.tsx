@@ -1,13 +1,14 @@
 // Every screen of the registry drawn by React Native's own renderer (the project runs once for
 // android and once for ios), with the platform facilities' doubles and the app's store: each
 // mounts without a logged error and shows its title.
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { I18n } from '../core/i18n/I18n';
 import { screenLoaders, type ScreenName } from '../src/navigation/screenLoaders';
 import { Provider } from '../src/state/Provider';
 import Store from '../src/state/store';
+import { pointAtScope, startedApp } from './support/startedApp';
 
 jest.mock('../src/navigation/NavigationService', () => ({ navigate: jest.fn(), replace: jest.fn(), resetRootSingle: jest.fn(), goBack: jest.fn() }));
 
@@ -78,7 +79,10 @@ const TITLES: Record<ScreenName, string | null> = {
   StackTabs: null,
 };
 
+pointAtScope('screens');
+
 describe('screens under the native renderer', () => {
+  beforeAll(() => startedApp());
   beforeEach(() => I18n.setLocale('es'));
 
   it.each(Object.entries(TITLES) as Array<[ScreenName, string | null]>)('%s mounts and shows its title', async (name, title) => {

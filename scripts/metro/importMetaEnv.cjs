@@ -21,7 +21,13 @@ module.exports = function importMetaEnv({ types: t }) {
         if (!isEnv) return;
         const parent = path.parentPath;
         if (parent.isMemberExpression() && t.isIdentifier(parent.node.property) && !parent.node.computed) {
-          const value = envValue(parent.node.property.name);
+          const name = parent.node.property.name;
+          // Jest keeps compiled files between runs: its tests read the settings when they run.
+          if (process.env.NODE_ENV === 'test' && name.startsWith('ZENTORA_')) {
+            parent.replaceWith(t.memberExpression(t.memberExpression(t.identifier('process'), t.identifier('env')), t.identifier(name)));
+            return;
+          }
+          const value = envValue(name);
           parent.replaceWith(value === undefined ? t.identifier('undefined') : t.valueToNode(value));
           return;
         }

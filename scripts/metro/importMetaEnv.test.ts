@@ -21,9 +21,16 @@ describe('the phone bundle reads build settings at bundle time', () => {
     // Only the app's own settings reach the bundle: nothing else of the build machine's environment.
     ['a variable outside the prefix never reaches the code', 'HOME', '/root', 'undefined'],
   ])('%s', (_name, variable, value, expected) => {
+    process.env.NODE_ENV = 'production';
     if (value === undefined) delete process.env[variable];
     else process.env[variable] = value;
     expect(compile(`const x = import.meta.env.${variable};`)).toBe(`const x = ${expected};`);
+  });
+
+  it('under Jest, which keeps compiled files between runs, a setting is read when the test runs', () => {
+    process.env.NODE_ENV = 'test';
+    process.env.ZENTORA_BASE = 'https://api.example/';
+    expect(compile('const x = import.meta.env.ZENTORA_BASE;')).toBe('const x = process.env.ZENTORA_BASE;');
   });
 
   it('PROD follows the bundle mode', () => {
