@@ -156,6 +156,25 @@ describe('the ios entry: continue with', () => {
   });
 });
 
+describe('a cold start on a deep link, then back', () => {
+  it.each([
+    ['android', '/register', 'USER_REGISTER_ROUTE'],
+    ['ios', '/notifications', 'NOTIFICATIONS_TRAY_ROUTE'],
+  ] as const)('on %s from %s the entry is the first route: no back arrow, the guest button', async (flavour, path, name) => {
+    const page = flavour === 'android' ? e2e.page : await e2e.openPage({ flavour });
+    await page.goto(e2e.url(path));
+    await shows(page, name);
+    await route(page, name).last().getByRole('button', { name: 'Volver' }).click();
+    await route(page, name).waitFor({ state: 'detached' });
+    const entry = route(page, 'AUTH_MAIN_ROUTE');
+    await entry.getByRole('button', { name: 'CONTINUAR COMO INVITADO' }).waitFor();
+    expect(await entry.getByRole('button', { name: 'Volver' }).count()).toBe(0);
+    await expectAccessible(page, `entry after going back (${flavour})`);
+    await entry.getByRole('button', { name: 'CONTINUAR COMO INVITADO' }).click();
+    await shows(page, 'TAB_MAIN_GUEST_ROUTE');
+  });
+});
+
 describe('the country button', () => {
   const keys = buildStorageKeys(BRAND_ENV);
 

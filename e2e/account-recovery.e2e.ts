@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { field, logIn, noSpinnerLeft, openEntry, route, shows } from './support/accountEntry';
 import { useE2e } from './support/useE2e';
@@ -30,25 +30,54 @@ describe('password recovery', () => {
     await page.getByRole('alert').filter({ hasText: 'Correo enviado' }).waitFor();
   });
 
-  it('an account with a code asks for it and a new password of at least six characters', async () => {
-    const page = await openEntry(e2e);
-    await recoverFor(page, 'ana.mora@zentora.test');
-    const update = page.getByRole('button', { name: 'ACTUALIZAR CONTRASEÑA' });
-    await update.waitFor();
-    await page.getByText('Acabamos de enviarte un correo electrónico para ayudarte a recuperar tu contraseña').waitFor();
-    await field(page, 'Código *').fill('123456');
-    await field(page, 'Contraseña *').last().fill('abcde');
-    await update.click();
-    await page.getByText('Mínimo 6 caracter, máximo 20.', { exact: false }).waitFor();
-    await expectAccessible(page, 'recovery code');
-    await field(page, 'Contraseña *').last().fill('abcdef');
-    // The button ignores a second press within 1.5 s.
-    await page.waitForTimeout(1600);
-    await update.click();
-    await page.getByText('NOT IMPLEMENTED Auth.updatePassword').first().waitFor();
-    await noSpinnerLeft(page);
-    await update.waitFor();
-  });
+  const UNAVAILABLE = 'Esta opción no está disponible en la aplicación. Por favor, comuníquese con servicio al cliente.';
+
+  it.each(['android', 'ios'] as const)(
+    'on %s an account with a code asks for it and a new password of at least six characters; the update this build lacks says to ask customer service',
+    async (flavour) => {
+      const page = await openEntry(e2e, flavour);
+      if (flavour === 'ios') {
+        await page.getByRole('button', { name: 'INICIAR CON EMAIL' }).click();
+        await shows(page, 'AUTH_EMAIL_PASSWORD_ROUTE');
+      }
+      await recoverFor(page, 'ana.mora@zentora.test');
+      const update = page.getByRole('button', { name: 'ACTUALIZAR CONTRASEÑA' });
+      await update.waitFor();
+      await page.getByText('Acabamos de enviarte un correo electrónico para ayudarte a recuperar tu contraseña').waitFor();
+      await field(page, 'Código *').last().fill('123456');
+      await field(page, 'Contraseña *').last().fill('abcde');
+      await update.click();
+      await page.getByText('Mínimo 6 caracter, máximo 20.', { exact: false }).waitFor();
+      await expectAccessible(page, `recovery code (${flavour})`);
+      await field(page, 'Contraseña *').last().fill('abcdef');
+      // The button ignores a second press within 1.5 s.
+      await page.waitForTimeout(1600);
+      await update.click();
+      const notice = (flavour === 'ios' ? page.getByRole('alertdialog') : page.getByRole('status')).filter({ hasText: UNAVAILABLE });
+      await notice.first().waitFor();
+      expect(await page.getByText('NOT IMPLEMENTED', { exact: false }).count()).toBe(0);
+      if (flavour === 'ios') {
+        // The phone's own alert on iOS: centred words, the button filling the bottom row.
+        const look = await notice.evaluate((dialog) => {
+          const title = dialog.querySelector('h2') as HTMLElement;
+          return {
+            align: getComputedStyle(title).textAlign,
+            button: (dialog.querySelector('button') as HTMLElement).getBoundingClientRect().width,
+            dialog: dialog.getBoundingClientRect().width,
+          };
+        });
+        expect(look.align).toBe('center');
+        expect(Math.abs(look.button - look.dialog)).toBeLessThan(2);
+        await expectAccessible(page, 'platform alert (ios)');
+        await notice.getByRole('button', { name: 'OK' }).click();
+      }
+      await noSpinnerLeft(page);
+      await update.waitFor();
+      const logs = await e2e.sandbox.call<{ body: unknown }[]>('GET', 'error-logs');
+      const reports = JSON.stringify(logs.map((entry) => entry.body));
+      expect(reports).toContain('NOT IMPLEMENTED Auth.updatePassword');
+    },
+  );
 });
 
 describe('log-ins that need another step', () => {

@@ -74,6 +74,16 @@ describe('the others menu of a guest', () => {
     await page.locator('iframe[sandbox]').first().waitFor({ timeout: 10_000 });
     const aliases = (await e2e.sandbox.requests({ path: 'contenidos/alias' })).map((request) => (request.query as Record<string, string>).alias);
     expect(aliases).toContain('acerca-de');
+    // Each social network shows its picture, not an empty touch area.
+    for (const address of ['https://www.facebook.example/zentora', 'https://www.instagram.example/zentora']) {
+      const link = page.getByRole('link', { name: address });
+      const loaded = (): Promise<boolean> =>
+        link.evaluate((element) => {
+          const picture = element.querySelector('img');
+          return picture !== null && picture.complete && picture.naturalWidth > 0;
+        });
+      await expect.poll(loaded, { timeout: 5000 }).toBe(true);
+    }
   });
 
   it('hides "Términos y condiciones" when the terms page is unknown (404)', async () => {
@@ -120,6 +130,25 @@ describe('the others menu of a member', () => {
     expect((signOut[0].query as Record<string, string>).id_device).toBeTruthy();
     const raffles = await e2e.sandbox.requests({ path: 'plan-lealtad/rifas/listar' });
     expect((raffles[raffles.length - 1].query as Record<string, string>).detalle).toBe('false');
+  });
+});
+
+describe('log-out and the notification mark', () => {
+  it('the others tab loses the member\'s unseen-notifications mark on log-out', async () => {
+    const { page } = e2e;
+    await signInAs(page, ANA);
+    await page.goto(e2e.url('/notifications'));
+    await route(page, 'NOTIFICATIONS_TRAY_ROUTE').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('Acumulaste').waitFor();
+    await route(page, 'NOTIFICATIONS_TRAY_ROUTE').last().getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('tab', { name: 'Otros' }).click();
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).waitFor();
+    await page.getByTestId('tabs-badge').waitFor();
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await page.getByRole('button', { name: 'Configuración' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('tabs-badge').waitFor({ state: 'detached', timeout: 5000 });
+    await expectAccessible(page, 'others after log-out');
   });
 });
 

@@ -75,6 +75,40 @@ describe('pre-registration by user code', () => {
   });
 });
 
+describe('the searches run when editing ends', () => {
+  const codeSearches = async () => (await e2e.sandbox.requests({ path: 'usuarios/preregistro-valido' })).length;
+  const nameSearches = async () => (await e2e.sandbox.requests({ path: 'usuarios/preregistros' })).length;
+
+  it('the code search runs on leaving the field, and once for a return and the blur it brings', async () => {
+    const page = await openCodeSearch(e2e);
+    const screen = inRoute(page, 'USER_PREREGISTER_WITH_CODE_ROUTE');
+    const box = screen.getByLabel('Código', { exact: true });
+    await box.fill('PRE-1001');
+    await box.blur();
+    await page.getByRole('alert').filter({ hasText: 'Crear cuenta' }).getByRole('button', { name: 'Cancelar' }).click();
+    await expect.poll(codeSearches).toBe(1);
+    await box.fill('PRE-1002');
+    await box.press('Enter');
+    await box.blur();
+    await page.getByRole('alert').filter({ hasText: 'Crear cuenta' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await codeSearches()).toBe(2);
+  });
+
+  it('the seeker searches on leaving the field', async () => {
+    const page = await openCodeSearch(e2e);
+    await inRoute(page, 'USER_PREREGISTER_WITH_CODE_ROUTE').getByRole('button', { name: 'BUSCAR USUARIO' }).click();
+    await shows(page, 'USER_PREREGISTER_SEEKER_ROUTE');
+    const seeker = inRoute(page, 'USER_PREREGISTER_SEEKER_ROUTE');
+    const box = seeker.getByLabel('Buscar', { exact: true });
+    const before = await nameSearches();
+    await box.fill('Luis');
+    await box.blur();
+    await seeker.getByRole('button', { name: 'Luis Vargas' }).waitFor();
+    expect(await nameSearches()).toBe(before + 1);
+  });
+});
+
 describe('the pre-registration seeker', () => {
   async function openSeeker(): Promise<Page> {
     const page = await openCodeSearch(e2e);

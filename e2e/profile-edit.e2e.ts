@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { waitForQuietNetwork } from './support/appFixture';
+import { walkReturnChain } from './support/returnChain';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -110,6 +111,19 @@ describe('the form\'s checks', () => {
     await page.getByRole('button', { name: 'GUARDAR', exact: true }).click();
     await page.getByText('La contraseña no coincide').first().waitFor();
     expect(await edits()).toEqual([]);
+  });
+});
+
+describe('the return key', () => {
+  it('walks the text fields in the form\'s order and only the last one saves', async () => {
+    const { page } = e2e;
+    await openProfile(page);
+    const order = ['Identificación', 'Nombre *', 'Apellido *', 'Correo *', 'Teléfono'];
+    await walkReturnChain(order.map((label) => field(page, label)));
+    expect(await edits()).toEqual([]);
+    await field(page, 'Teléfono').press('Enter');
+    await backHome(page);
+    expect(await edits()).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { noSpinnerLeft, route, shows } from './support/accountEntry';
+import { walkReturnChain } from './support/returnChain';
 import type { E2e } from './support/useE2e';
 import { useE2e } from './support/useE2e';
 
@@ -49,6 +50,8 @@ describe('the sign-up form', () => {
   it('shows why it refuses and sends nothing', async () => {
     const page = await openRegister(e2e);
     await page.getByText('Nueva Cuenta').first().waitFor();
+    // The terms box reads its words, not its translation keys.
+    await route(page, 'USER_REGISTER_ROUTE').last().getByRole('checkbox', { name: 'He leído y acepto las políticas de privacidad', exact: true }).waitFor();
     await expectAccessible(page, 'sign-up');
     await page.getByRole('button', { name: 'CREAR' }).click();
     await expect.poll(async () => route(page, 'USER_REGISTER_ROUTE').getByText(/Requerido/).count()).toBeGreaterThanOrEqual(5);
@@ -148,9 +151,22 @@ describe('sign-up refusals', () => {
     await fillValid(page);
     await e2e.sandbox.next({ path: 'usuarios', method: 'POST', status: 500 });
     await page.getByRole('button', { name: 'Guardar' }).click();
-    const alert = page.getByRole('alert').filter({ hasText: 'Error' });
+    // The exact title: a missing translation ("missing/es.signUp.error") must not pass.
+    const alert = page.getByRole('alert', { name: 'Error', exact: true });
     await alert.getByRole('button', { name: 'Ok' }).click();
     await route(page, 'USER_REGISTER_ROUTE').waitFor();
+  });
+});
+
+describe('the return key', () => {
+  it('walks the text fields in the form\'s order and only the last one submits', async () => {
+    const page = await openRegister(e2e);
+    await fillValid(page);
+    const order = ['Identificación', 'Nombre *', 'Apellido *', 'Correo *', 'Teléfono', 'Contraseña *', 'Confirmar contraseña *'];
+    await walkReturnChain(order.map((label) => field(page, label)));
+    expect(await signUps(e2e)).toHaveLength(0);
+    await field(page, 'Confirmar contraseña *').press('Enter');
+    await expect.poll(async () => (await signUps(e2e)).length, { timeout: 10_000 }).toBe(1);
   });
 });
 

@@ -92,7 +92,9 @@ describe('CoreAuth', () => {
     const auth = new CoreAuth(endpoints());
     await expect(auth.isAuthenticated()).resolves.toBe(true);
     await expect(auth.isAuthenticated(false, 'x')).resolves.toBe(true);
-    expect(auth.trowError('Auth.x')).toEqual(new TypeError('NOT IMPLEMENTED Auth.x'));
+    const fault = auth.trowError('Auth.x');
+    expect(fault).toBeInstanceOf(TypeError);
+    expect(fault.message).toBe('NOT IMPLEMENTED Auth.x');
     expect(auth.log('anything')).toBe(0);
     expect(auth.config).toEqual({});
   });

@@ -2,6 +2,20 @@ import { recoveryField } from './recoveryField';
 
 export type AuthValues = Record<string, unknown>;
 
+/**
+ * A step of a sign-in scheme this build's client does not offer. Still the TypeError callers
+ * expect, with its technical message for the error report; the kind lets the app tell the
+ * member in words of their own.
+ */
+export class UnavailableOperation extends TypeError {
+  readonly operation: string;
+
+  constructor(operation: string) {
+    super(`NOT IMPLEMENTED ${operation}`);
+    this.operation = operation;
+  }
+}
+
 /** A member reply: the member record under `usuario`, beside `token`, `valido` and the rest. */
 export type MemberReply = { usuario?: MemberRecord; [field: string]: unknown };
 
@@ -98,7 +112,7 @@ export class CoreAuth {
   }
 
   trowError(name: string): TypeError {
-    return new TypeError(`NOT IMPLEMENTED ${name}`);
+    return new UnavailableOperation(name);
   }
 
   log(..._values: unknown[]): 0 {

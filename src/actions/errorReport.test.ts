@@ -13,6 +13,7 @@ import '../helpers/VersionsHelper';
 import { Http } from '../../core/http/Http';
 import { Storage } from '../../core/storage/Storage';
 import { captureException, recordedCrashEvents } from '../platform/crashReporter';
+import { UnavailableOperation } from '../../core/auth/CoreAuth';
 import { buildErrorReport, reportError } from './errorReport';
 import { showErrorToast } from './errorToast';
 
@@ -71,9 +72,25 @@ describe('the error report', () => {
     expect(JSON.parse(report.error).error.mensaje).toBe('login [dropped]:[dropped] refused');
   });
 
-  it('shows a type fault on the screen', async () => {
+  it('shows the common text for a type fault, never its message, and reports the message', async () => {
     await reportError(new TypeError("Cannot read properties of undefined (reading 'id')"), 'getCoupons');
-    expect(alertDouble.toasts()).toEqual([{ message: "Cannot read properties of undefined (reading 'id')", duration: 'long' }]);
+    expect(alertDouble.toasts()).toEqual([{ message: 'Ocurrió un error inesperado', duration: 'long' }]);
+  });
+
+  it.each([
+    ['es', 'Esta opción no está disponible en la aplicación. Por favor, comuníquese con servicio al cliente.'],
+    ['en', 'This option is not available in the app. Please contact customer service.'],
+  ])('a step this build lacks reads, in %s, what to do; only the report carries the technical text', async (language, shown) => {
+    const previous = globalThis.__HEADER_LANG__;
+    globalThis.__HEADER_LANG__ = language;
+    try {
+      await reportError(new UnavailableOperation('Auth.updatePassword'), 'updatePassword');
+    } finally {
+      globalThis.__HEADER_LANG__ = previous;
+    }
+    expect(alertDouble.toasts()).toEqual([{ message: shown, duration: 'long' }]);
+    const [entry] = await logs();
+    expect(JSON.parse(String(entry.body.error))).toBe('NOT IMPLEMENTED Auth.updatePassword');
   });
 });
 
@@ -96,6 +113,18 @@ describe('secrets a server echoes', () => {
       expect(text).not.toContain(password);
     }
     await Storage.delete(Storage.keys.apiToken);
+  });
+
+  it('drops the debug access code from a report that reaches the central log', async () => {
+    const code = BuildConfig.CONFIG.credentials.debugAccessCode;
+    globalThis.__HEADER_VERSIONS__ = '';
+    await reportError({ status: 500, error: { mensaje: `código ${code} no válido`, parametros: { acceso: code } } }, 'DebugInfo');
+    const [entry, ...more] = await logs();
+    expect(more).toEqual([]);
+    expect(entry.kind).toBe('global');
+    const text = JSON.stringify(entry.body);
+    expect(text).toContain('no válido');
+    expect(text).not.toContain(code);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { WIDTH, HEIGHT } from '../styles/appTheme';
@@ -30,6 +31,15 @@ export function AnimatedDetail({ imageSource, initialYOffset, children }: Animat
   const offset = useRef(new Animated.Value(opening)).current;
   const veil = useRef(offset.interpolate({ ...veilOpacityRange(), extrapolate: 'clamp' })).current;
   const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })).current;
+  const scroller = useRef<ScrollView>(null);
+  const opened = useRef(false);
+  // The browser's scroll view ignores `contentOffset`: once the body is laid out (tall enough to
+  // scroll that far) it is scrolled to the opening offset, so the veil and the scroll agree.
+  const openAtOffset = (_width: number, height: number): void => {
+    if (opened.current || height <= 0) return;
+    opened.current = true;
+    scroller.current?.scrollTo({ x: 0, y: opening, animated: false });
+  };
 
   return (
     <View style={styles.frame}>
@@ -38,6 +48,7 @@ export function AnimatedDetail({ imageSource, initialYOffset, children }: Animat
         <Animated.View testID="detail-veil" style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]} />
       </View>
       <Animated.ScrollView
+        ref={scroller}
         style={StyleSheet.absoluteFill}
         bounces={false}
         focusable
@@ -45,6 +56,7 @@ export function AnimatedDetail({ imageSource, initialYOffset, children }: Animat
         scrollEventThrottle={16}
         contentOffset={{ x: 0, y: opening }}
         onScroll={onScroll}
+        onContentSizeChange={openAtOffset}
       >
         <View style={{ height: TOP_OFFSET }} />
         <View style={styles.body}>

@@ -28,7 +28,8 @@ export function CountrySelector({ containerProps = {}, replaceMode = false }: Co
   };
   const { style, ...rest } = containerProps;
   return (
-    <View {...rest} style={[{ flex: 1, flexDirection: 'row', paddingHorizontal: Metrics.Grid.x5 }, style]}>
+    // Stretched: in a centred column a row of flex 1 would shrink to its content.
+    <View {...rest} style={[{ flex: 1, flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: Metrics.Grid.x5 }, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}

@@ -103,7 +103,10 @@ class PageView extends Component<ConnectedProps> {
           ) : (
             <ScrollView
               role="main"
-              style={p.offCenter ? styles.fullWidth : undefined}
+              // Full width inside the background's centring box; the content centres within it.
+              // Fitted to its content instead, a screen whose content does not fit (large text)
+              // would run past the window's sides instead of wrapping.
+              style={styles.fullWidth}
               bounces={p.bounces ?? true}
               scrollEnabled={p.scrollEnabled ?? true}
               showsVerticalScrollIndicator={false}
@@ -113,7 +116,7 @@ class PageView extends Component<ConnectedProps> {
             </ScrollView>
           )}
           {/* What stays below the content (a footer, a fixed button) is the page's footer landmark. */}
-          {p.staticBottom ? <View role="contentinfo">{p.staticBottom}</View> : null}
+          {p.staticBottom ? <View role="contentinfo" style={styles.fullWidth}>{p.staticBottom}</View> : null}
         </BackgroundGradient>
       </SafeAreaView>
     );

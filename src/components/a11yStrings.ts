@@ -16,6 +16,7 @@ export const a11yStrings = {
     picture: 'Imagen %{n} de %{count}',
     pageOf: 'Página %{n} de %{count}',
     tabBar: 'Menú principal',
+    profilePicture: 'Foto de perfil',
   },
   en: {
     close: 'Close',
@@ -29,6 +30,7 @@ export const a11yStrings = {
     picture: 'Picture %{n} of %{count}',
     pageOf: 'Page %{n} of %{count}',
     tabBar: 'Main menu',
+    profilePicture: 'Profile picture',
   },
 };
 

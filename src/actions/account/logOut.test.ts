@@ -5,7 +5,7 @@ import { sandbox } from '../../../test/sandboxControl';
 import { AppConstants } from '../../data/AppConstants';
 import { pushDouble } from '../../platform/push/double';
 import { storageDouble } from '../../platform/storage/double';
-import { LOG_IN_DONE, OFFICES_DONE } from '../../state/actionTypes';
+import { actionCreator, GET_NOTIFICATIONS, LOG_IN_DONE, OFFICES_DONE } from '../../state/actionTypes';
 import { logOutUser } from '../authActions';
 import { driveUntil, expectReported, queuedTasks, requestsTo, storedToken, useClientLoggedInHarness } from './accountTestkit';
 
@@ -58,10 +58,17 @@ describe('logOutUser', () => {
     const [, clientAgain] = await requestsTo('clientes/login');
     expect(clientAgain.seq).toBeGreaterThan(request.seq);
     expect(events).toEqual(END_STATE);
-    expect(app.types()).toEqual([OFFICES_DONE, LOG_IN_DONE]);
+    expect(app.types()).toEqual([OFFICES_DONE, GET_NOTIFICATIONS, LOG_IN_DONE]);
     expect(app.getState().auth.user).toEqual(GUEST);
     expect(JSON.parse(storageDouble.read(AppConstants.storageKey.storedUserKey) ?? 'null')).toEqual(GUEST);
     expect(app.getState().brand).toMatchObject({ branchOffices: [] });
+  });
+
+  it('empties the member\'s tray: no lists, no count, no unseen mark left for the guest', async () => {
+    const tray = { mensajes_push: [{ id: 1 }], mensajes_push_personal: [{ id: 2 }] };
+    app.store.dispatch(actionCreator(GET_NOTIFICATIONS, { data: tray, badge: 2, data_count: 2 }));
+    await logOut();
+    expect(app.getState().notifications).toEqual({ data: [], badge: 0, data_count: 0, loading: false });
   });
 
   it('when the sign-out and the client log-in both fail, the token is deleted before on-done and the guest still stored', async () => {

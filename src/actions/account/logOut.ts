@@ -1,7 +1,8 @@
 import { Auth } from '../../../core/auth/Auth';
 import { LoggerManager } from '../../../core/logger';
 import { OneSignalHelper } from '../../helpers/OneSignalHelper';
-import { actionCreator, LOG_IN_DONE, OFFICES_DONE } from '../../state/actionTypes';
+import { actionCreator, GET_NOTIFICATIONS, LOG_IN_DONE, OFFICES_DONE } from '../../state/actionTypes';
+import { notificationsStart } from '../../state/reducers/notifications';
 import type { AppDispatch, AppThunk } from '../../state/store';
 import { emitError } from '../errorActions';
 import { closeLoading, openLoading } from './accountShared';
@@ -24,6 +25,10 @@ async function finishLocally(dispatch: AppDispatch, request: Promise<unknown>, o
     // The member's token would otherwise stay on the device after the member left.
     await renewClientSession();
     dispatch(actionCreator(OFFICES_DONE, []));
+    // The member's tray (and the unseen mark it feeds) leaves with the member; the guest's
+    // own loads when the tray opens.
+    const { data, badge, data_count } = notificationsStart;
+    dispatch(actionCreator(GET_NOTIFICATIONS, { data, badge, data_count }));
     try {
       onDone?.();
     } catch (callbackFailure) {

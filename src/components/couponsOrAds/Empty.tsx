@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { Palette } from '../../styles/palette';
@@ -34,7 +35,7 @@ export function Empty({ titleTx, navigation, emptyComponentProps = {}, initialSt
             <LoyaltyButton tx={refreshTx} onPress={refresh} />
           </>
         ) : (
-          <ActivityIndicator size="large" color={palette.primary} accessibilityLabel="loading" />
+          <ActivityIndicator size="large" color={palette.primary} accessibilityLabel={a11yLabel('loading')} />
         )}
       </View>
     </Page>

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
@@ -39,7 +40,7 @@ export function NavFooter({ state = 0, length = 1, skipTx = 'couponsOrAds.skip',
         {single ? (
           <Text tx={finishTx} family="bold" color={active} onPress={onPressLeft} />
         ) : (
-          <LoyaltyIcon name="navigate-next" color={active} accessibilityLabel="next" onPress={last ? onPressLeft : onPressRigth} />
+          <LoyaltyIcon name="navigate-next" color={active} accessibilityLabel={a11yLabel('next')} onPress={last ? onPressLeft : onPressRigth} />
         )}
       </View>
     </LayoutGradient>

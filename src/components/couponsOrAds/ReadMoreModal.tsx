@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../LoyaltyIcon';
@@ -13,7 +14,7 @@ export function ReadMoreModal({ visible, title = '', text = '', onClose }: ReadM
     <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title || translate('couponsOrAds.readMore')}>
       <View style={styles.layer}>
         <View style={styles.close}>
-          <LoyaltyIcon name="close" color="white" onPress={onClose} accessibilityLabel="close" />
+          <LoyaltyIcon name="close" color="white" onPress={onClose} accessibilityLabel={a11yLabel('close')} />
         </View>
         <ScrollView contentContainerStyle={styles.body}>
           <Text family="bold" color="white" center>

@@ -32,12 +32,12 @@ describe('Swiper as a wizard', () => {
     expect(screen.getByText('1 / 3')).toBeTruthy();
     act(() => vi.advanceTimersByTime(BADGE_MS));
     expect(screen.queryByText('1 / 3')).toBeNull();
-    press('next');
+    press('Siguiente');
     expect(screen.getByText('2 / 3')).toBeTruthy();
-    press('next');
+    press('Siguiente');
     expect(screen.getByText('3 / 3')).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
-    press('next');
+    press('Siguiente');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0]).toEqual([]);
     press('SALTAR');
@@ -79,7 +79,7 @@ describe('Swiper with no items', () => {
 
   it('shows only a spinner while the first load runs', () => {
     render(<Swiper data={null} />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByText('RECARGAR')).toBeNull();
   });
 });

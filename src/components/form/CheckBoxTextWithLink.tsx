@@ -2,6 +2,7 @@ import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '../CheckBox';
+import { translate } from '../Text';
 import { ErrorText } from './ErrorText';
 import type { FormFieldProps } from './FormFieldProps';
 import { TextWithLink } from './TextWithLink';
@@ -13,7 +14,9 @@ const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'cen
 
 /** A check box beside a sentence with a link; a press on the box turns the value over. */
 export function CheckBoxTextWithLink({ value = false, error, setFieldValue, containerProps = {}, textLinkProps = {}, ...textParts }: CheckBoxTextWithLinkProps): ReactElement {
-  const label = [textParts.txBefore || textParts.textBefore, textParts.txLink || textParts.textLink].filter(Boolean).join(' ');
+  // The box is named by the words the line shows, as TextWithLink draws them.
+  const part = (key: string | undefined, literal: string | undefined): string => (key ? translate(key) : (literal ?? ''));
+  const label = [part(textParts.txBefore, textParts.textBefore), part(textParts.txLink, textParts.textLink)].filter(Boolean).join(' ');
   return (
     <View>
       <View {...containerProps} style={[styles.row, containerProps.style]}>

@@ -19,6 +19,17 @@ export const FocusChainContext = createContext<FocusChain | undefined>(undefined
 
 type ElementProps = { name?: unknown; children?: ReactNode };
 
+/**
+ * A component that draws several named fields from its props, with no children of its own,
+ * names them itself: the chain then sees them in its place, as if the screen had written them.
+ */
+export type NamesItsFields<P> = { namedFields(props: P): readonly string[] };
+
+const fieldLister = (type: unknown): NamesItsFields<unknown> | undefined => {
+  const lister = type as Partial<NamesItsFields<unknown>> | null;
+  return typeof type === 'function' && typeof lister?.namedFields === 'function' ? (lister as NamesItsFields<unknown>) : undefined;
+};
+
 /** The named leaves of the children as the screen wrote them, in order, depth first. */
 export function listNamedFields(children: ReactNode): string[] {
   const names: string[] = [];
@@ -26,6 +37,11 @@ export function listNamedFields(children: ReactNode): string[] {
     Children.forEach(nodes, (child) => {
       if (!isValidElement(child)) return;
       const props = child.props as ElementProps;
+      const lister = fieldLister(child.type);
+      if (lister) {
+        names.push(...lister.namedFields(child.props));
+        return;
+      }
       const inner = props.children;
       const hasChildren = inner !== undefined && inner !== null && inner !== false && !(Array.isArray(inner) && inner.length === 0);
       if (hasChildren) walk(inner);

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -73,7 +74,7 @@ export function ImagePicker({ uri, colors, setFieldValue }: ImagePickerProps): R
     <View style={styles.row}>
       <View style={{ width: side, height: side }}>
         {shown ? (
-          <Image source={{ uri: shown }} accessibilityLabel="profile picture" testID="profile-picture" style={{ width: side, height: side, borderRadius: side / 2 }} />
+          <Image source={{ uri: shown }} accessibilityLabel={a11yLabel('profilePicture')} testID="profile-picture" style={{ width: side, height: side, borderRadius: side / 2 }} />
         ) : (
           <View style={[styles.empty, { width: side, height: side, borderRadius: side / 2 }]} testID="profile-empty">
             <LoyaltyIcon name="Perfil_Vacio_Big" color="white" size={side * 0.6} noScale />

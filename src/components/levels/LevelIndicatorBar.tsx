@@ -35,11 +35,12 @@ export function LevelIndicatorBar({ progress, inactiveColor, colorProgress, visi
     return () => animation.stop();
   }, [progress, value]);
 
+  // A level without a colour sends "": that is no colour, not a transparent bar.
   const fill = value.interpolate({ inputRange: [0, 100], outputRange: [MIN_FILL, Math.max(width, MIN_FILL)], extrapolate: 'clamp' });
   return (
     <View style={[styles.outer, style]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <View style={[styles.track, { backgroundColor: inactiveColor }]} testID="level-track">
-        <Animated.View style={[styles.fill, { width: fill, backgroundColor: colorProgress ?? levelColours.backgroundColor }]} testID="level-fill">
+        <Animated.View style={[styles.fill, { width: fill, backgroundColor: colorProgress || levelColours.backgroundColor }]} testID="level-fill">
           {visibleNumberOfProgress ? (
             <Text family="bold" size={11} color={String(palette[levelColours.fontColor] ?? levelColours.fontColor)}>
               {progressLabel(progress)}

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -10,7 +11,7 @@ export type SpinnerModalProps = { modalVisible?: boolean; hasSpinner?: boolean }
 export function SpinnerModal({ modalVisible = false, hasSpinner }: SpinnerModalProps): ReactElement {
   useEffect(() => setHidden(false), []);
   return (
-    <ResultModal visible={modalVisible} label="Cargando">
+    <ResultModal visible={modalVisible} label={a11yLabel('loading')}>
       {hasSpinner === false ? null : <ActivityIndicator color="white" size="large" testID="spinner-modal-indicator" />}
     </ResultModal>
   );

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -68,7 +69,7 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
                 <Text size={15} color="black">
                   {placeholder}
                 </Text>
-                <LoyaltyIcon name="close" size={22} noScale accessibilityLabel="close" onPress={() => setOpen(false)} />
+                <LoyaltyIcon name="close" size={22} noScale accessibilityLabel={a11yLabel('close')} onPress={() => setOpen(false)} />
               </View>
               <ScrollView role="radiogroup">
                 {options.map((option, index) => {

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -51,7 +52,7 @@ export function BranchOfficeSelector({ getOffice = echo }: BranchOfficeSelectorP
             <Text tx="modals.offices.selected" family="bold" center color={onPrimary} />
             <Text tx="modals.offices.label" center color={onPrimary} divProps={{ mv: 'x3' }} />
             {channel.loading ? (
-              <ActivityIndicator size="large" color="white" accessibilityLabel="loading" style={styles.spinner} />
+              <ActivityIndicator size="large" color="white" accessibilityLabel={a11yLabel('loading')} style={styles.spinner} />
             ) : (
               <ScrollView style={styles.panel}>
                 {offices.map((office) => (

@@ -1,3 +1,4 @@
+import { a11yLabel } from '../a11yStrings';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundGradient } from '../BackgroundGradient';
@@ -22,7 +23,7 @@ export function OfficesSearchFrame({ visible, onClose, onSearch, children }: Off
       <BackgroundGradient>
         <View style={styles.panel}>
           <View style={styles.close}>
-            <LoyaltyIcon name="Cerrar" color="white" accessibilityLabel="close" onPress={() => onClose?.()} />
+            <LoyaltyIcon name="Cerrar" color="white" accessibilityLabel={a11yLabel('close')} onPress={() => onClose?.()} />
           </View>
           <Text tx="modals.redeemIntro.choose" family="bold" color="white" divProps={{ mb: 'x3' }} />
           <BlurInput icon="Buscar" placeholderTx="modals.redeemIntro.input" onChangeText={onSearch} />

@@ -103,7 +103,7 @@ describe('BranchOfficeSelector', () => {
     setOffices([ESCAZU, HEREDIA]);
     render(<BranchOfficeSelector />);
     await waitFor(() => expect(screen.getByText('Zentora Heredia')).toBeTruthy());
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(nameColour('Zentora Escazú')).toBe('rgb(194, 194, 194)');
   });
 
@@ -151,7 +151,7 @@ describe('OfficesModal and OfficesOffline', () => {
     const onClose = vi.fn();
     render(<OfficesOffline showOffices offices={[ESCAZU, HEREDIA]} onClose={onClose} />);
     expect(screen.getByText('Zentora Escazú')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(opens).toBe(0);
   });

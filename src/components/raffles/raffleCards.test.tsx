@@ -8,6 +8,7 @@ import { analyticsDouble } from '../../platform/analytics/double';
 import { storageDouble } from '../../platform/storage/double';
 import { kitStore } from '../../styles/layoutStore';
 import { figuresLine, levelPercentage, LevelIndicator } from '../levels/LevelIndicator';
+import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { MIN_FILL, progressLabel } from '../levels/LevelIndicatorBar';
 import { checkRaffleBalance } from './raffleBalance';
 import { actionsText, raffleDate } from './raffleDate';
@@ -49,6 +50,18 @@ describe('LevelIndicator', () => {
     expect(figuresLine({ planType: 'sellos', points: 3, goal: 10, coinSymbol: '' })).toBe(' 3 / 10');
   });
 
+  it.each([
+    ['no colour', undefined],
+    ['an empty colour', ''],
+  ])('with %s the bar takes the configured level colour', (_case, colour) => {
+    render(<LevelIndicator value={3} goal={10} small colorProgress={colour} />);
+    // The browser's own spelling of the configured colour.
+    const expected = document.createElement('div');
+    expected.style.backgroundColor = String(ThemeHelper.LevelIndicatorColorConfig().backgroundColor);
+    expect(expected.style.backgroundColor).not.toBe('');
+    expect(screen.getByTestId('level-fill').style.backgroundColor).toBe(expected.style.backgroundColor);
+  });
+
   it('shows at least its 28-unit minimum, and 0% for 0 of 0', () => {
     render(<LevelIndicator value={0} goal={0} small visibleNumberOfProgress />);
     expect(screen.getByTestId('level-fill').style.width).toBe(`${MIN_FILL}px`);
@@ -63,6 +76,11 @@ describe('raffle card texts', () => {
     ['en', { fecha_fin: '2021-12-31' }, 'December 31, 2021'],
     ['es', { fecha_fin: '2021-01-10', fecha_termina: '2021-02-01 10:00:00' }, ' 01 Febrero, 2021'],
     ['es', {}, ''],
+    // Texts that are no calendar day write nothing, as the raffle screens do.
+    ['es', { fecha_fin: '2026-13-01' }, ''],
+    ['es', { fecha_fin: '2026-00-10' }, ''],
+    ['en', { fecha_fin: '20261201' }, ''],
+    ['es', { fecha_fin: '2025' }, ''],
   ])('in %s, %j reads "%s"', (locale, raffle, shown) => {
     I18n.setLocale(locale);
     expect(raffleDate(raffle, locale)).toBe(shown);

@@ -120,7 +120,7 @@ describe('Gallery', () => {
     const onClose = vi.fn();
     const { rerender } = render(<Gallery name="Producto" visible images={[new Item('https://pictures.test/a.png')]} onClose={onClose} />);
     expect(screen.getByText('Producto')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     act(() => {
       backButtonDouble.press();
     });

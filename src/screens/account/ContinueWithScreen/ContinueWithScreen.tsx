@@ -12,7 +12,7 @@ import { routes } from '../../../navigation/routes';
 import '../LogInFormScreen/strings';
 import { SignUpFooter } from '../SignUpFooter';
 import { goToEntryDestination, hasPromotions } from '../shared/entryDestination';
-import { isFirstRoute, useAcceptance, useEntryBackground } from '../shared/entryScreen';
+import { useAcceptance, useEntryBackground, useIsFirstRoute } from '../shared/entryScreen';
 import type { AccountNavigation } from '../shared/entryScreen';
 import { federatedFailureAlert } from '../shared/federatedFailure';
 import './strings';
@@ -28,10 +28,13 @@ export function ContinueWithScreen({ navigation }: ContinueWithScreenProps): Rea
   const background = useEntryBackground();
   const palette = usePalette();
   const { accepted, setAccepted, gate } = useAcceptance('continueWith', 'continueWith/withAcceptance');
-  const first = isFirstRoute(navigation);
+  const first = useIsFirstRoute(navigation);
   const enter = (): void => goToEntryDestination(hasPromotions(store.getState()));
   return (
+    // The header fixes its back arrow when it is made: a screen that becomes the first route
+    // (its cover went back) is drawn afresh, without the arrow.
     <Page
+      key={first ? 'first' : 'stacked'}
       titleTx="continueWith.header"
       navigation={first ? undefined : navigation}
       {...background}

@@ -22,7 +22,7 @@ import { SignUpFooter } from '../SignUpFooter';
 import { goToEntryDestination, hasPromotions } from '../shared/entryDestination';
 import { EntryForm } from '../shared/entryForm';
 import { cardLinkLook, fieldColors } from '../shared/formLook';
-import { isFirstRoute, useAcceptance, useEntryBackground } from '../shared/entryScreen';
+import { useAcceptance, useEntryBackground, useIsFirstRoute } from '../shared/entryScreen';
 import type { AccountNavigation } from '../shared/entryScreen';
 import { federatedFailureAlert } from '../shared/federatedFailure';
 import { serverErrorShown } from '../shared/serverErrorShown';
@@ -54,7 +54,7 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
   const shownError = serverErrorShown(useSelector((state: RootState) => state.errors.errorObject));
   const background = useEntryBackground();
   const { accepted, setAccepted, gate } = useAcceptance('logIn', 'login/withAcceptance');
-  const first = isFirstRoute(navigation);
+  const first = useIsFirstRoute(navigation);
   const ios = isIOS();
 
   useEffect(() => {
@@ -74,7 +74,10 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
   };
 
   return (
+    // The header fixes its back arrow when it is made: a screen that becomes the first route
+    // (its cover went back) is drawn afresh, without the arrow.
     <Page
+      key={first ? 'first' : 'stacked'}
       titleTx="logIn.title"
       navigation={!ios && first ? undefined : navigation}
       {...background}
@@ -99,7 +102,7 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
           {PlanHelper.hasFacebookLoginEnabled() !== false ? (
             <View style={styles.divider}>
               <View style={[styles.line, { backgroundColor: palette.onPrimary }]} />
-              <Text tx="logIn.or" color="onPrimary" />
+              <Text tx="logIn.or" color="onPrimary" on={['gradientPrimary', 'gradientSecondary']} style={styles.or} />
               <View style={[styles.line, { backgroundColor: palette.onPrimary }]} />
             </View>
           ) : null}

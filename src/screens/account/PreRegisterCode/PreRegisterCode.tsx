@@ -6,6 +6,7 @@ import { BlurInput } from '../../../components/BlurInput';
 import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { Page } from '../../../components/Page';
 import { Text, translate } from '../../../components/Text';
+import { useEndEditing } from '../../../components/useEndEditing';
 import { routes } from '../../../navigation/routes';
 import type { AppDispatch } from '../../../state/store';
 import { Metrics } from '../../../styles/Metrics';
@@ -26,6 +27,7 @@ export function PreRegisterCode({ navigation }: PreRegisterCodeProps): ReactElem
   const dispatch = useDispatch<AppDispatch>();
   const palette = usePalette();
   const onEnd = (text: string): void => void searchCode(dispatch, text, (name, params) => navigation.navigate(name, params));
+  const editing = useEndEditing(onEnd);
   return (
     <Page titleTx="code.headerTitle" navigation={navigation}>
       <BlurBox margin>
@@ -40,8 +42,7 @@ export function PreRegisterCode({ navigation }: PreRegisterCodeProps): ReactElem
               accessibilityLabel={translate('code.placeholder')}
               placeholderTextColor={palette.onSurface}
               inputStyle={{ color: palette.onSurface }}
-              onEndEditing={(event) => onEnd(event.nativeEvent.text ?? '')}
-              onSubmitEditing={(event) => onEnd(event.nativeEvent.text ?? '')}
+              {...editing}
             />
           </View>
         </View>

@@ -73,7 +73,7 @@ export function PreRegisterSeeker({ navigation, route }: PreRegisterSeekerProps)
           }}
         />
         <Text tx="seeker.searchTitle" txOptions={{ filter }} color="onPrimary" on="primary" center style={styles.line} />
-        <SearchBy color={palette.onSurface} placeholderTx="seeker.segment.label" defaultValue={entry} onEndEditing={(event) => search(keySearch, event.nativeEvent.text ?? '')} />
+        <SearchBy color={palette.onSurface} placeholderTx="seeker.segment.label" defaultValue={entry} onEndEditing={(text) => search(keySearch, text)} />
         <View style={styles.list}>
           <List
             data={users}

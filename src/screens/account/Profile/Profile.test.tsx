@@ -13,12 +13,20 @@ import { actionCreator, LOG_IN_DONE } from '../../../state/actionTypes';
 import { CONFIGURATION_DONE } from '../../../state/actionTypeConstants';
 import Store from '../../../state/store';
 import { EDIT_TASKS } from './editResults';
+import { toEditUserRequest } from './editRequest';
+import type * as EditRequest from './editRequest';
 import { Profile } from './Profile';
 
 vi.mock('../../../actions/authActions', async (original) => ({
   ...(await original<typeof AuthActions>()),
   editUser: vi.fn(() => () => Promise.resolve()),
 }));
+
+// The real request builder, which a test can make fail once.
+vi.mock('./editRequest', async (original) => {
+  const real = await original<typeof EditRequest>();
+  return { ...real, toEditUserRequest: vi.fn(real.toEditUserRequest) };
+});
 
 type Callback = (rejection?: unknown) => void;
 
@@ -104,6 +112,19 @@ describe('the profile edit screen', () => {
     expect(loadingShown()).toBe(false);
     expect(alertDouble.toasts().map((toast) => toast.message)).toEqual(['Perfil editado correctamente']);
     expect(replace).toHaveBeenCalledWith('HOME_ROUTE');
+  });
+
+  it('a request that cannot be built closes the loading popup, tells the failure and lets the next press save', async () => {
+    open();
+    vi.mocked(toEditUserRequest).mockImplementationOnce(() => {
+      throw new Error('bad value');
+    });
+    await save();
+    expect(saves()).toEqual([]);
+    expect(loadingShown()).toBe(false);
+    expect(alertDouble.toasts().map((toast) => toast.message)).toEqual(['Error: ']);
+    await save();
+    expect(saves()).toHaveLength(1);
   });
 
   it('sends nothing for a press while a save is on its way', async () => {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FormKit } from '../../../components/form/FormKit';
 import type { FieldColors } from '../../../components/form/fieldStyles';
 import type { CustomFields } from './customFields';
-import { translatedText } from './customFields';
+import { isDrawnKind, translatedText } from './customFields';
 import { dateOptions, genderOptions, idTypeOptions } from './options';
 import { isFixedDrawn, isFixedRequired, SCREEN_TABLE } from './screenTable';
 import type { DrawContext, FixedField, ProfileScreen } from './screenTable';
@@ -45,6 +45,28 @@ export function CustomFieldView({ entry, formName, colors }: { entry: ShownCusto
   }
 }
 
+/** The names each fixed field draws, in the order the form draws them. */
+const FIXED_NAMES: readonly (readonly [FixedField, readonly string[]])[] = [
+  ['identificacion', ['tipo_identificacion', 'identificacion']],
+  ['nombre', ['nombre']],
+  ['apellidos', ['apellidos']],
+  ['email', ['email']],
+  ['fecha_nacimiento', ['fecha_nacimiento.dia', 'fecha_nacimiento.mes', 'fecha_nacimiento.anio']],
+  ['telefonoObj', ['telefonoObj']],
+  ['id_genero', ['id_genero']],
+];
+
+/** The names of the fields `ProfileFields` draws with these props, in drawing order. */
+export function profileFieldNames({ screen, values, planFields, asked, customFields }: ProfileFieldsProps): string[] {
+  const row = SCREEN_TABLE[screen];
+  const context: DrawContext = { planFields, asked, type: values.tipo_identificacion };
+  const fixed = FIXED_NAMES.filter(([field]) => isFixedDrawn(row, field, context)).flatMap(([, names]) => names);
+  const custom = shownCustomFields(row, customFields, asked)
+    .filter((entry) => isDrawnKind(entry.field.tipo))
+    .map((entry) => entry.field.column_name);
+  return [...fixed, ...custom];
+}
+
 /** The profile form's fields as the screen draws them: the fixed ones, then the plan's custom ones. */
 export function ProfileFields({ screen, values, colors, planFields, asked, customFields, idTypesForm, idTooltip, formName }: ProfileFieldsProps): ReactElement {
   const row = SCREEN_TABLE[screen];
@@ -84,3 +106,6 @@ export function ProfileFields({ screen, values, colors, planFields, asked, custo
     </>
   );
 }
+
+// The form's return-key chain cannot see inside this element: it asks for the names instead.
+ProfileFields.namedFields = profileFieldNames;

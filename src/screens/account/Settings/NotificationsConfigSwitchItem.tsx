@@ -9,14 +9,20 @@ import type { ActiveUser } from '../../../state/records';
 import { usePalette } from '../../../styles/usePalette';
 import { repairNotifications } from './repairNotifications';
 
-export type NotificationsConfigSwitchItemProps = { readonly user: ActiveUser; readonly update?: boolean };
+export type NotificationsConfigSwitchItemProps = {
+  readonly user: ActiveUser;
+  /** Each increase asks for "on" once (the member came back from the system settings). */
+  readonly update?: number;
+  /** Told when the permission dialog sends the member to the system settings. */
+  readonly onOpenSystemSettings?: () => void;
+};
 
 const EMULATOR_NOTE = 'iOS simulator not supported';
 // react-native-web draws the thumb of a switch that is on in its own colour unless told.
 const WHITE_THUMB_WHEN_ON: object = { activeThumbColor: 'white' };
 
 /** The push opt-in switch: follows the device's permission and the member's preference. */
-export function NotificationsConfigSwitchItem({ user, update = false }: NotificationsConfigSwitchItemProps): ReactElement {
+export function NotificationsConfigSwitchItem({ user, update = 0, onOpenSystemSettings }: NotificationsConfigSwitchItemProps): ReactElement {
   const palette = usePalette();
   const [value, setValue] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -59,18 +65,21 @@ export function NotificationsConfigSwitchItem({ user, update = false }: Notifica
           captureException(error, { user: { connectedUser: user.connectedUser, id: user.userData.id }, hasPermissions });
         }
       } else {
-        shown = await repairNotifications();
+        shown = await repairNotifications(onOpenSystemSettings);
       }
       if (!mounted.current) return;
       if (shown !== undefined) setValue(shown);
       setLoading(false);
     },
-    [user],
+    [user, onOpenSystemSettings],
   );
 
+  // A new member record gives a new handler; only a new request may ask for "on".
+  const latestChange = useRef(onChange);
+  latestChange.current = onChange;
   useEffect(() => {
-    if (update) void onChange(true);
-  }, [update, onChange]);
+    if (update > 0) void latestChange.current(true);
+  }, [update]);
 
   const emulator = OneSignalHelper.isiOSEmulator;
   const textColor = ThemeHelper.onWhiteSurfaceColorConfig();

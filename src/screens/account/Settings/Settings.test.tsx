@@ -85,18 +85,40 @@ describe('the notification switch', () => {
     expect(alertDouble.alerts()).toEqual([]);
   });
 
-  it('asks for "on" once when the app comes back to the foreground, however often it does', async () => {
+  const leaveAndComeBack = (): void => {
+    act(() => appStateDouble.set('background'));
+    act(() => appStateDouble.set('active'));
+  };
+
+  it('a return to the foreground leaves a member\'s opt-out alone, however often, also after the record changes', async () => {
     setMember(MEMBER);
     OneSignalHelper.acceptNotifications = false;
     await openSettings();
-    for (let round = 0; round < 2; round += 1) {
-      act(() => appStateDouble.set('background'));
-      act(() => appStateDouble.set('active'));
-      await waitFor(async () => expect(await sent()).toEqual([{ acepta_notificaciones: true }]), { timeout: 4000 });
-    }
+    for (let round = 0; round < 2; round += 1) leaveAndComeBack();
+    setMember({ ...MEMBER, nombre: 'Ana Lucía' });
+    leaveAndComeBack();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sent()).toEqual([]);
+    expect((await theSwitch()).checked).toBe(false);
+  });
+
+  it('after the iOS dialog opened the system settings, the next return asks for "on" once per opening', async () => {
+    flavourDouble.set('ios');
+    setMember(MEMBER);
+    OneSignalHelper.acceptNotifications = false;
+    pushDouble.setDeviceState({ hasNotificationPermission: false });
+    fireEvent.click(await openSettings());
+    await waitFor(() => expect(alertDouble.openAlerts()).toHaveLength(1));
+    act(() => alertDouble.press('Abrir configuración'));
+    // The member grants the permission in the system settings and comes back.
+    pushDouble.setDeviceState({ hasNotificationPermission: true });
+    leaveAndComeBack();
+    await waitFor(async () => expect(await sent()).toEqual([{ acepta_notificaciones: true }]), { timeout: 4000 });
+    await waitFor(async () => expect((await theSwitch()).checked).toBe(true), { timeout: 4000 });
+    leaveAndComeBack();
+    setMember({ ...MEMBER, nombre: 'Ana Lucía' });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await sent()).toEqual([{ acepta_notificaciones: true }]);
-    expect((await theSwitch()).checked).toBe(true);
   });
 });
 

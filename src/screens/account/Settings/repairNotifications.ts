@@ -8,7 +8,7 @@ import { openSystemSettings } from '../../../platform/links';
  * Without notification permission the switch can only fall back to off. iOS offers the way to the
  * system settings and answers once the alert has closed; elsewhere the case is only reported.
  */
-export function repairNotifications(): Promise<false> {
+export function repairNotifications(onOpenSystemSettings?: () => void): Promise<false> {
   if (!isIOS()) {
     captureMessage('OneSignal::repairNotifications::Exception');
     return Promise.resolve(false);
@@ -20,6 +20,7 @@ export function repairNotifications(): Promise<false> {
         text: translate('settings.iOSPermissions.openSettings'),
         onPress: () => {
           // The browser has no settings page ("unsupported"): the alert just closes.
+          onOpenSystemSettings?.();
           void openSystemSettings();
           resolve(false);
         },

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { ImageSourcePropType } from 'react-native';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
@@ -13,10 +13,21 @@ export type AccountNavigation = {
   canGoBack?(): boolean;
   popToTop?(): void;
   navigate?(name: string, params?: object): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
 };
 
 /** True when the screen is the first route of its stack (nothing to go back to). */
 export const isFirstRoute = (navigation: AccountNavigation | undefined): boolean => !(navigation?.canGoBack?.() ?? false);
+
+/**
+ * `isFirstRoute`, read again each time the screen takes the focus: a screen drawn under another
+ * (a cold start on a deep link) becomes the first route when the member goes back to it.
+ */
+export function useIsFirstRoute(navigation: AccountNavigation | undefined): boolean {
+  const [first, setFirst] = useState(() => isFirstRoute(navigation));
+  useEffect(() => navigation?.addListener?.('focus', () => setFirst(isFirstRoute(navigation))), [navigation]);
+  return first;
+}
 
 /** The entry screens' background: the build's log-in picture, or the theme's demo picture. */
 export function useEntryBackground(): { isBgImage: true; localImage?: ImageSourcePropType; coverImage?: string } {
