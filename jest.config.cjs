@@ -1,9 +1,9 @@
 // Screens drawn by React Native's own renderer, once per platform; vitest runs everything else.
-const { readdirSync } = require('node:fs');
+const { existsSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const facilities = readdirSync(path.join(__dirname, 'src/platform'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
+  .filter((entry) => entry.isDirectory() && existsSync(path.join(__dirname, 'src/platform', entry.name, 'double.ts')))
   .map((entry) => entry.name)
   .join('|');
 const platform = (name) => ({
@@ -19,7 +19,7 @@ const platform = (name) => ({
     [`^\\.\\./(${facilities})$`]: '<rootDir>/src/platform/$1/double',
   },
   // Most of these packages ship untranspiled modules.
-  transformIgnorePatterns: ['/node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@invertase|@sentry|react-redux|redux|reselect|formik|yup|dayjs)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@invertase|@sentry|react-redux|redux|reselect|formik|yup|dayjs|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities)/)'],
 });
 
 module.exports = {

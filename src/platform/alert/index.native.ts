@@ -9,6 +9,12 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
   Alert.alert(title, message, buttons?.map((button) => ({ ...button })));
 }
 
+// The system's alert cannot be taken away once shown: it stays until the member answers it.
+export function openAlert(title: string, message?: string, buttons?: readonly AlertButton[]): () => void {
+  showAlert(title, message, buttons);
+  return () => undefined;
+}
+
 // Android has the system toast; iOS has none, and its flavour tells such notices in an alert.
 export function showToast(message: string, duration: ToastDuration = 'short'): void {
   if (getFlavour() === 'android') {

@@ -2,16 +2,22 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
-import type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
+import type { CalendarDay, DateDialogOptions, DateDialogResult, InlineDatePickerProps } from './types';
 
-export type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
+export type { CalendarDay, DateDialogOptions, DateDialogResult, InlineDatePickerProps } from './types';
 export { formatCalendarDay, parseCalendarDay, today } from './calendarDay';
 
 // Noon keeps the day the same whatever the device's time zone does at midnight.
 const dateOf = ({ year, month, day }: CalendarDay): Date => new Date(year, month - 1, day, 12);
 const dayOf = (date: Date): CalendarDay => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 
-export function openDateDialog(initial: CalendarDay): Promise<DateDialogResult> {
+/** A phone's presses come from a finger: the system dialog opens for every one. */
+export function isKeyPress(_event: unknown): boolean {
+  return false;
+}
+
+// The system dialog names itself to the screen reader; the label and options are the browser's.
+export function openDateDialog(initial: CalendarDay, _label?: string, _options?: DateDialogOptions): Promise<DateDialogResult> {
   return new Promise((resolve) => {
     try {
       DateTimePickerAndroid.open({
