@@ -13,7 +13,8 @@ export function parseArguments(argv) {
 export async function countTestFiles({ config, filters, options }) {
   const vitest = await createVitest('test', { ...options, config, run: true, watch: false });
   try {
-    return (await vitest.globTestSpecifications(filters)).length;
+    const counts = await Promise.all(vitest.projects.map(async (project) => (await project.globTestFiles(filters)).testFiles.length));
+    return counts.reduce((sum, count) => sum + count, 0);
   } finally {
     await vitest.close();
   }
