@@ -78,6 +78,22 @@ function failedChunks(page: Page): string[] {
   return failed;
 }
 
+/**
+ * Once the worker answers the page (shown on `route`), starts the app again without the
+ * network: it lands on the entry with the offline banner. The script chunks that failed are kept.
+ */
+async function restartOffline(page: Page, route: string): Promise<string[]> {
+  await controlled(page);
+  await shows(page, route);
+  await waitForQuietNetwork(page);
+  const failed = failedChunks(page);
+  await goOffline(page);
+  await page.reload();
+  await shows(page, 'AUTH_MAIN_ROUTE');
+  await page.getByTestId('network-checker').waitFor();
+  return failed;
+}
+
 function pngSize(bytes: Buffer): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
@@ -116,15 +132,7 @@ describe('a start without the network', () => {
     const page = await openWithWorker();
     await page.goto(e2e.url('/'));
     await shows(page, 'AUTH_MAIN_ROUTE');
-    await controlled(page);
-    await shows(page, 'AUTH_MAIN_ROUTE');
-    await waitForQuietNetwork(page);
-
-    const failed = failedChunks(page);
-    await goOffline(page);
-    await page.reload();
-    await shows(page, 'AUTH_MAIN_ROUTE');
-    await page.getByTestId('network-checker').waitFor();
+    const failed = await restartOffline(page, 'AUTH_MAIN_ROUTE');
     await expectAccessible(page, 'offline start');
 
     // Sign-up was never opened online: its chunk comes from the stored build too.
@@ -141,15 +149,7 @@ describe('a start without the network', () => {
     await waitForQuietNetwork(page);
     await logIn(page, 'ana.mora@zentora.test', 'Zentora-2024');
     await shows(page, 'HOME_ROUTE');
-    await controlled(page);
-    await shows(page, 'HOME_ROUTE');
-    await waitForQuietNetwork(page);
-
-    const failed = failedChunks(page);
-    await goOffline(page);
-    await page.reload();
-    await shows(page, 'AUTH_MAIN_ROUTE');
-    await page.getByTestId('network-checker').waitFor();
+    const failed = await restartOffline(page, 'HOME_ROUTE');
     expect(failed).toEqual([]);
   });
 });
