@@ -115,6 +115,30 @@ describe('the office detail', () => {
     await expectAccessible(page, 'office sales', { exclude: TAB_HEADER });
   });
 
+  it.each([320, 390])('at %i px the map and Waze buttons sit inside the location card', async (width) => {
+    const page = await e2e.openPage({ viewport: { width, height: 800 } });
+    await openList(page);
+    await openDetail(page, 'Zentora Escazú');
+    await page.getByText('UBICACIÓN', { exact: true }).first().click();
+    const waze = page.getByRole('button', { name: 'WAZE' });
+    await waze.waitFor();
+    const card = page.getByTestId('office-location').first();
+    // The pager scrolls to the tab's page: measure once it has come to rest in the window.
+    await expect.poll(async () => {
+      const box = await card.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    }).toBe(true);
+    const cardBox = await card.boundingBox();
+    for (const name of ['GOOGLE MAPS', 'WAZE']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.x, name).toBeGreaterThanOrEqual(cardBox!.x);
+      expect(box!.x + box!.width, name).toBeLessThanOrEqual(cardBox!.x + cardBox!.width + 0.5);
+      expect(box!.x + box!.width, name).toBeLessThanOrEqual(width);
+    }
+    await expectAccessible(page, `office location at ${width} px`, { exclude: TAB_HEADER });
+  });
+
   it('an office without sales contacts says so, one without coordinates shows no map', async () => {
     const { page } = e2e;
     await openList(page);

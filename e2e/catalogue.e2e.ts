@@ -50,6 +50,30 @@ describe('the catalogue', () => {
     await page.getByText('200 g').waitFor();
   });
 
+  it.each([320, 390])('at %i px the tab bar and the pages fit inside the product card', async (width) => {
+    const page = await e2e.openPage({ viewport: { width, height: 800 } });
+    await openCatalogue(page);
+    await openBebidas(page);
+    await page.getByRole('button', { name: 'Batido de fresa' }).click();
+    await page.getByRole('tab', { name: 'Ingredientes' }).waitFor();
+    const card = await screenOf(page, DETAIL).getByTestId('product-detail-card').boundingBox();
+    const inside = async (label: string, box: { x: number; width: number } | null): Promise<void> => {
+      expect(box, label).not.toBeNull();
+      expect(box!.x, label).toBeGreaterThanOrEqual(card!.x);
+      expect(box!.x + box!.width, label).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
+    };
+    await inside('tab bar', await screenOf(page, DETAIL).getByRole('tablist').boundingBox());
+    await inside('pages', await screenOf(page, DETAIL).getByText('Información adicional').boundingBox());
+    // The second page is one page along, still reached whole by its title.
+    await page.getByRole('tab', { name: 'Ingredientes' }).click();
+    await page.getByText('200 g').waitFor();
+    await expect.poll(async () => {
+      const box = await page.getByText('200 g').boundingBox();
+      return box !== null && box.x >= card!.x && box.x + box.width <= card!.x + card!.width + 0.5;
+    }).toBe(true);
+    await checkScreen(page, DETAIL, `product detail at ${width} px`);
+  });
+
   it('says when a product has no rows or no information, and 0.99 reaches the detail without a price', async () => {
     const { page } = e2e;
     await openCatalogue(page);

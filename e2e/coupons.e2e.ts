@@ -20,6 +20,11 @@ async function openPromotions(page: Page): Promise<void> {
   await page.getByText('2X1 EN CAFÉ').first().waitFor(WAIT);
 }
 
+// Chromium on Linux has no share sheet; this makes sure of it.
+const NO_SHARE_SHEET = (): void => {
+  Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+};
+
 const getCoupon = (page: Page) => page.getByRole('button', { name: 'OBTENER CUPÓN' }).first();
 
 describe('the promotions tab', () => {
@@ -40,6 +45,18 @@ describe('the promotions tab', () => {
     await expectAccessible(page, 'coupon detail');
     await page.getByRole('button', { name: 'Mis cupones' }).click();
     await route(page, 'USER_ACQUIRED_COUPONS_ROUTE').waitFor(WAIT);
+  }, 60_000);
+
+  it('COMPARTIR, where the browser has no share sheet, copies the text and says so', async () => {
+    const page = await e2e.openPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+    await page.addInitScript(NO_SHARE_SHEET);
+    await signInAs(page, ANA);
+    await openPromotions(page);
+    await getCoupon(page).click();
+    await page.getByText('Detalle del cupón').first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'COMPARTIR' }).click();
+    await page.getByRole('status').filter({ hasText: 'Texto copiado: péguelo donde quiera compartirlo' }).waitFor(WAIT);
+    expect((await page.evaluate(() => navigator.clipboard.readText())).length).toBeGreaterThan(0);
   }, 60_000);
 
   it('sends a guest to the entry screens without asking for a code', async () => {
@@ -167,11 +184,33 @@ describe('the share screen', () => {
     expect(shared.text).toContain('https://apps.apple.example/app/zentora');
   });
 
-  it('keeps both buttons off for a member without a code and never shows "undefined"', async () => {
+  it('where the browser has no share sheet, puts the text on the clipboard and says so', async () => {
+    const page = await e2e.openPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+    await page.addInitScript(NO_SHARE_SHEET);
+    await openShare(page, ANA);
+    await page.getByText('ZEN-000501').waitFor(WAIT);
+    await page.getByRole('button', { name: 'INVITAR AMIGOS' }).click();
+    await page.getByRole('status').filter({ hasText: 'Texto copiado: péguelo donde quiera compartirlo' }).waitFor(WAIT);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('ZEN-000501');
+  });
+
+  it('asks the server for the code of a member whose record has none, and the buttons follow it', async () => {
     const { page } = e2e;
+    await openShare(page, 'fabio.arias@zentora.test');
+    await page.getByText('ZEN-000506').waitFor(WAIT);
+    expect(await e2e.sandbox.requests({ path: 'usuarios/codigo-qr' })).toHaveLength(1);
+    expect(await page.getByRole('button', { name: 'copiar' }).getAttribute('aria-disabled')).not.toBe('true');
+    expect(await page.getByRole('button', { name: 'INVITAR AMIGOS' }).getAttribute('aria-disabled')).not.toBe('true');
+    await expectAccessible(page, 'share with the code from the server');
+  });
+
+  it('keeps both buttons off when the server has no code either, and never shows "undefined"', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.next({ path: 'usuarios/codigo-qr', body: { valido: true, data: {} } });
     await openShare(page, 'fabio.arias@zentora.test');
     const copy = page.getByRole('button', { name: 'copiar' });
     await copy.waitFor(WAIT);
+    await expect.poll(async () => (await e2e.sandbox.requests({ path: 'usuarios/codigo-qr' })).length, WAIT).toBe(1);
     expect(await copy.getAttribute('aria-disabled')).toBe('true');
     expect(await page.getByRole('button', { name: 'INVITAR AMIGOS' }).getAttribute('aria-disabled')).toBe('true');
     expect(await page.locator('body').innerText()).not.toContain('undefined');

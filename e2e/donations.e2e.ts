@@ -14,6 +14,7 @@ const e2e = useE2e();
 const ANA = 'ana.mora@zentora.test';
 const SLIDER = 'Elija un porcentaje a donar por cada acumulación.';
 
+const automatic = async (): Promise<readonly SandboxRequest[]> => e2e.sandbox.requests({ path: 'plan-lealtad/donacion/automatica', method: 'POST' });
 const donations = async (): Promise<readonly SandboxRequest[]> => e2e.sandbox.requests({ path: 'plan-lealtad/donacion', method: 'POST' });
 
 async function openCampaign(page: Page): Promise<void> {
@@ -29,6 +30,15 @@ async function openOneOff(page: Page): Promise<void> {
   await openCampaign(page);
   await page.getByRole('button', { name: /^donar$/i }).click();
   await page.getByRole('slider', { name: SLIDER }).first().waitFor({ timeout: 10_000 });
+}
+
+const SLOW = 2500;
+
+/** Presses again past the button's own 1500 ms guard, while the first press's slow answer is still on its way. */
+async function pressAgainPastButtonGuard(page: Page, button: ReturnType<Page['getByRole']>): Promise<void> {
+  await page.waitForTimeout(1700);
+  // Dispatched, not clicked: a loading popup over the button must not be what holds the press back.
+  await button.dispatchEvent('click');
 }
 
 const drag = (page: Page, dx: number): Promise<void> => dragSlider(page, page.getByRole('slider', { name: SLIDER }).first(), dx);
@@ -52,9 +62,9 @@ describe('the one-off donation', () => {
     const amount = await shownAmount(page);
     expect(amount).toBeGreaterThan(0);
     // A slow answer: a second press while it runs must not send again.
-    await e2e.sandbox.next({ path: 'plan-lealtad/donacion', method: 'POST', delayMs: 800, body: { valido: true, userData: { pointsAvailable: 12500 - amount } } });
+    await e2e.sandbox.next({ path: 'plan-lealtad/donacion', method: 'POST', delayMs: SLOW, body: { valido: true, userData: { pointsAvailable: 12500 - amount } } });
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await page.getByRole('button', { name: 'CONFIRMAR' }).click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await pressAgainPastButtonGuard(page, page.getByRole('button', { name: 'CONFIRMAR' }));
     await page.getByText('¡Muchas Gracias!', { exact: true }).waitFor({ timeout: 15_000 });
     const sent = await donations();
     expect(sent.map((call) => call.body)).toEqual([{ puntos: amount }]);
@@ -113,6 +123,21 @@ describe('the automatic donation', () => {
     await expectAccessible(page, 'automatic donation');
     await give.click();
     await page.getByText(/^Usted donará \d+ de sus .* a "Zentora siembra" a partir de ahora\.$/).waitFor({ timeout: 10_000 });
+  });
+
+  it('sends one automatic donation however often Donar is pressed while the answer is slow', async () => {
+    const { page } = e2e;
+    await openOneOff(page);
+    await page.getByRole('switch', { name: 'Donaciones Automáticas' }).click();
+    const give = page.getByRole('button', { name: /^donar$/i }).last();
+    await page.getByText('0%', { exact: true }).waitFor({ timeout: 10_000 });
+    // The switch itself set the automatic donation once; only Donar's requests are counted.
+    await expect.poll(async () => (await automatic()).length, { timeout: 10_000 }).toBe(1);
+    await e2e.sandbox.next({ path: 'plan-lealtad/donacion/automatica', method: 'POST', delayMs: SLOW });
+    await give.click();
+    await pressAgainPastButtonGuard(page, give);
+    await page.getByText(/^Usted donará \d+ de sus .* a "Zentora siembra" a partir de ahora\.$/).waitFor({ timeout: 15_000 });
+    expect(await automatic()).toHaveLength(2);
   });
 
   it('a refused switch-off puts the switch back on', async () => {

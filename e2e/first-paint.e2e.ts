@@ -89,7 +89,7 @@ describe('the page before its script', () => {
       const box = element.getBoundingClientRect();
       return { colour: getComputedStyle(element).backgroundColor, loaded: picture.complete && picture.naturalWidth > 0, box: [box.width, box.height] };
     });
-    expect(look).toEqual({ colour: 'rgb(39, 153, 173)', loaded: true, box: [390, 844] });
+    expect(look).toEqual({ colour: 'rgb(246, 120, 33)', loaded: true, box: [390, 844] });
     expect(await page.getByTestId('app-root').count()).toBe(0);
     expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/\S{10,}/);
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');

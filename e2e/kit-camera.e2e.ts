@@ -71,6 +71,21 @@ describe('QR scanner in the browser', () => {
     await expectAccessible(page, 'kit QR scanner');
   });
 
+  it('the sandbox relay hands over no code while the dialog is still open, as a camera cannot', async () => {
+    const page = await refusingPage('scanner');
+    await page.getByText('Permiso para usar la cámara').waitFor();
+    const scan = (): Promise<number> =>
+      e2e.sandbox.call<{ delivered: number }>('POST', 'scan', { text: 'ZEN-000778', type: 'QR_CODE' }).then((answer) => answer.delivered);
+    // Reported while the dialog waits: no code reaches the scanner before its camera has started.
+    for (let report = 0; report < 5; report += 1) {
+      await scan();
+      await page.waitForTimeout(200);
+    }
+    expect(await reads(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(async () => (await scan()) > 0 && (await reads(page)).includes('ZEN-000778')).toBe(true);
+  });
+
   it('a bar code of another kind reaches no handler', async () => {
     const page = await filmingPage(barCells('ZEN-000501'), 2, 'scanner');
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { TICKET_GROUND } from '../src/components/raffles/ticketGround';
+import { contrastRatio, isLargeText, MINIMUM_CONTRAST } from '../src/styles/contrast';
 import { expectAccessible } from './support/accessibility';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
@@ -7,6 +9,10 @@ import { useE2e } from './support/useE2e';
 const e2e = useE2e();
 
 type Kit = { events: unknown[][]; crashEvents(): unknown; decodeQr(testID: string): Promise<string | null> };
+
+/** "rgb(r, g, b)" as "#rrggbb". */
+const hexOf = (colour: string): string =>
+  `#${(colour.match(/\d+/g) ?? []).slice(0, 3).map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
 
 const open = async (part: string, page: Page = e2e.page, query = ''): Promise<Page> => {
   await page.goto(`${e2e.fixtureURL('kitMedia')}?part=${part}${query}`);
@@ -190,5 +196,39 @@ describe('raffle cards', () => {
     await expectAccessible(page, 'kit raffle cards');
     await page.getByRole('button', { name: 'Rifa de Marzo' }).first().click();
     expect(await events(page)).toEqual([['raffle', 311]]);
+  });
+
+  it('draw every text on a ticket in a shade that reads on the ticket', async () => {
+    await e2e.sandbox.call('POST', 'config', { raffles: 'cards' });
+    await signInAs(e2e.page, 'ana.mora@zentora.test');
+    const page = await open('cards');
+    await page.getByText('1 acción activa', { exact: true }).first().waitFor();
+    const texts = await page.locator('[data-testid^="ticket-"]').evaluateAll((tickets) =>
+      tickets.flatMap((ticket) =>
+        // The test id marks the ticket picture; the card's texts lie beside it.
+        [...(ticket.parentElement ?? ticket).querySelectorAll<HTMLElement>('*')]
+          // The boxes that hold text of their own, not only through a child.
+          .filter((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== ''))
+          .map((node) => {
+            const style = getComputedStyle(node);
+            return {
+              drawn: ticket.getAttribute('data-testid') === 'ticket-inactive',
+              text: node.textContent,
+              colour: style.color,
+              size: Number.parseFloat(style.fontSize),
+              bold: Number(style.fontWeight) >= 700 || style.fontWeight === 'bold',
+              // An icon glyph is a picture, not text: it needs 3:1 as any graphic does.
+              icon: /icomoon/i.test(style.fontFamily),
+            };
+          }),
+      ),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    for (const { drawn, text, colour, size, bold, icon } of texts) {
+      const ratio = contrastRatio(hexOf(colour), drawn ? TICKET_GROUND.drawn : TICKET_GROUND.active);
+      // The kit's readable shade: 4.5:1, or 3:1 for large text (24 px, or 18.66 px bold).
+      const needed = icon || isLargeText(size, bold) ? MINIMUM_CONTRAST.large : MINIMUM_CONTRAST.normal;
+      expect(ratio, `${text} in ${colour} at ${size} px`).toBeGreaterThanOrEqual(needed);
+    }
   });
 });

@@ -24,8 +24,8 @@ describe('the redemption receipt', () => {
     await page.getByText('¡Solicitud de canje enviada!').waitFor();
     expect(await page.getByText('Resumen de canje:').count()).toBe(1);
     await expectAccessible(page, 'redemption receipt', { include: '[aria-modal="true"]' });
-    // A slow balance read keeps the undo going past the button's own 1500 ms guard.
-    await e2e.sandbox.next({ path: 'plan-lealtad/saldo', delayMs: 1500 });
+    // A slow cancel keeps the undo going past the button's own 1500 ms guard.
+    await e2e.sandbox.next({ path: 'plan-lealtad/solicitudes-canjeo/eliminar', method: 'POST', delayMs: 2500 });
     await page.getByRole('button', { name: 'DESHACER' }).click();
     await page.waitForTimeout(1700);
     await page.getByRole('button', { name: 'DESHACER' }).click();

@@ -100,6 +100,33 @@ describe('the member home', () => {
     await route(page, 'SHARE_APP_ROUTE').waitFor(WAIT);
   });
 
+  it.each([
+    ['loads the donation campaign with the other loads, and its status entry opens the donations', 200],
+    ['shows no donation entry when the campaign load fails', 500],
+  ])('with donations on, %s', async (_case, status) => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', donation: true });
+    await signInAs(page, ANA);
+    await openHome(page);
+    // The first start fetches the newer configuration; the next one starts with it.
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    if (status !== 200) await e2e.sandbox.next({ path: 'clientes/configuracion-donacion', status, times: -1 });
+    await openHome(page);
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    const entry = page.getByRole('button', { name: /^DONACIONES/ });
+    if (status === 200) {
+      await entry.waitFor(WAIT);
+      await expectAccessible(page, 'member home with the donation entry');
+      await entry.click();
+      await route(page, 'PLAN_DONATIONS_ROUTE').waitFor(WAIT);
+      return;
+    }
+    await expect.poll(async () => (await pathsSeen()).filter((path) => path === 'clientes/configuracion-donacion').length, WAIT).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await entry.count()).toBe(0);
+    expect(await route(page, 'TAB_MAIN_ROUTE').count()).toBe(1);
+  });
+
   it('acts on an opened raffle push: the loading popup, the raffles and scans again, then the popup goes', async () => {
     const { page } = e2e;
     await signInAs(page, ANA);

@@ -38,11 +38,13 @@ describe('a screen chunk that fails to load', () => {
   it('offline before the first route\'s chunk: the route shows the connection message with the banner; online, the retry loads it', async () => {
     const { page } = e2e;
     let failed = 0;
-    // The first route's screen chunk (the account entry) is the moment the connection goes.
+    // The first route's screen chunk (the account entry) is lost to the connection, and only
+    // it: the chunks it imports, fetched at the same moment, arrive. The page goes offline once
+    // the route has failed, as going offline inside the handler would also fail whichever of
+    // them were still on their way, and the browser keeps those failed until a reload.
     await page.route(/AuthOnboardingScreen[^/]*\.js/, async (request) => {
       if (failed > 0) return request.continue();
       failed += 1;
-      await page.context().setOffline(true);
       await request.abort('internetdisconnected');
     });
     await page.goto(e2e.url('/'));
@@ -50,6 +52,7 @@ describe('a screen chunk that fails to load', () => {
     const first = route(page, 'AUTH_MAIN_ROUTE');
     const failure = first.getByTestId('screen-load-failed');
     await failure.waitFor({ timeout: 10_000 });
+    await page.context().setOffline(true);
     expect(await failure.textContent()).toContain('No hay conexion a internet');
     // Only the route failed: the banner and the popup layer above it stay.
     await page.getByTestId('network-checker').waitFor();

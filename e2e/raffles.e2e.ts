@@ -137,6 +137,13 @@ async function grantCamera(page: Page): Promise<void> {
   await page.getByText('Permiso para usar la cámara').waitFor({ state: 'detached' });
 }
 
+/** The explanation is given on the first use only: a later scanner starts without it. */
+async function noCameraDialog(page: Page): Promise<void> {
+  await page.getByText('Escanea tu factura para acumular acciones', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByText('Permiso para usar la cámara').count()).toBe(0);
+}
+
 async function openScanner(page: Page): Promise<void> {
   page.setDefaultTimeout(8000);
   await signInAs(page, 'ana.mora@zentora.test');
@@ -162,8 +169,7 @@ describe('the invoice scan', () => {
     await expectAccessible(page, 'invoice scan done');
 
     await page.getByRole('button', { name: 'ESCANEAR' }).click();
-    await page.getByText('Escanea tu factura para acumular acciones', { exact: true }).waitFor();
-    await grantCamera(page);
+    await noCameraDialog(page);
     await scan('FAC-1002');
     await page.getByText('Facturas pendientes de confirmar').waitFor();
     await page.getByRole('link', { name: 'Ver lista de escaneos de facturas' }).click();
@@ -180,14 +186,13 @@ describe('the invoice scan', () => {
     await scan('FAC-1001');
     await page.getByText('¡Escaneo realizado con éxito!').waitFor();
     await page.getByRole('button', { name: 'ESCANEAR' }).click();
-    await grantCamera(page);
+    await noCameraDialog(page);
     await scan('FAC-1001');
     await page.getByText('La factura ya fue registrada').first().waitFor();
     await expectAccessible(page, 'invoice scan refused');
 
     await page.getByRole('button', { name: 'ESCANEAR' }).click();
-    await page.getByText('Escanea tu factura para acumular acciones', { exact: true }).waitFor();
-    await grantCamera(page);
+    await noCameraDialog(page);
     // The device reports no connection (the camera relay's socket stays up, as a phone's
     // camera needs no network), and the server is out of reach too.
     await page.evaluate(() => {
@@ -200,6 +205,22 @@ describe('the invoice scan', () => {
     await page.getByText('Error de Conexión').first().waitFor();
     await e2e.sandbox.call('POST', 'offline', { offline: false });
     expect(await page.getByRole('dialog', { name: /Cargando|Loading/ }).count()).toBe(0);
+  });
+
+  it('takes the camera dialog away with a scanner left before it was answered', async () => {
+    const { page } = e2e;
+    page.setDefaultTimeout(8000);
+    await signInAs(page, 'ana.mora@zentora.test');
+    await openApp(page);
+    await navigateTo(page, 'RAFFLES_SCANNER_ROUTE');
+    await page.getByText('Permiso para usar la cámara').waitFor();
+    // Back in the browser's history: the scanner leaves the stack with its dialog still open.
+    await page.goBack();
+    await page.getByTestId('route-RAFFLES_SCANNER_ROUTE').waitFor({ state: 'detached' });
+    await page.getByText('Permiso para usar la cámara').waitFor({ state: 'detached' });
+    // Never answered: the next scanner explains the camera again.
+    await navigateTo(page, 'RAFFLES_SCANNER_ROUTE');
+    await grantCamera(page);
   });
 
   it('sends one request for a code the camera keeps reporting while it runs', async () => {

@@ -25,6 +25,17 @@ async function openList(page: Page, solicitudes: { type: string; enable: boolean
   await page.getByText('Mis Solicitudes Pendientes').first().waitFor({ timeout: 15_000 });
 }
 
+const UPDATE = 'plan-lealtad/solicitudes-canjeo/update';
+const PENDING = 'plan-lealtad/solicitudes-canjeo/pendientes';
+
+/** The browser's side of the app going to the background and coming back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 const card = (page: Page, id: number) => page.getByText(`Solicitud de canje #${id}`);
 const SOCKETS = { type: 'sockets', enable: true };
 
@@ -70,6 +81,44 @@ describe('pending requests on the live channel', () => {
     await first.click({ force: true, timeout: 1000 }).catch(() => undefined);
     await card(page, 8801).waitFor({ state: 'detached', timeout: 10_000 });
     expect(await e2e.sandbox.requests({ path: CANCEL, method: 'POST' })).toHaveLength(2);
+  });
+
+  it('a cancel that stood takes the card off also when only the balance reload failed', async () => {
+    const { page } = e2e;
+    await openList(page, SOCKETS);
+    await card(page, 8801).waitFor({ timeout: 10_000 });
+    await e2e.sandbox.next({ path: 'plan-lealtad/saldo', status: 500 });
+    await page.getByRole('button', { name: 'CANCELAR' }).first().click();
+    await card(page, 8801).waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await card(page, 8802).count()).toBe(1);
+  });
+
+  it('a refused office change puts the office of the card back', async () => {
+    const { page } = e2e;
+    await openList(page, SOCKETS);
+    await card(page, 8801).waitFor({ timeout: 10_000 });
+    const select = page.getByRole('button', { name: /^Seleccione una sucursal: Zentora Escazú/ }).first();
+    await select.waitFor({ timeout: 10_000 });
+    await e2e.sandbox.next({ path: UPDATE, method: 'PUT', status: 500 });
+    await select.click();
+    await page.getByRole('radio', { name: 'Zentora Heredia' }).click();
+    await page.getByText(/Ocurrió un error inesperado/).first().waitFor({ timeout: 10_000 });
+    expect(await e2e.sandbox.requests({ path: UPDATE, method: 'PUT' })).toHaveLength(1);
+    await page.getByRole('button', { name: /^Seleccione una sucursal: Zentora Escazú/ }).first().waitFor({ timeout: 10_000 });
+  });
+
+  it('reads the list again when the app comes back to the foreground', async () => {
+    const { page } = e2e;
+    await openList(page, SOCKETS);
+    await card(page, 8801).waitFor({ timeout: 10_000 });
+    const before = (await e2e.sandbox.requests({ path: PENDING })).length;
+    await setHidden(page, true);
+    // Settled while the app was away, with no event that could reach it.
+    await e2e.sandbox.call('POST', 'redemptions/settle', { id: 8802, outcome: 'cancelled', event: false });
+    await setHidden(page, false);
+    await card(page, 8802).waitFor({ state: 'detached', timeout: 10_000 });
+    expect((await e2e.sandbox.requests({ path: PENDING })).length).toBeGreaterThan(before);
+    expect(await card(page, 8801).count()).toBe(1);
   });
 
   it('shows the empty text for a member without requests', async () => {

@@ -27,7 +27,13 @@ describe('the app shell at start', () => {
       await expectAccessible(page, `the splash (${flavour})`);
       await startsOn(page, 'AUTH_MAIN_ROUTE');
       await expectAccessible(page, `the first route (${flavour})`);
-      expect(await page.evaluate(() => [document.documentElement.lang, document.title])).toEqual(['es', 'Zentora']);
+      // The page is named after the screen's heading and the brand.
+      const [lang, title, heading] = await page.evaluate(() => [
+        document.documentElement.lang,
+        document.title,
+        [...document.querySelectorAll('[role="heading"][aria-level="1"]')].find((element) => !element.closest('[inert]') && element.getClientRects().length > 0)?.textContent?.trim() ?? '',
+      ]);
+      expect([lang, title]).toEqual(['es', heading ? `${heading} - Zentora` : 'Zentora']);
     },
   );
 

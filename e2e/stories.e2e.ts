@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { dispatchAction, openApp } from './support/appFixture';
+import { focusStop } from './support/focus';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -157,5 +158,66 @@ describe('the story strip and viewer', () => {
     await page.waitForTimeout(2500);
     expect(await category(page, 24).locator('video').getAttribute('src')).toContain('silence-3s.wav');
     await expect.poll(async () => category(page, 24).locator('video').getAttribute('src'), { timeout: 3000 }).toContain('missing.webm');
+  });
+});
+
+describe('the story viewer by keyboard', () => {
+  /** Opens the first category from its ring with Enter. */
+  async function openByKeyboard(page: Page): Promise<void> {
+    await openStrip(page);
+    await page.getByRole('button', { name: 'Novedades' }).focus();
+    await page.keyboard.press('Enter');
+    await viewer(page).waitFor();
+    await waitLoaded(page, 21);
+  }
+
+  /** Presses the right arrow until the viewer shows another category; answers its name. */
+  async function arrowToNextCategory(page: Page): Promise<string> {
+    const first = await viewer(page).getAttribute('aria-label');
+    for (let press = 0; press < 10; press += 1) {
+      await page.keyboard.press('ArrowRight');
+      const now = await viewer(page).getAttribute('aria-label');
+      if (now !== first) return now ?? '';
+    }
+    throw new Error('the arrow never reached the next category');
+  }
+
+  it('steps with the arrows, pauses and resumes with Space, keeps the focus across categories and closes with Escape', async () => {
+    const { page } = e2e;
+    await openByKeyboard(page);
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('Cupones', { exact: false }).first().waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('button', { name: 'Mas información' }).waitFor();
+    expect(await barWidth(page, 21, 1)).toBe(0);
+
+    await page.keyboard.press(' ');
+    const paused = await barWidth(page, 21, 0);
+    await page.waitForTimeout(1500);
+    expect((await barWidth(page, 21, 0)) - paused).toBeLessThan(6);
+    await page.keyboard.press(' ');
+    await page.waitForTimeout(1500);
+    expect((await barWidth(page, 21, 0)) - paused).toBeGreaterThan(20);
+
+    const next = await arrowToNextCategory(page);
+    expect(next).not.toBe('Novedades');
+    // The focus moved with the viewer to the category in front, never to the page behind.
+    await expect.poll(async () => (await focusStop(page)).lost).toBe('');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await viewer(page).waitFor({ state: 'detached' });
+  });
+
+  it('with less motion asked for, cuts to the next category instead of turning the cube', async () => {
+    const page = await e2e.openPage({ reducedMotion: 'reduce' });
+    await openByKeyboard(page);
+    const next = await arrowToNextCategory(page);
+    expect(next).toBeTruthy();
+    // Straight after the key the new category stands in place: no turn is under way.
+    const left = await page.evaluate(() => {
+      const pages = [...document.querySelectorAll('[data-testid^="story-category-"]')].filter((box) => !box.closest('[inert]'));
+      return pages.map((box) => Math.round(box.getBoundingClientRect().left));
+    });
+    expect(left).toEqual([0]);
   });
 });

@@ -5,6 +5,7 @@ import { buildStorageKeys } from '../src/data/storageKeys';
 import surveySeeds from '../sandbox/data/surveys.json';
 import { expectAccessible } from './support/accessibility';
 import { appState, dispatchAction, navigateTo, openApp } from './support/appFixture';
+import { focusedName, tabTo } from './support/focus';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 import type { Flavour } from './support/useE2e';
@@ -52,7 +53,7 @@ async function answerFirstPage(page: Page, flavour: Flavour): Promise<void> {
     await button(page, 'OK').click();
   } else {
     // The system dialog stands in as the browser's date input, opened by the press.
-    await page.locator('input[type=date][aria-hidden=true]').fill('2026-03-05');
+    await page.getByLabel('3. ¿Cuándo nos visitaste por última vez?', { exact: true }).and(page.locator('input[type=date]')).fill('2026-03-05');
   }
   await page.getByText('2026-03-05').waitFor();
 }
@@ -119,6 +120,22 @@ describe('the survey offer', () => {
     await page.getByText('Página 1/3').waitFor();
     await expectAccessible(page, 'survey form opened by its popup');
   });
+
+  it('draws its popup card as a solid surface: blurred behind, or opaque', async () => {
+    const page = await memberWithSurvey({ proposedAt: Date.now() - 61 * 60_000 });
+    const dialog = page.getByRole('dialog', { name: 'Encuesta Disponible!' });
+    await dialog.waitFor();
+    const ground = await page.getByText('Encuesta Disponible!').evaluate((title) => {
+      // The card is the nearest box with a ground of its own around the title's banner.
+      let node: HTMLElement | null = title.parentElement?.parentElement ?? null;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+      const style = node ? getComputedStyle(node) : null;
+      return { colour: style?.backgroundColor ?? '', blur: style?.backdropFilter ?? style?.getPropertyValue('-webkit-backdrop-filter') ?? '' };
+    });
+    const opaque = !/rgba\(.*,\s*0?\.\d+\)$/.test(ground.colour);
+    expect(opaque || /blur\(/.test(ground.blur), JSON.stringify(ground)).toBe(true);
+    await expectAccessible(page, 'survey popup', { include: '[aria-modal="true"]' });
+  });
 });
 
 describe('the survey form', () => {
@@ -131,6 +148,8 @@ describe('the survey form', () => {
     await page.getByText('Página 1/3').waitFor();
     await expectAccessible(page, `survey form page 1 (${flavour})`);
 
+    const cardWidth = async (): Promise<number | undefined> => (await page.getByTestId('survey-card').first().boundingBox())?.width;
+    const firstWidth = await cardWidth();
     await button(page, 'CONTINUAR').click();
     await page.getByText('Respuesta requerida').waitFor();
     expect(await page.getByText('Respuesta requerida').count()).toBe(1);
@@ -142,11 +161,14 @@ describe('the survey form', () => {
     expect(await page.getByText('Entre 2 y 40 letras').count()).toBe(0);
     await pressAgain(page, 'CONTINUAR');
     await page.getByText('Página 2/3').waitFor();
+    // One card width on every page, whatever the page holds.
+    expect(await cardWidth()).toBe(firstWidth);
 
     await answerSecondPage(page);
     await button(page, 'CONTINUAR').click();
     await page.getByText('Página 3/3').waitFor();
 
+    expect(await cardWidth()).toBe(firstWidth);
     await answerThirdPage(page);
     const correo = question(page, '13. Correo para el premio');
     const edad = question(page, '14. Edad');
@@ -253,6 +275,87 @@ describe('the survey form', () => {
       dias: ['Sábado'],
       atencion: 0,
       gasto: 0,
+    });
+  });
+});
+
+describe('the survey by keyboard alone', () => {
+  it('types the date into a labelled field, steps the slider to what it reads, and answers every kind', { timeout: 90_000 }, async () => {
+    const page = await memberWithSurvey();
+    await navigateTo(page, 'SURVEY_AVAILABLE_ROUTE');
+    await button(page, 'CLARO, HAGÁMOSLO').waitFor();
+    await tabTo(page, 'CLARO, HAGÁMOSLO');
+    await page.keyboard.press('Enter');
+    await page.getByText('Página 1/3').waitFor();
+    await tabTo(page, '1. ¿Cuál es tu producto favorito?');
+    await page.keyboard.type('Café');
+    const date = '3. ¿Cuándo nos visitaste por última vez?';
+    await tabTo(page, date);
+    await page.keyboard.press('Enter');
+    // The dialog is a date field named after the question, with the focus in it.
+    await expect.poll(() => focusedName(page)).toBe(date);
+    expect(await page.evaluate(() => (document.activeElement as HTMLInputElement).type)).toBe('date');
+    // This browser writes a date month first: 03/05/2026 is the 5th of March.
+    await page.keyboard.type('03052026');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe(`${date} 2026-03-05`);
+    await tabTo(page, 'CONTINUAR');
+    await page.keyboard.press('Enter');
+    await page.getByText('Página 2/3').waitFor();
+
+    await tabTo(page, 'Bueno');
+    await page.keyboard.press(' ');
+    await tabTo(page, 'Martes');
+    await page.keyboard.press(' ');
+    await tabTo(page, 'Lunes');
+    await page.keyboard.press(' ');
+    await tabTo(page, '7. Tu sucursal habitual: Elige una opción');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor();
+    await tabTo(page, 'Zentora Heredia');
+    await page.keyboard.press(' ');
+    await expect.poll(() => focusedName(page)).toBe('7. Tu sucursal habitual: Zentora Heredia');
+    await tabTo(page, 'Naranja');
+    await page.keyboard.press(' ');
+    await tabTo(page, 'CONTINUAR');
+    await page.waitForTimeout(1600);
+    await page.keyboard.press('Enter');
+    await page.getByText('Página 3/3').waitFor();
+
+    await tabTo(page, 'Semanal');
+    await page.keyboard.press(' ');
+    const slider = page.getByRole('slider');
+    await tabTo(page, (await slider.getAttribute('aria-label')) ?? '');
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('PageUp');
+    // What the reader hears is the whole number shown under the slider.
+    expect(await slider.getAttribute('aria-valuetext')).toBe('8');
+    await page.getByText('8', { exact: true }).waitFor();
+    await tabTo(page, 'Correo');
+    await page.keyboard.type('ana@zentora.test');
+    await tabTo(page, 'Teléfono');
+    await page.keyboard.type('8888-0000');
+    await tabTo(page, '4');
+    await page.keyboard.press(' ');
+    // The stars are one radio group: the arrows choose within it.
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focusedName(page)).toBe('3');
+    await tabTo(page, 'FINALIZAR');
+    await page.waitForTimeout(1600);
+    await page.keyboard.press('Enter');
+    await page.getByText('¡Muchas gracias!').waitFor();
+    const [sent] = await posts();
+    expect((sent?.body as { json_respuesta: Record<string, unknown> }).json_respuesta).toMatchObject({
+      nombre_favorito: 'Café',
+      ultima_visita: '2026-03-05',
+      atencion: { value: 3, text: 'Bueno' },
+      dias: ['Martes', 'Lunes'],
+      sucursal: 72,
+      empaque: 'b',
+      frecuencia: 'Semanal',
+      gasto: '8',
+      contacto: ['ana@zentora.test', '8888-0000'],
+      satisfaccion: { value: 3, text: '3' },
     });
   });
 });

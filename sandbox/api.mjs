@@ -58,6 +58,13 @@ async function sendQueued(ctx, req, res, entry, normal) {
     req.socket.destroy();
     return { status: 0 };
   }
+  if (entry.dropAnswer) {
+    // The server does the work, then the connection goes before its answer leaves: the answer
+    // is lost on its way back.
+    normal();
+    req.socket.destroy();
+    return { status: 0 };
+  }
   const headers = { ...ctx.scope.responseHeaders, ...(entry.headers ?? {}) };
   // A queued answer goes without cache headers, as a real server's may: the app must not let
   // the browser keep it.

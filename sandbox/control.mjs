@@ -4,7 +4,7 @@ import { normalisePath } from './routes.mjs';
 import { chooseProvider } from './provider.mjs';
 import { PLAN_NAMES } from './seeds.mjs';
 import { openMemberSession } from './sessionControl.mjs';
-import { cameraNamespace, pushNamespace } from './sockets.mjs';
+import { cameraNamespace, pushNamespace, showcaseNamespace } from './sockets.mjs';
 import { officeConfigChange } from './officeSets.mjs';
 import { dropChannelTransports, settleRedemption, solicitudesProblem } from './redemptionControl.mjs';
 
@@ -18,6 +18,8 @@ function need(condition, message) {
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const MAX_REPEATED_BYTES = 16 * 1024 * 1024;
+
 function queuedAnswer(input) {
   need(isRecord(input), 'next takes a JSON record');
   need(typeof input.path === 'string' && input.path !== '', 'next needs a path');
@@ -28,6 +30,8 @@ function queuedAnswer(input) {
   need(input.times === undefined || (Number.isInteger(input.times) && (input.times > 0 || input.times === -1)), 'times must be a positive whole number, or -1 for every call');
   need(input.headers === undefined || isRecord(input.headers), 'headers must be a record');
   need(input.rawBody === undefined || typeof input.rawBody === 'string', 'rawBody must be a text');
+  // A large body is asked as a short text said many times: the control call itself stays small.
+  need(input.repeat === undefined || (Number.isInteger(input.repeat) && input.repeat > 0 && input.repeat * (input.rawBody?.length ?? 0) <= MAX_REPEATED_BYTES), `repeat must be a positive whole number, the body at most ${MAX_REPEATED_BYTES} bytes`);
   need(input.versionType === undefined || ['services', 'store'].includes(input.versionType), 'versionType is "services" or "store"');
   // "/log-errores/global" is the origin's central log; every other path is an API path.
   const path = normalisePath(input.path.replace(/^\/?api\//, ''));
@@ -40,8 +44,9 @@ function queuedAnswer(input) {
     headers,
     delayMs: input.delayMs,
     drop: input.drop === true,
+    dropAnswer: input.dropAnswer === true,
     malformed: input.malformed === true,
-    rawBody: input.rawBody,
+    rawBody: input.rawBody === undefined || input.repeat === undefined ? input.rawBody : input.rawBody.repeat(input.repeat),
     contentType: input.contentType,
     token: typeof input.token === 'string' ? input.token : undefined,
     versionType: input.versionType,
@@ -191,6 +196,15 @@ export function control(ctx, method, action, searchParams, input) {
         const delivered = nsp ? nsp.sockets.size : 0;
         // Only a scanner on screen hears it: a code is not kept for one drawn later.
         if (delivered > 0) nsp.emit('scan', { text: input.text, type: input.type });
+        return { status: 200, body: { valido: true, data: { namespace, delivered } } };
+      }
+      case 'POST open': {
+        need(isRecord(input) && typeof input.screen === 'string' && /^[A-Z_]+$/.test(input.screen), 'open needs {screen}, a route name');
+        const namespace = showcaseNamespace(scope.id);
+        const nsp = io._nsps.get(namespace);
+        const delivered = nsp ? nsp.sockets.size : 0;
+        // Only a showcase build listens; another build leaves it undelivered.
+        if (delivered > 0) nsp.emit('open', { screen: input.screen });
         return { status: 200, body: { valido: true, data: { namespace, delivered } } };
       }
       case 'POST redemptions/settle': {

@@ -93,6 +93,25 @@ describe('queued answers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it('does the work of a call whose answer it then drops', async () => {
+    const member = await sandbox.api('usuarios/login', { method: 'POST', json: { username: 'ana.mora@zentora.test', password: 'Zentora-2024' } });
+    const headers = { Authorization: member.body.token };
+    const before = (await sandbox.api('plan-lealtad/saldo', { headers })).body.data.userData.pointsAvailable;
+    await next({ path: 'plan-lealtad/donacion', method: 'POST', dropAnswer: true });
+    await expect(sandbox.api('plan-lealtad/donacion', { method: 'POST', json: { puntos: 500 }, headers })).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await sandbox.api('plan-lealtad/saldo', { headers })).body.data.userData.pointsAvailable).toBe(before - 500);
+  });
+
+  it('sends a large body from a short text said many times, and refuses one past its bound', async () => {
+    await next({ path: 'plan-lealtad/paises', rawBody: 'x'.repeat(1024), repeat: 10 * 1024, contentType: 'text/plain' });
+    const large = await sandbox.api('plan-lealtad/paises');
+    expect(large.status).toBe(200);
+    expect(String(large.body)).toHaveLength(10 * 1024 * 1024);
+    const refused = await next({ path: 'plan-lealtad/paises', rawBody: 'x'.repeat(1024), repeat: 17 * 1024 });
+    expect(refused.status).toBe(400);
+    expect(JSON.stringify(refused.body)).toContain('repeat');
+  });
+
   it('still checks the contract before a queued answer', async () => {
     await next({ path: 'usuarios/me', status: 500 });
     expect((await sandbox.api('usuarios/me', { headers: { apiv: undefined } })).status).toBe(400);

@@ -1,5 +1,6 @@
 // Placeholder theme pictures: small solid PNGs made on demand, so the sandbox needs no binary
 // files. The low-quality variants are smaller.
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 export const PICTURE_NAMES = ['lenguage', 'splash', 'logo', 'demo', 'home'];
@@ -57,4 +58,19 @@ export function picture(fileName) {
   if (!match || !PICTURE_NAMES.includes(match[1])) return undefined;
   if (!cache.has(fileName)) cache.set(fileName, solidPng(match[2] ? 16 : 96, COLOURS[match[1]]));
   return cache.get(fileName);
+}
+
+const flags = new Map();
+
+/** The flag picture of a country code the app's flag set holds (e.g. "cr"), or undefined. */
+export function flag(code) {
+  if (!/^[a-z]{2}$/.test(code)) return undefined;
+  if (!flags.has(code)) {
+    try {
+      flags.set(code, readFileSync(new URL(`../assets/images/flags/${code}.svg`, import.meta.url)));
+    } catch {
+      flags.set(code, undefined);
+    }
+  }
+  return flags.get(code);
 }

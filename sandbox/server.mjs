@@ -6,8 +6,10 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { GLOBAL_LOG_PATH, handleApiCall } from './api.mjs';
 import { control } from './control.mjs';
+import { controlPage } from './controlPage.mjs';
 import { errorBody, readBody, send, sendJson } from './http.mjs';
-import { picture } from './pictures.mjs';
+import { flag, picture } from './pictures.mjs';
+import { illustration } from './illustrations.mjs';
 import { socialIcon } from './socialIcons.mjs';
 import { media, staticMap } from './media.mjs';
 import { providerLogIn } from './provider.mjs';
@@ -67,6 +69,13 @@ function createHandler(state, table, staticDir, timers, getIo) {
       return;
     }
 
+    if (rest === '/__sandbox' || rest.startsWith('/__sandbox/')) {
+      const form = method === 'POST' ? new URLSearchParams((await readBody(req)).toString('utf8')) : url.searchParams;
+      const answer = controlPage({ state, scope, io: getIo() }, req, rest, form);
+      send(req, res, answer.status, answer.body, answer.type, answer.location ? { Location: answer.location } : {});
+      return;
+    }
+
     const providerMatch = /^\/__provider\/([\w-]+)\/login\/?$/.exec(rest);
     if (providerMatch) {
       await readBody(req);
@@ -84,6 +93,22 @@ function createHandler(state, table, staticDir, timers, getIo) {
     if (pictureMatch) {
       const png = picture(pictureMatch[1]);
       if (png) send(req, res, 200, png, 'image/png');
+      else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
+      return;
+    }
+
+    const flagMatch = /^\/assets\/flags\/([a-z]{2})\.svg$/.exec(rest);
+    if (flagMatch) {
+      const svg = flag(flagMatch[1]);
+      if (svg) send(req, res, 200, svg, 'image/svg+xml');
+      else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
+      return;
+    }
+
+    const illustrationMatch = /^\/assets\/ilustraciones\/([^/]+)$/.exec(rest);
+    if (illustrationMatch) {
+      const svg = illustration(illustrationMatch[1]);
+      if (svg) send(req, res, 200, svg, 'image/svg+xml');
       else send(req, res, 404, 'Not found.', 'text/plain; charset=utf-8');
       return;
     }

@@ -1,7 +1,8 @@
 // The real-time event server. Both channels connect to the same address, each with its own
 // connection; a scope's sockets use the namespace "/scope/<id>" (the address's path). The
 // namespace "[/scope/<id>]/push" is the push service's stand-in, not a platform channel: it
-// takes no channel query and receives the notifications sent through the control API.
+// takes no channel query and receives the notifications sent through the control API; so do the
+// camera stand-in ("/camera") and the showcase build's screen opener ("/showcase").
 import { Server } from 'socket.io';
 import { checkSocketQuery } from './contract.mjs';
 import { connectedOfficesFor } from './officeSets.mjs';
@@ -24,6 +25,14 @@ export function cameraScopeOf(namespace) {
 
 export const cameraNamespace = (scopeId) => (scopeId ? `/scope/${scopeId}/camera` : '/camera');
 
+/** The scope id of a screen-opener namespace ("/showcase", "/scope/<id>/showcase"), else undefined. */
+export function showcaseScopeOf(namespace) {
+  const match = /^(?:\/scope\/([\w-]+))?\/showcase$/.exec(namespace);
+  return match ? match[1] ?? '' : undefined;
+}
+
+export const showcaseNamespace = (scopeId) => (scopeId ? `/scope/${scopeId}/showcase` : '/showcase');
+
 function scopeOf(namespace) {
   const match = /^\/scope\/([\w-]+)$/.exec(namespace);
   return match ? match[1] : namespace === '/' ? '' : undefined;
@@ -41,8 +50,8 @@ export function attachSockets(server, state) {
 
   const guard = (socket, next) => {
     const namespace = socket.nsp.name;
-    // The push and camera stand-ins are not platform channels: they take no channel query.
-    const pushScope = pushScopeOf(namespace) ?? cameraScopeOf(namespace);
+    // The push, camera and screen-opener stand-ins are not platform channels: no channel query.
+    const pushScope = pushScopeOf(namespace) ?? cameraScopeOf(namespace) ?? showcaseScopeOf(namespace);
     if (pushScope !== undefined) {
       const record = { id: socket.id, namespace, query: {}, connected: true, time: new Date().toISOString() };
       state.scope(pushScope).sockets.push(record);
@@ -79,7 +88,7 @@ export function attachSockets(server, state) {
   io.of('/').use(guard).on('connection', (socket) => greet(socket, ''));
   // Any other namespace reaches the guard, which refuses all but the scoped ones.
   io.of(/^\/.+$/).use(guard).on('connection', (socket) => {
-    if (cameraScopeOf(socket.nsp.name) !== undefined) return;
+    if (cameraScopeOf(socket.nsp.name) !== undefined || showcaseScopeOf(socket.nsp.name) !== undefined) return;
     const pushScope = pushScopeOf(socket.nsp.name);
     if (pushScope === undefined) {
       greet(socket, scopeOf(socket.nsp.name));

@@ -7,7 +7,7 @@ import { defaultConfig, freshRecords, seeds } from './seeds.mjs';
 
 /**
  * @typedef {{ seq: number, time: string, scope: string, method: string, path: string, reason: string, query: Record<string, unknown>, body: unknown, headers: Record<string, unknown>, expected: boolean }} Refusal
- * @typedef {{ path: string, method?: string, status?: number, body?: unknown, headers?: Record<string, string>, delayMs?: number, drop?: boolean, malformed?: boolean, rawBody?: string, contentType?: string, token?: string, times: number }} QueuedAnswer
+ * @typedef {{ path: string, method?: string, status?: number, body?: unknown, headers?: Record<string, string>, delayMs?: number, drop?: boolean, dropAnswer?: boolean, malformed?: boolean, rawBody?: string, contentType?: string, token?: string, times: number }} QueuedAnswer
  */
 
 export class ScopeState {

@@ -15,6 +15,7 @@ import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 import { bareStackScripts } from './bench/bareStack.mjs';
 import { interceptorCost } from './bench/interceptorBench.mjs';
+import { RATIO_BUDGET as HOME_COLUMN_BUDGET, homeFirstPaintByWidth } from './bench/homeColumn.mjs';
 import { LIST_RATIO_BUDGET, listFirstPaints, printListFirstPaints } from './bench/listBench.mjs';
 import { memberSession, signInContext } from './bench/memberSession.mjs';
 import { repeatVisits, workerSizes } from './bench/webAppBench.mjs';
@@ -232,6 +233,7 @@ async function main() {
   let memberRuns;
   let tray;
   let offices;
+  let home;
   let visits;
   let worker;
   try {
@@ -242,6 +244,7 @@ async function main() {
     try {
       tray = await trayFirstPaint(browser, root, sandbox.url);
       offices = await benchOfficeSearch(browser, `${sandbox.url}/`);
+      home = await homeFirstPaintByWidth(browser, root, sandbox.url);
       visits = await repeatVisits(browser, `${sandbox.url}/`, watchStartUp, {
         rootTestId: ROOT_TEST_ID,
         routePrefix: ROUTE_PREFIX,
@@ -279,6 +282,12 @@ async function main() {
   printListFirstPaints(await listFirstPaints(root));
 
   printOfficeSearch(offices);
+
+  console.log(`Member home in Chromium: navigation to its first paint, phone window beside a desktop one (the app in its column), median of ${home.figures[390].runs.length} runs`);
+  for (const [width, figure] of Object.entries(home.figures)) {
+    console.log(`  ${String(width).padStart(5)} px wide  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  }
+  console.log(`  ratio 1280 / 390  ${home.ratio.toFixed(2)}  (at most ${HOME_COLUMN_BUDGET})${overBudget(home.ratio > HOME_COLUMN_BUDGET)}`);
 
   const http = await interceptorCost(root);
   console.log(`HTTP client in Chromium: ${http.calls} calls to one sandbox route on loopback, median of ${http.rounds} rounds`);

@@ -16,7 +16,8 @@ async function textConstant(root, file, name) {
   return match[1];
 }
 
-async function sessionEntries(root, sandboxURL) {
+/** Storage entries that start the app signed in as the bench member. */
+export async function sessionEntries(root, sandboxURL) {
   const brand = await textConstant(root, 'src/data/buildSettings.ts', 'BRAND_ENV');
   const storedUser = await textConstant(root, 'src/data/storageKeys.ts', 'storedUserKey');
   const answer = await fetch(`${sandboxURL}/__control/session`, {

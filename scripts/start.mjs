@@ -1,10 +1,9 @@
 // `npm start`: builds the web app pointed at the sandbox, serves both from one local address
 // and prints it. Needs nothing from the network.
-import { rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSandbox } from '../sandbox/server.mjs';
-import { viteBuild } from '../e2e/support/tooling.mjs';
+import { applySandboxConfig, buildApp, readSettings, sandboxConfig, startBanner } from './sandboxSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-sandbox');
@@ -29,29 +28,14 @@ async function serve(port) {
   }
 }
 
-// SANDBOX_PLAN (cashback, floorCashback, sellos, premios) and SANDBOX_LEVELS (true) pick the plan
-// the sandbox serves, so each plan type can be seen offline.
-async function choosePlan(url) {
-  const plan = process.env.SANDBOX_PLAN || undefined;
-  const levels = process.env.SANDBOX_LEVELS === undefined || process.env.SANDBOX_LEVELS === '' ? undefined : process.env.SANDBOX_LEVELS === 'true';
-  if (plan === undefined && levels === undefined) return;
-  const answer = await fetch(`${url}/__control/config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ plan, levels }),
-  });
-  if (!answer.ok) throw new Error(`The sandbox refused the plan settings: ${await answer.text()}`);
-  console.log(`Sandbox plan: ${plan ?? 'cashback'}${levels ? ' with levels' : ''}`);
-}
-
 async function main() {
   const port = wantedPort();
+  const settings = readSettings(process.env);
   console.log('Building the web app for the sandbox...');
-  await rm(outDir, { recursive: true, force: true });
-  await viteBuild({ root, args: ['--outDir', outDir], env: { ZENTORA_SANDBOX_PLATFORM: '1' } });
+  await buildApp({ root, outDir, settings });
   const sandbox = await serve(port);
-  await choosePlan(sandbox.url);
-  console.log(`Zentora member app with the sandbox back end: ${sandbox.url}/`);
+  await applySandboxConfig(sandbox.url, sandboxConfig(settings));
+  console.log(startBanner(settings, sandbox.url));
   console.log('Press Ctrl+C to stop.');
 
   const stop = () => {

@@ -12,9 +12,13 @@ export type QueuedAnswer = {
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
+  /** Do the work, then destroy the connection before the answer leaves. */
+  dropAnswer?: boolean;
   /** Answer a JSON content type with a body that does not parse. */
   malformed?: boolean;
   rawBody?: string;
+  /** Sends rawBody this many times over (a large body from a small request). */
+  repeat?: number;
   contentType?: string;
   /** Put this `token` into the answer's body. */
   token?: string;

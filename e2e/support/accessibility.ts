@@ -20,7 +20,19 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
  * unless a check asks for them with `{ structure: true }`. Turn `STRUCTURE_RULES_FAIL` on once
  * every screen's test passes with it.
  */
-export const STRUCTURE_RULES: readonly string[] = ['region', 'landmark-one-main', 'page-has-heading-one'];
+export const STRUCTURE_RULES: readonly string[] = [
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  // One main and one banner per screen shown, a dialog's page included: axe leaves these out of
+  // the WCAG tags.
+  'landmark-no-duplicate-main',
+  'landmark-no-duplicate-banner',
+  'landmark-unique',
+  // The visible words start the accessible name (WCAG 2.5.3); axe marks it experimental and
+  // leaves it off unless named.
+  'label-content-name-mismatch',
+];
 export const STRUCTURE_RULES_FAIL = false;
 
 export type AccessibilityOptions = {
@@ -43,8 +55,9 @@ function describeFinding(finding: AxeFinding): string {
 }
 
 function fails(finding: AxeFinding, structure: boolean): boolean {
-  if (finding.impact && FAILING_IMPACTS.has(finding.impact)) return true;
-  return structure && STRUCTURE_RULES.includes(finding.id);
+  // A rule turned on by name fails only with the structure rules, whatever its impact.
+  if (STRUCTURE_RULES.includes(finding.id)) return structure;
+  return finding.impact !== undefined && finding.impact !== null && FAILING_IMPACTS.has(finding.impact);
 }
 
 /** Counts by impact, written as one JSON line per check when A11Y_REPORT_FILE names a file. */

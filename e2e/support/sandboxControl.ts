@@ -19,7 +19,15 @@ export type QueuedAnswer = {
   readonly headers?: Record<string, string>;
   readonly delayMs?: number;
   readonly drop?: boolean;
+  /** Do the work, then destroy the connection before the answer leaves. */
+  readonly dropAnswer?: boolean;
   readonly times?: number;
+  /** A body that does not parse as JSON. */
+  readonly malformed?: boolean;
+  readonly rawBody?: string;
+  /** Sends rawBody this many times over (a large body from a small request). */
+  readonly repeat?: number;
+  readonly contentType?: string;
 };
 
 export type SandboxControl = {

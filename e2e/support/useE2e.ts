@@ -1,6 +1,8 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { unexpectedConsole, watchConsole } from './consoleWatch';
+import type { ConsoleEntry } from './consoleWatch';
 import { sandboxControl } from './sandboxControl';
 import type { SandboxControl } from './sandboxControl';
 
@@ -60,12 +62,15 @@ export function useE2e(): E2e {
   let browser: Browser | undefined;
   let contexts: BrowserContext[] = [];
   let current: Page | undefined;
+  let consoleEntries: ConsoleEntry[] = [];
 
   const openPage = async ({ flavour = 'android', ...options }: PageOptions = {}): Promise<Page> => {
     if (!browser) throw new Error('the browser is not connected');
     const context = await browser.newContext({ ...PHONE, userAgent: USER_AGENTS[flavour], baseURL, ...options });
     contexts.push(context);
-    return context.newPage();
+    const page = await context.newPage();
+    watchConsole(page, consoleEntries);
+    return page;
   };
 
   beforeAll(async () => {
@@ -76,6 +81,7 @@ export function useE2e(): E2e {
   });
   beforeEach(async () => {
     await sandbox.reset();
+    consoleEntries = [];
     current = await openPage();
   });
   afterEach(async () => {
@@ -84,8 +90,16 @@ export function useE2e(): E2e {
     current = undefined;
     const unexpected = await sandbox.refusals({ unexpected: true });
     if (unexpected.length > 0) {
+      // This test fails on them: the run's last look for refusals no test saw passes them by,
+      // so a test that passes on its retry stays only flaky.
+      await sandbox.expectRefusals({ count: unexpected.length });
       const lines = unexpected.map((r) => `  ${r.method} ${r.path}: ${r.reason}`).join('\n');
       throw new Error(`the sandbox refused requests no test asked for:\n${lines}`);
+    }
+    const noise = unexpectedConsole(consoleEntries, expect.getState().currentTestName ?? '');
+    if (noise.length > 0) {
+      const lines = noise.map((entry) => `  ${entry.kind}: ${entry.text} (${entry.where})`).join('\n');
+      throw new Error(`the page logged what no test expects (add it to CONSOLE_ALLOWED only with its reason):\n${lines}`);
     }
   });
 

@@ -47,6 +47,20 @@ describe('the first route', () => {
     expect(run.routes).toEqual(routes);
   });
 
+  it.each([
+    ['anuncios as a text', { body: { valido: true, data: { tipo: 'anuncios', anuncios: 'ninguno' } } }],
+    ['data null', { rawBody: '{"valido": true, "data": null}' }],
+    ['an empty body', { rawBody: '' }],
+    ['text that is not JSON', { malformed: true }],
+  ])('goes on without announcements when their answer holds %s, and reports it', async (_case, broken) => {
+    const app = await bootApp({ announcements: 'outside' });
+    await sandbox.next({ path: 'plan-lealtad/anuncios', ...broken });
+    const run = await startUp(app);
+    expect(run.routes).toEqual(['AUTH_MAIN_ROUTE', 'HOME_ROUTE']);
+    await letIoRun();
+    expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toContain('getAnnounce');
+  });
+
   it('chooses the single country for a guest and speaks its one language', async () => {
     const app = await bootApp();
     await startUp(app);
@@ -138,6 +152,24 @@ describe('the member', () => {
     expect(app.Store.getState().auth.user.connectedUser).toBe(false);
     const logs = await sandbox.errorLogs();
     expect(logs.find((entry) => entry.body.servicio === 'loadUser')?.body.error).toBe('"ERRNO INVALID_USER"');
+  });
+});
+
+describe('unreadable start-up answers', () => {
+  it.each([
+    ['null', { rawBody: 'null' }],
+    ['text that is not JSON', { malformed: true }],
+    ['a list', { body: [] }],
+  ])('a member record answered with %s is the malformed answer: the auth entry, and a report saying so', async (_case, broken) => {
+    const app = await bootApp();
+    app.credentialStoreDouble.seed(JSON.stringify({ token: 'client-seeded' }));
+    seed(app, app.keys.storedUserKey, seededMember);
+    await sandbox.next({ path: 'usuarios/me', ...broken });
+    const run = await startUp(app);
+    expect(run.routes).toEqual(['AUTH_MAIN_ROUTE', 'HOME_ROUTE']);
+    await letIoRun();
+    const report = (await sandbox.errorLogs()).find((entry) => entry.body.servicio === 'loadUser');
+    expect(JSON.parse(String(report?.body.error))).toMatchObject({ status: -2, httpError: { message: 'MALFORMED_RESPONSE' } });
   });
 });
 

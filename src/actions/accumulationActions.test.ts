@@ -14,6 +14,7 @@ import {
   popupIds,
   settled,
   signIn,
+  unreadableAnswers,
   useFakeDelays,
 } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
@@ -156,6 +157,26 @@ describe.each([
     await store.dispatch(run());
     await vi.waitFor(() => expect(store.getState().errors.errorObject).toEqual({ parametros: { codigo: 'Tarjeta bloqueada' } }));
     expect(store.getState().accumulations).toMatchObject({ success: false, type: kind });
+  });
+
+  it.each(unreadableAnswers)('a redeem answered with %s reads as a refused code, never a fault', async (_shape, broken) => {
+    await answer([
+      { path: check, body: { valido: true } },
+      { path: redeem, ...broken },
+    ]);
+    await store.dispatch(run());
+    await vi.waitFor(() => expect(store.getState().errors.errorObject).toEqual({ parametros: { codigo: 'El código no es válido' } }));
+    expect(store.getState().accumulations).toMatchObject({ type: kind });
+    expect(store.getState().accumulations.success).not.toBe(true);
+    expect(await reportedOperations()).toEqual([]);
+  });
+
+  it.each(unreadableAnswers)('a check answered with %s is the malformed answer, reported under its name', async (_shape, broken) => {
+    await answer({ path: check, ...broken });
+    await store.dispatch(run());
+    expect(await callsTo(redeem)).toEqual([]);
+    await vi.waitFor(async () => expect(await reportedOperations()).toEqual([kind === 'giftcard' ? 'checkGiftcardCode' : 'checkDeliveryCode']));
+    expect(popupIds()).toEqual([]);
   });
 
   it('re-keys a failed check to the code field and closes the popup', async () => {

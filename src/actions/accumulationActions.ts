@@ -11,6 +11,7 @@ import { accumulationsActionTypes } from '../state/reducers/accumulationsActionT
 import type { AccumulationReply } from '../state/reducers/accumulationsActionTypes';
 import type { ErrorObject } from '../state/reducers/errors';
 import type { AppDispatch, AppThunk } from '../state/store';
+import { answerRecord, optionalRecord } from './answerReader';
 import { emitError, mapErrorToKey } from './errorActions';
 
 const CODE_FIELD = 'codigo';
@@ -64,8 +65,8 @@ export const getAccumulationCode =
     let code: string | null = null;
     if (!codigo && id !== undefined && id !== null) {
       try {
-        const reply = await Http.usuarios.getQRCode<{ data?: { codigo?: unknown } | null }>({ id_usuario: id });
-        const received = reply.data?.codigo;
+        const reply = answerRecord(await Http.usuarios.getQRCode({ id_usuario: id }), 'getAcumulationUserCode');
+        const received = optionalRecord(reply.data)?.codigo;
         if (typeof received === 'string' && received !== '') {
           await storeMemberCode(dispatch, user, received);
           code = received;
@@ -84,11 +85,13 @@ export const getAccumulationCode =
  */
 function settleRedeem(
   dispatch: AppDispatch,
-  reply: AccumulationReply,
+  answer: unknown,
   land: (typeof accumulationsActionTypes)['VALID_DELIVERY_ACCUMULATION'],
 ): void {
+  // An answer that is not a record is no verdict: the form says the code was not taken.
+  const reply = (optionalRecord(answer) ?? {}) as AccumulationReply;
   dispatch(land(reply));
-  if (reply?.valido !== true) rejectCode(dispatch, reply as CheckReply);
+  if (reply.valido !== true) rejectCode(dispatch, reply as CheckReply);
 }
 
 /** Checks the code, then sends the redeem without waiting: its result arrives in the slice. */
@@ -98,9 +101,9 @@ export const accumulateByDelivery =
     const taskId = loadingTaskIds.accumulateByDelivery;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const check = await Http.plan.checkDeliveryCode<CheckReply>({ codigo: code });
+      const check = answerRecord(await Http.plan.checkDeliveryCode({ codigo: code }), 'checkDeliveryCode') as CheckReply;
       if (check.valido === true) {
-        Http.plan.accumulateByDelivery<AccumulationReply>({ codigo: code }).then(
+        Http.plan.accumulateByDelivery({ codigo: code }).then(
           (reply) => settleRedeem(dispatch, reply, accumulationsActionTypes.VALID_DELIVERY_ACCUMULATION),
           (failure: unknown) => emitError(dispatch, failure, 'accumulateByDelivery'),
         );
@@ -121,10 +124,10 @@ export const accumulateByGiftcard =
     const taskId = loadingTaskIds.accumulateByGiftcard;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const check = await Http.plan.checkGiftcardCode<CheckReply>({ codigo });
+      const check = answerRecord(await Http.plan.checkGiftcardCode({ codigo }), 'checkGiftcardCode') as CheckReply;
       if (check.valido === true) {
         Http.plan
-          .accumulateByGiftcard<AccumulationReply>({ codigo_cupon: codigo, id_usuario: userID, id_sucursal: sucursal })
+          .accumulateByGiftcard({ codigo_cupon: codigo, id_usuario: userID, id_sucursal: sucursal })
           .then(
             (reply) => settleRedeem(dispatch, reply, accumulationsActionTypes.VALID_GIFTCARD_ACCUMULATION),
             (failure: unknown) => emitError(dispatch, mapErrorToKey(failure, CODE_FIELD), 'accumulateByGiftcard'),

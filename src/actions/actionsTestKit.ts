@@ -111,3 +111,20 @@ export async function settled<T>(promise: Promise<T>, stepMs = 100): Promise<T> 
 export const useFakeDelays = (): void => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 };
+
+/** Answers of a 200 that no action can read: each must end as the malformed-answer failure. */
+export const unreadableAnswers: ReadonlyArray<[string, Omit<QueuedAnswer, 'path'>]> = [
+  ['an empty body', { rawBody: '' }],
+  ['null', { rawBody: 'null' }],
+  ['text that is not JSON', { malformed: true }],
+  ['plain text', { rawBody: 'x'.repeat(100_000), contentType: 'text/plain' }],
+  ['a list', { body: [] }],
+];
+
+/** Values of the wrong kind for a member that should hold a list or a record. */
+export const wrongKinds: ReadonlyArray<[string, unknown]> = [
+  ['null', null],
+  ['a text', 'lista'],
+  ['a number', 7],
+  ['a record', { 0: { id: 1 } }],
+];

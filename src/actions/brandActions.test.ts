@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../test/sandboxControl';
 import { AWARDS_DONE, AWARDS_LOADING, ACTIVITY_DONE, OFFICES_DONE } from '../state/actionTypes';
-import { answer, callsTo, freshStoreEachTest, popupIds, signIn } from './actionsTestKit';
+import { alertDouble } from '../platform/alert/double';
+import type { AppThunk, RootState } from '../state/store';
+import { answer, callsTo, freshStoreEachTest, popupIds, signIn, unreadableAnswers, wrongKinds } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
-import { getAwards, getBranchOffices, getProducts, getRecentActivity } from './brandActions';
+import { getAwards, getBranchOffices, getBranchOfficesOnline, getProducts, getRecentActivity } from './brandActions';
 
 let store: RecordingStore;
 
@@ -100,5 +102,37 @@ describe('getProducts and getBranchOffices', () => {
     expect(call.query).toEqual({ id_pais: '2' });
     expect(store.types()).not.toContain(OFFICES_DONE);
     expect(done).toBe(1);
+  });
+});
+
+// Each list of the brand slice, the call that fills it and where its answer holds the rows.
+const lists = [
+  ['getAwards', 'plan-lealtad/premios', 'data', (): AppThunk<Promise<unknown>> => getAwards('premios', 1), (state: RootState) => state.brand.awards],
+  ['getProducts (categories)', 'plan-lealtad/categoria-productos', 'data', () => getProducts(), (state: RootState) => state.brand.categories],
+  ['getProducts', 'plan-lealtad/productos', 'data', () => getProducts({ id_categoria: 4 }), (state: RootState) => state.brand.products?.data],
+  ['getBranchOffices', 'app/plan-lealtad/sucursales', 'data', () => getBranchOffices(), (state: RootState) => state.brand.branchOffices],
+  ['getBranchOfficesOnline', 'plan-lealtad/solicitudes-canjeo/sucursales-conectadas', 'data', () => getBranchOfficesOnline(), (state: RootState) => state.brand.onlineOffices],
+  ['getRecentActivity', 'plan-lealtad/premios-sellos-movimientos-cuenta', 'movimiento_cuenta', () => getRecentActivity('premios'), (state: RootState) => state.brand.activity],
+] as const;
+
+describe('answers of the wrong shape', () => {
+  const wrongLists = lists.flatMap((list) => [...wrongKinds, ['a list of texts', ['a']] as const].map((kind) => [list[0], kind[0], list, kind[1]] as const));
+
+  it.each(wrongLists)('%s reads a list member holding %s as no rows', async (_name, _kind, [, path, member, action, rows], value) => {
+    await answer({ path, body: { valido: true, [member]: value } });
+    await store.dispatch(action());
+    expect(rows(store.getState())).toEqual([]);
+    expect(alertDouble.toasts()).toEqual([]);
+  });
+
+  const unreadable = lists.flatMap((list) => unreadableAnswers.map((shape) => [list[0], shape[0], list, shape[1]] as const));
+
+  it.each(unreadable)('%s takes %s as the malformed answer, reported under its name', async (name, _shape, [, path, , action], broken) => {
+    await answer({ path, ...broken });
+    await store.dispatch(action());
+    const operation = name.split(' ')[0];
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual([operation]));
+    expect(alertDouble.toasts().map((toast) => toast.message)).toEqual(['Ocurrió un error inesperado']);
+    expect(popupIds()).toEqual([]);
   });
 });

@@ -21,9 +21,11 @@ import {
 import type { ServerRecord } from '../state/records';
 import type { BranchOffice } from '../state/reducers/brand';
 import type { AppThunk } from '../state/store';
+import { answerRecord, recordList } from './answerReader';
 import { emitError } from './errorActions';
 
-type ListReply<T = ServerRecord> = { data?: T[] };
+/** The rows of an answer's list member; a member that is not a list reads as no rows. */
+const rowsOf = (reply: unknown, what: string, member = 'data'): ServerRecord[] => recordList(answerRecord(reply, what)[member]);
 
 /** The awards request of a plan, or null for a plan type that has no awards. */
 export function awardsEndpoint(planType: unknown, levels: unknown): EndpointFunction | null {
@@ -48,8 +50,7 @@ export const getAwards =
     if (request === null) return 0;
     dispatch(actionCreator(AWARDS_LOADING));
     try {
-      const reply = await request<ListReply>(values);
-      dispatch(actionCreator(AWARDS_DONE, reply.data));
+      dispatch(actionCreator(AWARDS_DONE, rowsOf(await request(values), 'getAwards')));
       return 1;
     } catch (failure) {
       void emitError(dispatch, failure, 'getAwards');
@@ -71,9 +72,9 @@ export const getProducts =
     const ticket = categoryId === undefined ? undefined : (productsRequests += 1);
     dispatch(actionCreator(PRODUCTS_LOADING, reset));
     try {
-      const reply = await request<ListReply>(values);
+      const reply = await request(values);
       if (ticket !== undefined && ticket !== productsRequests) return;
-      dispatch(actionCreator(PRODUCTS_DONE, { id_categoria: categoryId, data: reply.data }));
+      dispatch(actionCreator(PRODUCTS_DONE, { id_categoria: categoryId, data: rowsOf(reply, 'getProducts') }));
     } catch (failure) {
       void emitError(dispatch, failure, 'getProducts');
     }
@@ -90,8 +91,8 @@ export const getBranchOfficesOnline =
   async (dispatch) => {
     dispatch(actionCreator(ONLINE_OFFICES_LOADING));
     try {
-      const reply = await Http.plan.sucursalesConectadas<ListReply>();
-      dispatch(actionCreator(ONLINE_OFFICES_DONE, reply.data));
+      const reply = await Http.plan.sucursalesConectadas();
+      dispatch(actionCreator(ONLINE_OFFICES_DONE, rowsOf(reply, 'getBranchOfficesOnline')));
     } catch (failure) {
       void emitError(dispatch, failure, 'getBranchOfficesOnline');
     }
@@ -103,8 +104,8 @@ export const getBranchOffices =
     const country = getState().auth.country;
     dispatch(actionCreator(OFFICES_LOADING));
     try {
-      const reply = await Http.plan.sucursales<ListReply<BranchOffice>>({ id_pais: country.value });
-      dispatch(actionCreator(OFFICES_DONE, reply.data));
+      const reply = await Http.plan.sucursales({ id_pais: country.value });
+      dispatch(actionCreator(OFFICES_DONE, rowsOf(reply, 'getBranchOffices') as BranchOffice[]));
     } catch (failure) {
       void emitError(dispatch, failure, 'getBranchOffices');
     }
@@ -121,8 +122,8 @@ export function getRecentActivity(planType: unknown, values: RequestValues = {})
   return async (dispatch) => {
     dispatch(actionCreator(ACTIVITY_LOADING));
     try {
-      const reply = await activityEndpoint(planType)<{ movimiento_cuenta?: ServerRecord[] }>(values);
-      dispatch(actionCreator(ACTIVITY_DONE, reply.movimiento_cuenta));
+      const reply = await activityEndpoint(planType)(values);
+      dispatch(actionCreator(ACTIVITY_DONE, rowsOf(reply, 'getRecentActivity', 'movimiento_cuenta')));
     } catch (failure) {
       void emitError(dispatch, failure, 'getRecentActivity');
     }

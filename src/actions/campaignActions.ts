@@ -14,6 +14,7 @@ import { NO_USER_IN_REPLY } from './account/accountTasks';
 import type { NoUserFailure } from './account/replyChecks';
 import { saveUser } from './account/saveUser';
 import { bannerAdd, bannerRemove } from './bannerActions';
+import { answerRecord, optionalRecord } from './answerReader';
 import { emitError } from './errorActions';
 
 /** The campaign form's own loading popup, which a failed update closes. */
@@ -32,10 +33,7 @@ export const campaignBanner = (points: unknown): BannerItem => ({
 
 const noMemberInReply = (): NoUserFailure => ({ code: NO_USER_IN_REPLY, message: 'The campaign update reply carried no member record' });
 
-type CampaignReply = { valido?: boolean; data?: ServerRecord | null };
-
-const hasFields = (data: unknown): data is ServerRecord =>
-  typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+const hasFields = (data: unknown): data is ServerRecord => optionalRecord(data) !== undefined && Object.keys(data as object).length > 0;
 
 export const getCampaign =
   (): AppThunk<Promise<void>> =>
@@ -43,8 +41,8 @@ export const getCampaign =
     const taskId = loadingTaskIds.getCampaign;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const reply = await Http.campania_perfil.listarCampanias<CampaignReply>({ id_pais: getState().auth.country.value });
-      dispatch(campaingActionTypes.CAMPAING_CHECK_AVAILABILITY(reply.data ?? undefined));
+      const reply = answerRecord(await Http.campania_perfil.listarCampanias({ id_pais: getState().auth.country.value }), 'getCampaign');
+      dispatch(campaingActionTypes.CAMPAING_CHECK_AVAILABILITY(optionalRecord(reply.data)));
     } catch (failure) {
       void emitError(dispatch, failure, 'getCampaign');
     }
@@ -57,7 +55,7 @@ export const campaignCheckAvailability =
     const taskId = loadingTaskIds.campaignAvailable;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const reply = await Http.campania_perfil.campaniaDisponible<CampaignReply>();
+      const reply = answerRecord(await Http.campania_perfil.campaniaDisponible(), 'campaignAvailable');
       if (reply.valido === true && hasFields(reply.data)) {
         dispatch(campaingActionTypes.CAMPAING_CHECK_AVAILABILITY(reply.data));
         dispatch(bannerAdd(campaignBanner(reply.data.puntos)));

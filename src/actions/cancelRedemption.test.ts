@@ -31,13 +31,13 @@ describe('cancelRedemption', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it('resolves true but calls no on-done when only the balance read fails', async () => {
+  it('resolves true and calls on-done once the balance read has failed: the cancel stands', async () => {
     signIn(store);
     await answer({ path: 'plan-lealtad/saldo', status: 500 });
     const onDone = vi.fn();
     expect(await store.dispatch(cancelRedemption({ id: 8790, plan }, onDone))).toBe(true);
-    await vi.waitFor(async () => expect(await callsTo('plan-lealtad/saldo')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(onDone).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(await callsTo('plan-lealtad/saldo')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../test/sandboxControl';
 import { CONTENT_DONE, RESET_LOADINGS, STORE_URLS_DONE, TERMS_ENABLE } from '../state/actionTypes';
-import { answer, callsTo, freshStoreEachTest, popupIds, signIn } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, popupIds, signIn, unreadableAnswers, wrongKinds } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getAnnounce, getContentByAlias, getSocialList, getStoreLinks } from './contentActions';
 
@@ -81,6 +81,40 @@ describe('getAnnounce', () => {
     expect(store.getState().content.contentLoading).toBe(false);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(popupIds()).toEqual([]);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const brokenAnnouncements = [
+    ...unreadableAnswers,
+    ...wrongKinds.map(([kind, anuncios]) => [`anuncios holding ${kind}`, { body: { valido: true, data: { anuncios } } }] as const),
+  ];
+
+  it.each(brokenAnnouncements)('getAnnounce takes %s as the malformed answer and ends its wait', async (_case, broken) => {
+    await answer({ path: 'plan-lealtad/anuncios', ...broken });
+    const onDone = vi.fn();
+    await store.dispatch(getAnnounce(onDone));
+    expect(store.getState().content.contentLoading).toBe(false);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(popupIds()).toEqual([]);
+    await vi.waitFor(async () => expect(await reportedOperations()).toEqual(['getAnnounce']));
+  });
+
+  it.each(unreadableAnswers)('the social list and a content page take %s as the malformed answer', async (_case, broken) => {
+    await answer([
+      { path: 'clientes/configuracion-social', ...broken },
+      { path: 'contenidos/alias', ...broken },
+    ]);
+    await store.dispatch(getSocialList());
+    await store.dispatch(getContentByAlias('terminos'));
+    expect(store.getState().content.contentLoading).toBe(false);
+    await vi.waitFor(async () => expect((await reportedOperations()).sort()).toEqual(['getContentByAlias', 'getSocialList']));
+  });
+
+  it.each(wrongKinds)('reads a social list holding %s as no links', async (_case, data) => {
+    await answer({ path: 'clientes/configuracion-social', body: { valido: true, data } });
+    await store.dispatch(getSocialList());
+    expect(store.getState().content.socialList).toEqual([]);
   });
 });
 

@@ -14,12 +14,22 @@ import {
 import type { ServerRecord } from '../state/records';
 import type { ContentReply, StoreLinks } from '../state/reducers/content';
 import type { AppDispatch, AppThunk } from '../state/store';
+import { answerRecord, malformedAnswer, optionalRecord, optionalText, recordList, requiredRecord } from './answerReader';
 import { emitError } from './errorActions';
 
 /** The ads tab, the country screen and the language chooser share this popup. */
 export const ANNOUNCE_TASK_ID = 'ads/getAnnounce';
 
-type AnnounceReply = { data?: { tipo?: string; anuncios?: ServerRecord[] } };
+/**
+ * The announcements of an answer: its `data` a record whose `anuncios` is a list. Anything
+ * else is the malformed answer, so the caller takes its failure path (start-up goes on
+ * without announcements).
+ */
+export function announcementsOf(reply: unknown, what: string): { type: string | undefined; data: ServerRecord[] } {
+  const data = requiredRecord(answerRecord(reply, what), 'data', `${what}.data`);
+  if (!Array.isArray(data.anuncios)) throw malformedAnswer(`${what}.data.anuncios`);
+  return { type: optionalText(data.tipo), data: recordList(data.anuncios) };
+}
 
 const statusOf = (failure: unknown): unknown =>
   typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
@@ -50,8 +60,8 @@ export const getAnnounce =
     ModalManager.requestModalPopUpFor(PopUpNames.loading, ANNOUNCE_TASK_ID);
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = await Http.plan.announce<AnnounceReply>(countryId == null ? {} : { id_pais: countryId });
-      fileContent(dispatch, contenido.announce, { type: reply.data?.tipo, data: reply.data?.anuncios }, onDone);
+      const reply = await Http.plan.announce(countryId == null ? {} : { id_pais: countryId });
+      fileContent(dispatch, contenido.announce, announcementsOf(reply, 'getAnnounce'), onDone);
     } catch (failure) {
       await contentFailed(dispatch, failure, 'getAnnounce');
       onDone();
@@ -66,8 +76,8 @@ export const getContentByAlias =
     const request = alias === contenido.kivo ? Http.contenidos.kivoAlias : Http.contenidos.alias;
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = await request<ContentReply>({ alias, tabs: 0 });
-      fileContent(dispatch, alias, reply, onDone);
+      const reply = answerRecord(await request({ alias, tabs: 0 }), 'getContentByAlias');
+      fileContent(dispatch, alias, reply as ContentReply, onDone);
     } catch (failure) {
       await contentFailed(dispatch, failure, 'getContentByAlias', () => {
         // Only a missing page means the brand has no terms; other failures leave the switch.
@@ -82,8 +92,8 @@ export const getContentByCategory =
   async (dispatch) => {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = await Http.contenidos.categoria<ContentReply>({ categoria: category });
-      fileContent(dispatch, category, reply, onDone);
+      const reply = answerRecord(await Http.contenidos.categoria({ categoria: category }), 'getContentByCategory');
+      fileContent(dispatch, category, reply as ContentReply, onDone);
     } catch (failure) {
       await contentFailed(dispatch, failure, 'getContentByCategory');
       onDone();
@@ -95,8 +105,8 @@ export const getSocialList =
   async (dispatch) => {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = await Http.clientes.social<{ data?: ServerRecord[] }>();
-      dispatch(actionCreator(SOCIAL_DONE, reply.data));
+      const reply = answerRecord(await Http.clientes.social(), 'getSocialList');
+      dispatch(actionCreator(SOCIAL_DONE, recordList(reply.data)));
     } catch (failure) {
       void emitError(dispatch, failure, 'getSocialList');
       dispatch(actionCreator(CONTENT_DONE));
@@ -108,9 +118,9 @@ export const getStoreLinks =
   async (dispatch) => {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = await Http.clientes.storesUrl<{ data?: StoreLinks | null }>();
-      if (reply.data == null) dispatch(actionCreator(RESET_LOADINGS));
-      else dispatch(actionCreator(STORE_URLS_DONE, reply.data));
+      const links = optionalRecord(answerRecord(await Http.clientes.storesUrl(), 'getStoreLinks').data);
+      if (links === undefined) dispatch(actionCreator(RESET_LOADINGS));
+      else dispatch(actionCreator(STORE_URLS_DONE, links as StoreLinks));
     } catch (failure) {
       void emitError(dispatch, failure, 'getStoreLinks');
       dispatch(actionCreator(RESET_LOADINGS));

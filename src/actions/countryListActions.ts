@@ -3,6 +3,7 @@
 import { Http } from '../../core/http/Http';
 import type { CountryChoice } from '../state/records';
 import type { AppThunk } from '../state/store';
+import { answerRecord, recordList } from './answerReader';
 import { emitError } from './errorActions';
 
 type CountryRow = { id?: number | string; nombre?: string; icono?: string; estado?: unknown };
@@ -16,8 +17,8 @@ export function countryChoiceOf(row: CountryRow): CountryChoice {
 
 export const getCountryList = (): AppThunk<Promise<CountryListOutcome>> => async (dispatch) => {
   try {
-    const reply = await Http.plan.countries<{ data?: unknown }>();
-    const rows = Array.isArray(reply.data) ? (reply.data as CountryRow[]) : [];
+    const reply = answerRecord(await Http.plan.countries(), 'countries');
+    const rows = recordList(reply.data) as CountryRow[];
     return { ok: true, rows: rows.map(countryChoiceOf) };
   } catch (failure) {
     // The visitor learns why the list is empty; the screen keeps the failure to load again.

@@ -79,7 +79,7 @@ describe('emitError', () => {
   it.each([
     ['-1 shows the connection text, also in English, and reports nothing', -1, 'Error de Conexión', []],
     ['0 reports and shows nothing', 0, undefined, ['op']],
-    ['-2 reports', -2, undefined, ['op']],
+    ['-2 (an unreadable answer) shows the common text and reports', -2, 'An unespected error ocurred', ['op']],
     ['418 reports only', 418, undefined, ['op']],
     ['302 reports and tells the crash reporter', 302, undefined, ['op']],
   ])('status %s', async (_case, status, text, reports) => {

@@ -11,19 +11,14 @@ import { forcedLogout } from './errorForcedLogout';
 import type { ErrorDispatch } from './errorForcedLogout';
 import { redactedCrashError, redactedJson } from './errorRedaction';
 import { sendErrorToAPI } from './errorReport';
-import { showErrorToast } from './errorToast';
+import { showErrorToast, unexpectedErrorText } from './errorToast';
 
 export { sendErrorToAPI } from './errorReport';
-export { showErrorToast } from './errorToast';
+export { showErrorToast, UNEXPECTED_ERROR_TEXT, unexpectedErrorText } from './errorToast';
 export type { ErrorDispatch } from './errorForcedLogout';
 
 export const DEFAULT_OPERATION = 'App Error';
 export const CONNECTION_ERROR_TEXT = 'Error de Conexión';
-// The English spelling is the text the app has always shown.
-export const UNEXPECTED_ERROR_TEXT: Readonly<Record<'es' | 'en', string>> = {
-  es: 'Ocurrió un error inesperado',
-  en: 'An unespected error ocurred',
-};
 
 type FailureRecord = {
   status?: unknown;
@@ -39,10 +34,6 @@ const asFailureRecord = (failure: unknown): FailureRecord | null =>
 function statusOf(failure: unknown): number | undefined {
   const status = asFailureRecord(failure)?.status;
   return typeof status === 'number' ? status : undefined;
-}
-
-function unexpectedErrorText(): string {
-  return globalThis.__HEADER_LANG__ === 'en' ? UNEXPECTED_ERROR_TEXT.en : UNEXPECTED_ERROR_TEXT.es;
 }
 
 function reportToCrashReporter(label: string, failure: unknown, operation: string): void {
@@ -107,6 +98,13 @@ export async function handleHttpStatus(dispatch: ErrorDispatch, failure: unknown
   }
   if (status === -1) {
     showErrorToast(CONNECTION_ERROR_TEXT);
+    return undefined;
+  }
+  if (status === -2) {
+    // An answer the app cannot read: the member learns that the operation went wrong, in the
+    // common words, and the report says which part was unreadable.
+    showErrorToast(unexpectedErrorText());
+    sendErrorToAPI(failure, operation);
     return undefined;
   }
   sendErrorToAPI(failure, operation);

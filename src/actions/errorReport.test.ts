@@ -72,9 +72,9 @@ describe('the error report', () => {
     expect(JSON.parse(report.error).error.mensaje).toBe('login [dropped]:[dropped] refused');
   });
 
-  it('shows a type fault on the screen', async () => {
+  it('shows the common text for a type fault, never its message, and reports the message', async () => {
     await reportError(new TypeError("Cannot read properties of undefined (reading 'id')"), 'getCoupons');
-    expect(alertDouble.toasts()).toEqual([{ message: "Cannot read properties of undefined (reading 'id')", duration: 'long' }]);
+    expect(alertDouble.toasts()).toEqual([{ message: 'Ocurrió un error inesperado', duration: 'long' }]);
   });
 
   it.each([

@@ -8,7 +8,8 @@ import { buildSettings } from '../data/buildSettings';
 import { getSystemVersion } from '../platform/deviceInfo';
 import { getNetworkState } from '../platform/network';
 import { redactedJson, redactSecrets } from './errorRedaction';
-import { showErrorToast } from './errorToast';
+import { UnavailableOperation } from '../../core/auth/CoreAuth';
+import { showErrorToast, unexpectedErrorText } from './errorToast';
 import { typeFaultText } from './typeFaultText';
 
 export type ErrorReport = {
@@ -77,8 +78,9 @@ async function postToCentralLog(report: ErrorReport): Promise<void> {
  */
 export async function reportError(failure: unknown, operation: string): Promise<void> {
   try {
-    // The report keeps the technical message; the screen shows what a member can act on.
-    if (isTypeFault(failure)) showErrorToast(typeFaultText(failure));
+    // The report keeps the technical message; the screen shows what a member can act on: for a
+    // step this build lacks, what to do instead; for any other fault, the common text.
+    if (isTypeFault(failure)) showErrorToast(failure instanceof UnavailableOperation ? typeFaultText(failure) : unexpectedErrorText());
     if (getNetworkState().isConnected === false) return;
     const report = redactSecrets(buildErrorReport(failure, operation));
     // Before the version headers are chosen (a first start's client log-in failing) the app's

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GET_NOTIFICATIONS, NOTIFICATION_ACTIVITY_INDICATOR } from '../state/actionTypes';
-import { answer, freshStoreEachTest } from './actionsTestKit';
+import { answer, freshStoreEachTest, unreadableAnswers, wrongKinds } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getNotifications } from './notificationsActions';
 
@@ -31,5 +31,21 @@ describe('getNotifications', () => {
       NOTIFICATION_ACTIVITY_INDICATOR,
       GET_NOTIFICATIONS,
     ]);
+  });
+
+  it.each(wrongKinds)('reads tray lists holding %s as empty, and a badge that is not a number as 0', async (_kind, value) => {
+    await answer({ path: 'notificaciones', body: { valido: true, data: { mensajes_push: value, mensajes_push_personal: value }, badge: 'uno' } });
+    await store.dispatch(getNotifications());
+    expect(store.getState().notifications).toEqual({ data: { mensajes_push: [], mensajes_push_personal: [] }, badge: 0, data_count: 0, loading: false });
+  });
+
+  it.each(unreadableAnswers)('keeps the tray it held when the answer is %s', async (_case, broken) => {
+    await answer([
+      { path: 'notificaciones', body: { valido: true, ...tray } },
+      { path: 'notificaciones', ...broken },
+    ]);
+    await store.dispatch(getNotifications());
+    await store.dispatch(getNotifications());
+    expect(store.getState().notifications).toEqual({ ...tray, loading: false });
   });
 });

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandbox } from '../../test/sandboxControl';
 import { PlanHelper } from '../helpers/PlanHelper';
 import { rafflesActionTypes } from '../state/reducers/rafflesActionTypes';
-import { answer, callsTo, freshStoreEachTest, member, popupIds, signIn } from './actionsTestKit';
+import { alertDouble } from '../platform/alert/double';
+import { answer, callsTo, freshStoreEachTest, member, popupIds, signIn, unreadableAnswers, wrongKinds } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getPendingTransactions, getRaffles, rafflesShoppingScan } from './rafflesActions';
 
@@ -62,6 +63,30 @@ describe('getRaffles', () => {
     expect(store.getState().raffles.currentRaffle).toEqual(raffle(1));
   });
 
+  it.each([...unreadableAnswers, ['data that is not a record', { body: { valido: true, data: 'rifas' } }] as const])(
+    'takes %s as the malformed answer: common text, a report, the list kept and the flag ended',
+    async (_name, broken) => {
+      await answer({ path: 'plan-lealtad/rifas/listar', body: { valido: true, data: { rifas: [raffle(4)] } } });
+      await store.dispatch(getRaffles());
+      await loaded();
+      await answer({ path: 'plan-lealtad/rifas/listar', ...broken });
+      await store.dispatch(getRaffles());
+      await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual(['getRaffles']));
+      const [log] = await sandbox.errorLogs();
+      expect(JSON.parse(String(log.body.error))).toMatchObject({ status: -2, httpError: { code: -2, message: 'MALFORMED_RESPONSE' } });
+      expect(alertDouble.toasts().map((toast) => toast.message)).toEqual(['Ocurrió un error inesperado']);
+      expect(store.getState().raffles).toMatchObject({ raffles: [raffle(4)], loadingRaffles: false });
+    },
+  );
+
+  it.each(wrongKinds)('reads rifas holding %s as no raffles', async (_name, rifas) => {
+    await answer({ path: 'plan-lealtad/rifas/listar', body: { valido: true, data: { rifas } } });
+    await store.dispatch(getRaffles());
+    await loaded();
+    expect(store.getState().raffles.raffles).toEqual([]);
+    expect(alertDouble.toasts()).toEqual([]);
+  });
+
   it('ends the loading flag when the reply is not a raffle list', async () => {
     await answer({ path: 'plan-lealtad/rifas/listar', body: { valido: true, data: [] } });
     await store.dispatch(getRaffles());
@@ -86,6 +111,12 @@ describe('getPendingTransactions', () => {
       pendingTransactionsListByRaffle: [asPending],
       loadingRaffles: false,
     });
+  });
+
+  it.each([...wrongKinds, ['a list of texts', ['a', 'b']]])('reads data holding %s as no pending transactions', async (_name, data) => {
+    await answer({ path: 'plan-lealtad/rifas/transacciones-pendientes', body: { valido: true, data } });
+    await store.dispatch(getPendingTransactions());
+    expect(store.getState().raffles.pendingTransactionsList).toEqual([]);
   });
 });
 

@@ -8,20 +8,25 @@ import type { ServerRecord } from '../state/records';
 import { rafflesActionTypes as types } from '../state/reducers/rafflesActionTypes';
 import type { Raffle } from '../state/reducers/rafflesActionTypes';
 import type { AppDispatch, AppThunk } from '../state/store';
+import { answerRecord, optionalRecord, recordList, requiredRecord } from './answerReader';
 import { emitError } from './errorActions';
 import { pendingScanOf, pendingTransactionOf, raffleBalanceOf, shoppingScanResultOf } from './raffleRows';
 import type { ShoppingScanResult } from './raffleRows';
 
 export type { PendingScan, PendingTransaction, RaffleBalance, ShoppingScanResult } from './raffleRows';
 
-type RowsReply = { data?: ServerRecord[] | null };
-type RafflesReply = { data?: { rifas?: Raffle[] } & ServerRecord };
 
 const loading = (dispatch: AppDispatch, value: boolean): void => {
   dispatch({ type: types.LOADING_RAFFLES, payload: value });
 };
 
-const rowsOf = (reply: RowsReply): ServerRecord[] => (Array.isArray(reply.data) ? reply.data : []);
+const rowsOf = (reply: unknown, what: string): ServerRecord[] => recordList(answerRecord(reply, what).data);
+
+/** The `data` record of a raffles answer, its `rifas` a list (empty when it is not one). */
+function rafflesOf(reply: unknown, what: string): ServerRecord & { rifas: Raffle[] } {
+  const data = requiredRecord(answerRecord(reply, what), 'data', `${what}.data`);
+  return { ...data, rifas: recordList(data.rifas) as Raffle[] };
+}
 
 export const setCurrentRaffle =
   (raffle: Raffle): AppThunk =>
@@ -31,10 +36,9 @@ export const setCurrentRaffle =
 
 async function loadRaffles(dispatch: AppDispatch, values: { detalle: boolean; id_pais: unknown }): Promise<void> {
   try {
-    const reply = await Http.plan.getRaffles<RafflesReply>(values);
-    dispatch({ type: types.GET_RAFFLES, payload: reply.data });
-    const list = reply.data?.rifas;
-    if (Array.isArray(list) && list.length === 1) dispatch(setCurrentRaffle(list[0]));
+    const data = rafflesOf(await Http.plan.getRaffles(values), 'getRaffles');
+    dispatch({ type: types.GET_RAFFLES, payload: data });
+    if (data.rifas.length === 1) dispatch(setCurrentRaffle(data.rifas[0]));
   } catch (failure) {
     void emitError(dispatch, failure, 'getRaffles');
   }
@@ -56,8 +60,8 @@ export const getFinishedRaffles =
   async (dispatch) => {
     loading(dispatch, true);
     try {
-      const reply = await Http.plan.getFinishedRaffles<RafflesReply>();
-      dispatch(types.SET_FINISHED_RAFFLES_LIST({ finishedRafflesList: reply.data?.rifas as Raffle[] }));
+      const { rifas } = rafflesOf(await Http.plan.getFinishedRaffles(), 'getFinishedRaffles');
+      dispatch(types.SET_FINISHED_RAFFLES_LIST({ finishedRafflesList: rifas }));
       loading(dispatch, false);
     } catch (failure) {
       loading(dispatch, false);
@@ -72,8 +76,8 @@ export const getPendingTransactions =
   async (dispatch) => {
     loading(dispatch, true);
     try {
-      const reply = await Http.plan.getPendingTransactions<RowsReply>({ id_rifa: idRaffle, estado: status });
-      const list = rowsOf(reply).map(pendingTransactionOf);
+      const reply = await Http.plan.getPendingTransactions({ id_rifa: idRaffle, estado: status });
+      const list = rowsOf(reply, 'getPendingTransactions').map(pendingTransactionOf);
       // Per raffle the full list is left as it is; a request for all leaves the per-raffle list
       // not set (null), which the raffle detail reads as empty.
       dispatch({
@@ -91,8 +95,8 @@ export const getPendingScans =
   async (dispatch) => {
     loading(dispatch, true);
     try {
-      const reply = await Http.plan.getPendingScans<RowsReply>();
-      dispatch(types.SET_PENDING_SCANS_LIST({ pendingScansList: rowsOf(reply).map(pendingScanOf) }));
+      const reply = await Http.plan.getPendingScans();
+      dispatch(types.SET_PENDING_SCANS_LIST({ pendingScansList: rowsOf(reply, 'getPendingScans').map(pendingScanOf) }));
     } catch (failure) {
       loading(dispatch, false);
       void emitError(dispatch, failure, 'getPendingScans');
@@ -114,9 +118,9 @@ export const rafflesShoppingScan =
     const taskId = loadingTaskIds.rafflesShoppingScan;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     loading(dispatch, true);
-    let reply: ServerRecord;
+    let reply: unknown;
     try {
-      reply = await Http.plan.shoppingScan<ServerRecord>({ codigo: code });
+      reply = await Http.plan.shoppingScan({ codigo: code });
     } catch (failure) {
       loading(dispatch, false);
       ModalManager.reportModalPopUpWorkFinish(taskId);
@@ -126,7 +130,7 @@ export const rafflesShoppingScan =
     loading(dispatch, false);
     await dispatch(PlanHelper.hasRafflesAccumulateBalance() ? getPendingScans() : getPendingTransactions());
     ModalManager.reportModalPopUpWorkFinish(taskId);
-    return shoppingScanResultOf(reply);
+    return shoppingScanResultOf(optionalRecord(reply) ?? {});
   };
 
 export const getTransactionsBalance =
@@ -134,9 +138,10 @@ export const getTransactionsBalance =
   async (dispatch) => {
     loading(dispatch, true);
     try {
-      const reply = await Http.plan.getTransactionsBalance<RowsReply>({ id_rifa: idRaffle });
+      const reply = await Http.plan.getTransactionsBalance({ id_rifa: idRaffle });
       // One balance per raffle row: the slice stores whatever list it is given.
-      dispatch({ type: types.SET_TRANSACTIONS_BALANCE, payload: { raffleBalance: rowsOf(reply).map(raffleBalanceOf) } });
+      const rows = rowsOf(reply, 'getTransactionsBalance');
+      dispatch({ type: types.SET_TRANSACTIONS_BALANCE, payload: { raffleBalance: rows.map(raffleBalanceOf) } });
       loading(dispatch, false);
     } catch (failure) {
       loading(dispatch, false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answer, callsTo, freshStoreEachTest, member, signIn } from './actionsTestKit';
+import { answer, callsTo, freshStoreEachTest, member, signIn, unreadableAnswers } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import { getStoriesList, reportStories } from './storiesActions';
 
@@ -10,7 +10,7 @@ freshStoreEachTest('storiesActions', (next) => {
   signIn(store, member({ id: 501 }), 1);
 });
 
-const categories = (seen: boolean) => [{ id: 1, nombre: 'Novedades', historias: [{ id: 10, visto: seen }] }];
+const categories = (seen: boolean) => [{ id: 1, nombre: 'Novedades', visto: seen, stories: [{ id: 10, media_type: 'image' }] }];
 
 describe('stories', () => {
   it('reports the seen stories for the member and reloads the list with their seen flags', async () => {
@@ -35,6 +35,28 @@ describe('stories', () => {
     await store.dispatch(getStoriesList());
     await store.dispatch(reportStories([10]));
     expect(await callsTo('historias/listar')).toHaveLength(1);
+    await store.dispatch(getStoriesList());
+    expect(store.getState().stories.stories).toEqual(categories(false));
+  });
+
+  it('leaves out categories and stories that are not records, and reads stories that are not a list as none', async () => {
+    await answer({
+      path: '/historias/listar',
+      body: { valido: true, data: [null, 'x', { id: 2, nombre: 'Rotas', stories: 'ninguna' }, { id: 3, stories: [null, { id: 30 }] }] },
+    });
+    await store.dispatch(getStoriesList());
+    expect(store.getState().stories.stories).toEqual([
+      { id: 2, nombre: 'Rotas', stories: [] },
+      { id: 3, stories: [{ id: 30 }] },
+    ]);
+  });
+
+  it.each(unreadableAnswers)('keeps the list when the answer is %s', async (_case, broken) => {
+    await answer([
+      { path: '/historias/listar', body: { valido: true, data: categories(false) } },
+      { path: '/historias/listar', ...broken },
+    ]);
+    await store.dispatch(getStoriesList());
     await store.dispatch(getStoriesList());
     expect(store.getState().stories.stories).toEqual(categories(false));
   });

@@ -3,6 +3,7 @@ import { Http } from '../../core/http/Http';
 import { storiesActionTypes } from '../state/reducers/storiesActionTypes';
 import type { StoryCategory } from '../state/reducers/storiesActionTypes';
 import type { AppThunk } from '../state/store';
+import { answerRecord, recordList } from './answerReader';
 import { emitError } from './errorActions';
 
 export const getStoriesList =
@@ -10,8 +11,11 @@ export const getStoriesList =
   async (dispatch, getState) => {
     const countryId = getState().auth.country.value;
     try {
-      const reply = await Http.historias.listarHistorias<{ data?: StoryCategory[] }>({ id_pais: countryId });
-      dispatch(storiesActionTypes.SET_STORIES_LIST(reply.data));
+      const reply = answerRecord(await Http.historias.listarHistorias({ id_pais: countryId }), 'getStoriesList');
+      // Categories and stories that are not records are left out; a category's stories that are
+      // not a list read as none.
+      const categories = recordList(reply.data).map((category) => ({ ...category, stories: recordList(category.stories) }));
+      dispatch(storiesActionTypes.SET_STORIES_LIST(categories as unknown as StoryCategory[]));
     } catch (failure) {
       void emitError(dispatch, failure, 'getStoriesList');
     }

@@ -14,6 +14,7 @@ import type { SurveyProgress } from '../state/reducers/surveys';
 import { surveysActionTypes } from '../state/reducers/surveysActionTypes';
 import type { SurveyAnswers, SurveyAvailability, SurveyRecord } from '../state/reducers/surveysActionTypes';
 import type { AppThunk } from '../state/store';
+import { answerRecord, optionalRecord } from './answerReader';
 import { bannerAdd } from './bannerActions';
 import { isSurveyRecentlyProposed } from './surveyProposal';
 
@@ -31,7 +32,6 @@ export const surveyBanner = (): BannerItem => ({
   onPress: () => navigate(routes.SURVEY_AVAILABLE_ROUTE),
 });
 
-type AvailabilityReply = { data?: { splash?: unknown; postTransaccion?: unknown } | null };
 
 /** The answer body: the answers as a nested record, the definition as JSON text. */
 export type SurveyResponsePayload = {
@@ -61,8 +61,8 @@ export const surveysFetch =
   async (dispatch, getState) => {
     const { availability } = getState().surveys;
     try {
-      const reply = await Http.plan.getSurvey<{ data?: SurveyRecord }>({ from: availability.from, tipo: fetchTypeOf(availability) });
-      const record = reply.data;
+      const reply = answerRecord(await Http.plan.getSurvey({ from: availability.from, tipo: fetchTypeOf(availability) }), 'surveysFetch');
+      const record = optionalRecord(reply.data) as SurveyRecord | undefined;
       if (record === undefined || record === null) throw new Error('The survey reply has no data');
       // A definition that is not JSON or has no pages is never offered: checked before the slice
       // sees it. An empty page list parses, but leaves nothing to show.
@@ -79,9 +79,9 @@ export const surveyCheckAvailability =
   (origin: string = SURVEY_ORIGIN_SERVICE): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const reply = await Http.plan.haveSurveys<AvailabilityReply>({ from: origin });
-      const splash = reply.data?.splash === true;
-      const postTransaction = reply.data?.postTransaccion === true;
+      const availability = optionalRecord(answerRecord(await Http.plan.haveSurveys({ from: origin }), 'surveyCheckAvailability').data);
+      const splash = availability?.splash === true;
+      const postTransaction = availability?.postTransaccion === true;
       if (splash || postTransaction) dispatch(bannerAdd(surveyBanner()));
       if (!splash && !postTransaction) {
         dispatch(surveysActionTypes.SURVEYS_CHECK_AVAILABILITY({}));

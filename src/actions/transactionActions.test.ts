@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../core/storage/Storage';
 import { sandbox } from '../../test/sandboxControl';
+import { alertDouble } from '../platform/alert/double';
+import { networkDouble } from '../platform/network/double';
 import { storageDouble } from '../platform/storage/double';
 import { HAVE_SURVEYS, LOADING_DONATION, REDEMPTION_DONE } from '../state/actionTypes';
-import { answer, callsTo, freshStoreEachTest, popupIds, settled, signIn, useFakeDelays } from './actionsTestKit';
+import type { AppThunk, RootState } from '../state/store';
+import { answer, callsTo, freshStoreEachTest, popupIds, settled, signIn, unreadableAnswers, useFakeDelays, wrongKinds } from './actionsTestKit';
 import type { RecordingStore } from './actionsTestKit';
 import {
   autoDonation,
@@ -12,8 +15,11 @@ import {
   editCouponCode,
   editRedemption,
   getCouponCode,
+  getCoupons,
+  getCouponUserCode,
   getDonationData,
   getDonationPorcentages,
+  getRedeemingList,
   haveSurveys,
   redeem,
 } from './transactionActions';
@@ -211,5 +217,91 @@ describe('the older survey check', () => {
     await store.dispatch(haveSurveys({ activeSurveys: true, notification: { tipo: 2 } }));
     expect(store.actions).toEqual([{ type: HAVE_SURVEYS, payload: { from: 'notificacion', type: 2 } }]);
     expect(await callsTo('plan-lealtad/encuestas-disponibilidad')).toEqual([]);
+  });
+});
+
+// Each list of the transaction slice, the call that fills it and where the rows sit in its answer.
+const lists = [
+  ['getRedeemingList', 'plan-lealtad/solicitudes-canjeo/pendientes', () => getRedeemingList(), (state: RootState) => state.transaction.redemptionList],
+  ['getCoupons', 'plan-lealtad/cupones', () => getCoupons(1), (state: RootState) => state.transaction.coupons],
+  ['getCouponUserCode', 'plan-lealtad/cupon-codigos-usuario', () => getCouponUserCode(501), (state: RootState) => state.transaction.couponsUserCodes],
+] as const;
+
+describe('answers of the wrong shape', () => {
+  const wrongLists = lists.flatMap((list) => wrongKinds.map((kind) => [list[0], kind[0], list, kind[1]] as const));
+
+  it.each(wrongLists)('%s reads data holding %s as no rows', async (_name, _kind, [, path, action, rows], data) => {
+    await answer({ path, body: { valido: true, version: 2, data } });
+    await store.dispatch(action() as AppThunk<Promise<unknown>>);
+    expect(rows(store.getState())).toEqual([]);
+  });
+
+  const unreadable = lists.flatMap((list) => unreadableAnswers.map((shape) => [list[0], shape[0], list, shape[1]] as const));
+
+  it.each(unreadable)('%s takes %s as the malformed answer, reported under its name', async (name, _shape, [, path, action], broken) => {
+    await answer({ path, ...broken });
+    await store.dispatch(action() as AppThunk<Promise<unknown>>);
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual([name]));
+    expect(store.getState().transaction.loadingCoupons).toBe(false);
+  });
+
+  it.each(unreadableAnswers)('the donation settings take %s as the malformed answer and end their load', async (_shape, broken) => {
+    await answer({ path: 'clientes/configuracion-donacion', ...broken });
+    await store.dispatch(getDonationData());
+    await vi.waitFor(() => expect(store.getState().transaction.loadingDonation).toBe(false));
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual(['getDonationData']));
+  });
+
+  it('keeps the balance shown when a donation answer gives none as a number', async () => {
+    signIn(store, { connectedUser: true, userData: { id: 501, puntos: 1200 } });
+    await answer({ path: 'plan-lealtad/donacion', body: { valido: true, userData: { pointsAvailable: 'muchos' } } });
+    await expect(settled(store.dispatch(donate(100, () => undefined)))).resolves.toBe(true);
+    expect(store.getState().auth.user.userData?.puntos).toBe(1200);
+  });
+});
+
+describe('a money operation whose answer is lost', () => {
+  const balance = (points: number) => ({ valido: true, data: { userData: { pointsAvailable: points } } });
+  const toastTexts = () => alertDouble.toasts().map((toast) => toast.message);
+  const BEING_CHECKED = 'No recibimos la respuesta: estamos comprobando si la operación se realizó';
+
+  it.each([
+    ['donate', 'plan-lealtad/donacion', () => donate(6500, () => undefined)],
+    ['redeem', 'plan-lealtad/solicitudes-canjeo/enviar', () => redeem({ plan: { planType: 'cashback', hasLevels: 0 }, data: { monto: 6500, premios: [] } }, () => undefined)],
+  ] as const)('%s: says the result is being checked, never that it failed, and reads the balance again', async (operation, path, action) => {
+    signIn(store, { connectedUser: true, userData: { id: 501, puntos: 12500 } });
+    await answer([{ path, method: 'POST', dropAnswer: true }, { path: 'plan-lealtad/saldo', body: balance(6000) }]);
+    await expect(store.dispatch(action())).resolves.toBe(false);
+    await vi.waitFor(() => expect(store.getState().auth.userInformation).toMatchObject({ pointsAvailable: 6000 }), { timeout: 5000 });
+    expect(toastTexts()).toEqual([BEING_CHECKED]);
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual([operation]));
+    if (operation === 'redeem') expect(await callsTo('plan-lealtad/solicitudes-canjeo/pendientes')).toHaveLength(1);
+    expect(popupIds()).toEqual([]);
+  });
+
+  it('checks only once the connection is back, and a second press waits for the check and sends nothing', async () => {
+    signIn(store, { connectedUser: true, userData: { id: 501, puntos: 12500 } });
+    await answer([{ path: 'plan-lealtad/donacion', method: 'POST', drop: true }, { path: 'plan-lealtad/saldo', body: balance(6000) }]);
+    const first = store.dispatch(donate(6500, () => undefined));
+    networkDouble.goOffline();
+    await expect(first).resolves.toBe(false);
+    let secondSettled = false;
+    const second = store.dispatch(donate(6500, () => undefined)).then((taken) => {
+      secondSettled = true;
+      return taken;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await callsTo('plan-lealtad/saldo')).toEqual([]);
+    expect(secondSettled).toBe(false);
+    networkDouble.goOnline();
+    await expect(second).resolves.toBe(false);
+    expect(store.getState().auth.userInformation).toMatchObject({ pointsAvailable: 6000 });
+    expect(await callsTo('plan-lealtad/donacion')).toHaveLength(1);
+  });
+
+  it('tells a refused donation as before: the policy has it', async () => {
+    await answer({ path: 'plan-lealtad/donacion', method: 'POST', status: 500 });
+    await expect(store.dispatch(donate(100, () => undefined))).resolves.toBe(false);
+    expect(toastTexts()).toEqual(['Ocurrió un error inesperado']);
   });
 });

@@ -21,18 +21,23 @@ import {
   LOADING_REDEMPTION_LIST,
   REDEMPTION_DONE,
   REDEMPTION_LIST_DONE,
+  RESET_LOADINGS,
   SET_CANCEL_REDEMPTION,
   SET_CURRENT_PRODUCT,
 } from '../state/actionTypes';
 import type { ServerRecord } from '../state/records';
 import type { CouponUserCode, RedemptionRequest } from '../state/reducers/transaction';
-import type { AppThunk } from '../state/store';
+import type { AppThunk, RootState } from '../state/store';
 import { getUserInformation } from './authActions';
 import { later } from './callbackDelay';
+import { answerRecord, optionalId, optionalNumber, optionalRecord, recordList } from './answerReader';
 import { emitError } from './errorActions';
+import { checkLostAnswer, isLostAnswer, pendingCheck } from './lostAnswer';
 import type { PlanPair } from './planPair';
 
 export { getSurvey, haveSurveys, saveSurveyCheckPoint, sendSurvey } from './transactionSurveys';
+
+const planPairOf = (state: RootState): PlanPair => ({ planType: state.splash.planType, hasLevels: state.splash.hasLevels });
 
 /** With no branch office the member keeps the server's choice: no `id_sucursal` is sent. */
 const officeValue = (officeId: unknown): { id_sucursal?: unknown } =>
@@ -41,18 +46,33 @@ const officeValue = (officeId: unknown): { id_sucursal?: unknown } =>
 /** Resolves with whether the back end took the donation. */
 export const donate =
   (points: number, onDone: () => void): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // A press while a lost donation is being checked waits for the check: the balance it
+    // brings says whether the first one was taken.
+    const check = pendingCheck('donate');
+    if (check) {
+      await check;
+      return false;
+    }
     const taskId = loadingTaskIds.donate;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const reply = await Http.plan.donacion<{ userData?: { pointsAvailable?: number } }>({ puntos: points });
-      dispatch(actionCreator(DONATION_DONE, reply.userData?.pointsAvailable));
+      const reply = answerRecord(await Http.plan.donacion({ puntos: points }), 'donate');
+      // A balance the answer does not give as a number leaves the one shown.
+      const left = optionalNumber(optionalRecord(reply.userData)?.pointsAvailable) ?? getState().auth.user.userData?.puntos;
+      dispatch(actionCreator(DONATION_DONE, left));
       // The popup stays for on-done, which shows the result and closes it.
       later(onDone);
       return true;
     } catch (failure) {
-      void emitError(dispatch, failure, 'donate');
       ModalManager.reportModalPopUpWorkFinish(taskId);
+      if (isLostAnswer(failure)) {
+        dispatch(actionCreator(RESET_LOADINGS));
+        const plan = planPairOf(getState());
+        void checkLostAnswer('donate', failure, () => getUserInformation(dispatch, plan));
+        return false;
+      }
+      void emitError(dispatch, failure, 'donate');
       return false;
     }
   };
@@ -81,8 +101,8 @@ export const getDonationPorcentages =
   async (dispatch) => {
     dispatch(actionCreator(LOADING_DONATION));
     try {
-      const reply = await Http.plan.listdonacionAuto<{ donacion_automatica?: ServerRecord }>();
-      dispatch(actionCreator(AUTH_LIST_DONATION_PORCENTAGE, reply.donacion_automatica));
+      const reply = answerRecord(await Http.plan.listdonacionAuto(), 'getDonationPorcentages');
+      dispatch(actionCreator(AUTH_LIST_DONATION_PORCENTAGE, optionalRecord(reply.donacion_automatica)));
     } catch (failure) {
       void emitError(dispatch, failure, 'getDonationPorcentages');
     }
@@ -96,10 +116,11 @@ export const getDonationData =
   async (dispatch) => {
     dispatch(actionCreator(LOADING_DONATION));
     void Http.clientes
-      .donation<{ data?: ServerRecord[] }>()
+      .donation()
+      .then((reply) => recordList(answerRecord(reply, 'getDonationData').data)[0])
       .then(
-        (reply) => {
-          dispatch(actionCreator(GET_DONATIONS, Array.isArray(reply.data) ? reply.data[0] : undefined));
+        (first) => {
+          dispatch(actionCreator(GET_DONATIONS, first));
         },
         (failure: unknown) => {
           void emitError(dispatch, failure, 'getDonationData');
@@ -121,8 +142,8 @@ export const getRedeemingList =
   async (dispatch) => {
     dispatch(actionCreator(LOADING_REDEMPTION_LIST));
     try {
-      const reply = await Http.plan.canjes<{ data?: RedemptionRequest[] }>();
-      dispatch(actionCreator(REDEMPTION_LIST_DONE, reply.data));
+      const reply = answerRecord(await Http.plan.canjes(), 'getRedeemingList');
+      dispatch(actionCreator(REDEMPTION_LIST_DONE, recordList(reply.data) as RedemptionRequest[]));
     } catch (failure) {
       void emitError(dispatch, failure, 'getRedeemingList');
     }
@@ -141,8 +162,6 @@ export const deleteRedemption =
     dispatch(actionCreator(DELETE_REDEMPTION, id));
   };
 
-type RedemptionReply = { solicitud_canejeo?: { id?: number | string } };
-
 /**
  * Resolves with whether the back end accepted the request, as soon as that is known; on-done runs
  * later, once the balance has been read again (never when that read fails).
@@ -150,14 +169,24 @@ type RedemptionReply = { solicitud_canejeo?: { id?: number | string } };
 export const redeem =
   ({ plan, data }: { plan: PlanPair; data: ServerRecord }, onDone: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
+    const check = pendingCheck('redeem');
+    if (check) {
+      await check;
+      return false;
+    }
     dispatch(actionCreator(LOADING_REDEMPTION));
     try {
-      const reply = await Http.plan.enviarCanje<RedemptionReply>(data);
+      const reply = answerRecord(await Http.plan.enviarCanje(data), 'redeem');
       // The request's result shows before the new balance; on-done waits for the balance.
       void getUserInformation(dispatch, plan, undefined, undefined, onDone);
-      dispatch(actionCreator(REDEMPTION_DONE, reply.solicitud_canejeo?.id));
+      dispatch(actionCreator(REDEMPTION_DONE, optionalId(optionalRecord(reply.solicitud_canejeo)?.id) ?? null));
       return true;
     } catch (failure) {
+      if (isLostAnswer(failure)) {
+        dispatch(actionCreator(RESET_LOADINGS));
+        void checkLostAnswer('redeem', failure, () => Promise.all([getUserInformation(dispatch, plan), dispatch(getRedeemingList())]));
+        return false;
+      }
       void emitError(dispatch, failure, 'redeem');
       return false;
     }
@@ -177,7 +206,8 @@ export const editRedemption =
 
 /**
  * Resolves with whether the back end accepted the cancel, as soon as that is known; on-done runs
- * later, once the balance has been read again (never when that read fails).
+ * later, once the balance read after it has ended, whether or not that read worked: the cancel
+ * stands either way.
  */
 export const cancelRedemption =
   ({ id, plan }: { id: number | string; plan: PlanPair }, onDone: () => void): AppThunk<Promise<boolean>> =>
@@ -190,7 +220,7 @@ export const cancelRedemption =
       void emitError(dispatch, failure, 'cancelRedemption');
       return false;
     }
-    void getUserInformation(dispatch, plan, undefined, undefined, onDone);
+    void getUserInformation(dispatch, plan, undefined, undefined, undefined, () => onDone());
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, false));
     return true;
   };
@@ -199,8 +229,8 @@ export const getCoupons =
   (countryId: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const reply = await Http.plan.coupons<{ version?: number; data?: ServerRecord[] }>({ id_pais: countryId });
-      dispatch(actionCreator(GET_COUPONS, reply));
+      const reply = answerRecord(await Http.plan.coupons({ id_pais: countryId }), 'getCoupons');
+      dispatch(actionCreator(GET_COUPONS, { version: optionalNumber(reply.version), data: recordList(reply.data) }));
     } catch (failure) {
       void emitError(dispatch, failure, 'getCoupons');
     }
@@ -225,8 +255,8 @@ export const getCouponUserCode =
   async (dispatch) => {
     dispatch(actionCreator(LOADING_COUPONS));
     try {
-      const reply = await Http.plan.couponUserCode<{ data?: CouponUserCode[] }>({ id_usuario: memberId });
-      dispatch(actionCreator(GET_COUPON_USER_CODE, reply.data));
+      const reply = answerRecord(await Http.plan.couponUserCode({ id_usuario: memberId }), 'getCouponUserCode');
+      dispatch(actionCreator(GET_COUPON_USER_CODE, recordList(reply.data) as CouponUserCode[]));
     } catch (failure) {
       void emitError(dispatch, failure, 'getCouponUserCode');
     }
@@ -245,7 +275,8 @@ export const getCouponCode =
   async (dispatch) => {
     dispatch(actionCreator(LOADING_COUPONS));
     try {
-      const reply = await Http.plan.couponCode<CouponCodeReply>({ id_cupon: couponId, id_usuario: memberId });
+      const answer = answerRecord(await Http.plan.couponCode({ id_cupon: couponId, id_usuario: memberId }), 'getCouponCode');
+      const reply: CouponCodeReply = { ...answer, data: optionalRecord(answer.data) as CouponUserCode | undefined };
       dispatch(actionCreator(GET_COUPON_CODE, reply));
       later(() => onSuccess(reply));
     } catch (failure) {

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { objects } from '../styles/appTheme';
 import { useLayoutValue } from '../styles/layoutStore';
 import type { Palette } from '../styles/palette';
+import { solidColour } from '../styles/colorFunctions';
 import { Div } from './Div';
 import type { DivProps } from './Div';
 
@@ -21,6 +22,25 @@ export type BlurBoxProps = {
 
 type BlurBoxCardProps = BlurBoxProps & { colors: Palette };
 
+const BLUR = 'blur(12px)';
+
+/** Whether the browser blurs what lies behind a box; asked once, it does not change. */
+function browserBlurs(): boolean {
+  const css = (globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }).CSS;
+  if (typeof css?.supports !== 'function') return false;
+  return css.supports('backdrop-filter', BLUR) || css.supports('-webkit-backdrop-filter', BLUR);
+}
+
+const BLURS = browserBlurs();
+
+/**
+ * A translucent palette colour reads only over a blur of what lies behind; without one, the
+ * card is filled with the same colour made opaque.
+ */
+export function cardGround(colour: string, blurs: boolean = BLURS): ViewStyle {
+  return blurs ? ({ backgroundColor: colour, backdropFilter: BLUR } as ViewStyle) : { backgroundColor: solidColour(colour) };
+}
+
 function BlurBoxCard({
   colors,
   color = 'surface',
@@ -35,7 +55,7 @@ function BlurBoxCard({
   const top = hasTopRadius ? radius : 0;
   const bottom = hasBottomRadius ? radius : 0;
   const card: ViewStyle = {
-    backgroundColor: colors[color] as string,
+    ...cardGround(colors[color] as string),
     borderTopLeftRadius: top,
     borderTopRightRadius: top,
     borderBottomLeftRadius: bottom,
@@ -51,7 +71,7 @@ function BlurBoxCard({
   );
 }
 
-/** A card on a palette colour with configurable corners (it draws no blur). */
+/** A card on a palette colour, over a blur of what lies behind it, with configurable corners. */
 export function BlurBox({ containerProps, flex, margin, radius, hasTopRadius, hasBottomRadius, color, children }: BlurBoxProps): ReactElement {
   const colors = useLayoutValue((layout) => layout.theme.global.colors);
   return (

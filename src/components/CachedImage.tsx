@@ -60,7 +60,8 @@ export class CachedImage extends Component<CachedImageProps, CachedImageState> {
     Animated.timing(this.state.placeholderOpacity, {
       toValue: 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      // The browser has no native driver (react-native-web warns and runs the JS one).
+      useNativeDriver: false,
     }).start(() => this.setState({ loaded: true }));
   };
 

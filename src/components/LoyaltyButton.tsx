@@ -110,8 +110,11 @@ class LoyaltyButtonView extends Component<ConnectedProps> {
       height = 45, fontSize = 'button', bordered, style,
     } = this.props;
     const label = String(text).toUpperCase();
+    // The height is the least: a label that grows with the browser's text size grows the button.
+    const { height: leastHeight, ...geometry } = buttonGeometry(length, height);
     const box: ViewStyle = {
-      ...buttonGeometry(length, height),
+      ...geometry,
+      minHeight: leastHeight,
       backgroundColor: this.background(),
       ...(bordered ? { borderWidth: 1, borderColor: this.props.onSurface } : {}),
     };
@@ -133,7 +136,7 @@ class LoyaltyButtonView extends Component<ConnectedProps> {
               spacing={2}
               size={fontSize}
               viewStyle={styles.label}
-              textStyle={{ color: this.labelColor() } as TextStyle}
+              textStyle={{ color: this.labelColor(), textAlign: 'center' } as TextStyle}
               {...textProps}
             >
               {label}
@@ -159,6 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: moderateScale(8, 0.5),
+    // A label that grows with the browser's text size wraps inside the button.
+    flexShrink: 1,
   },
   left: { paddingLeft: moderateScale(8, 0.5) },
   label: { paddingRight: scaled(8) },

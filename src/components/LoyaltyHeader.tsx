@@ -112,7 +112,7 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
         {right.iconName ? (
           <LoyaltyIcon name={right.iconName} size={18} color="onPrimary" />
         ) : (
-          <Text color="onPrimary" style={styles.text}>{right.text || translate('loyaltyHeader.save')}</Text>
+          <Text color="onPrimary" on={[color.gradientPrimary, color.gradientSecondary]} style={styles.text}>{right.text || translate('loyaltyHeader.save')}</Text>
         )}
       </View>
     );
@@ -147,7 +147,7 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
         </View>
         <View style={styles.center}>
           {title || titleTx != null ? (
-            <Text tx={titleTx} txOptions={titleTxOptions} color="onPrimary" style={styles.text} role="heading" aria-level={1}>
+            <Text tx={titleTx} txOptions={titleTxOptions} color="onPrimary" on={[color.gradientPrimary, color.gradientSecondary]} style={styles.text} role="heading" aria-level={1}>
               {title ?? undefined}
             </Text>
           ) : null}

@@ -7,6 +7,7 @@ import { CONNECTION_ERROR_TEXT } from '../actions/errorActions';
 import { showErrorToast } from '../actions/errorToast';
 import { PlanHelper } from '../helpers/PlanHelper';
 import { ThemeHelper } from '../helpers/ThemeHelper';
+import { getNetworkState } from '../platform/network';
 import { Metrics } from '../styles/Metrics';
 import { widthPercentage } from '../styles/scaling';
 import { CheckBox } from './CheckBox';
@@ -19,6 +20,8 @@ type TermsPageView = ComponentType<TermsPageProps>;
 
 // The terms page (content modal, HTML cleaner) loads when first opened. A load that fails (the
 // device went offline) says so and leaves the link to try again, instead of breaking the screen.
+// Offline it is not even asked for: the browser keeps a chunk that failed failed until the page
+// reloads, so a fetch made offline would keep the page from ever opening.
 let loadedTermsPage: TermsPageView | undefined;
 const loadTermsPage = async (): Promise<TermsPageView> => {
   loadedTermsPage ??= (await import('./terms/TermsPage')).default;
@@ -50,6 +53,10 @@ export function LoyaltyTerms({ value = false, onPress, containerProps = {} }: Lo
   const toggle = (): void => {
     if (TermsPage) {
       setOpen((now) => !now);
+      return;
+    }
+    if (!getNetworkState().isConnected) {
+      showErrorToast(CONNECTION_ERROR_TEXT);
       return;
     }
     loadTermsPage().then(

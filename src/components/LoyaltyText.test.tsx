@@ -7,7 +7,11 @@ import { TextButton } from './TextButton';
 
 afterEach(cleanup);
 
-const sizeOf = (text: string): string => getComputedStyle(screen.getByText(text)).fontSize;
+// A size that follows the browser's text size is in rem: what it draws at the default 16 px.
+const sizeOf = (text: string): string => {
+  const css = getComputedStyle(screen.getByText(text)).fontSize;
+  return css.endsWith('rem') ? `${parseFloat(css) * 16}px` : css;
+};
 
 it.each([
   [{ textStyle: { fontSize: 12 } }, '12px'],

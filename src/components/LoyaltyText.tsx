@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { TranslateOptions } from '../../core/i18n/I18n';
 import { fontSizeValidation } from '../styles/fontSizeValidation';
 import type { FontSizeValue } from '../styles/fontSizeValidation';
+import { textSize } from '../styles/textScale';
 import { translate } from './Text';
 
 export type LoyaltyTextProps = {
@@ -19,7 +20,11 @@ export type LoyaltyTextProps = {
   allowFontScaling?: boolean;
 };
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+// A text drawn without a size has the toolkit's own (14).
+const DEFAULT_SIZE = 14;
+
+// The text may shrink in its row, so a long label wraps instead of running out of its box.
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexShrink: 1 }, text: { flexShrink: 1 } });
 
 /** A plainer text in a row box, with letter spacing; buttons and modals use it. */
 export function LoyaltyText({
@@ -33,11 +38,12 @@ export function LoyaltyText({
   size,
   allowFontScaling = true,
 }: LoyaltyTextProps): ReactElement {
-  const fontSize = size === undefined ? undefined : fontSizeValidation(size, allowFontScaling);
+  // The size prop wins over a size in the style; with neither, the toolkit's default size.
+  const fontSize = (size === undefined ? undefined : fontSizeValidation(size, allowFontScaling)) ?? StyleSheet.flatten(textStyle)?.fontSize ?? DEFAULT_SIZE;
   const text = tx ? translate(tx, txOptions) : children;
   return (
     <View style={[styles.row, viewStyle]}>
-      <NativeText style={[textStyle, { letterSpacing: spacing }, fontSize === undefined ? undefined : { fontSize }]}>
+      <NativeText style={[styles.text, textStyle, { letterSpacing: spacing }, { fontSize: textSize(fontSize, allowFontScaling) }]}>
         {upperCase && typeof text === 'string' ? text.toUpperCase() : text}
       </NativeText>
     </View>

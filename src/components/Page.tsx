@@ -104,6 +104,8 @@ class PageView extends Component<ConnectedProps> {
             <ScrollView
               role="main"
               // Full width inside the background's centring box; the content centres within it.
+              // Fitted to its content instead, a screen whose content does not fit (large text)
+              // would run past the window's sides instead of wrapping.
               style={styles.fullWidth}
               bounces={p.bounces ?? true}
               scrollEnabled={p.scrollEnabled ?? true}

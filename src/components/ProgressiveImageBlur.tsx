@@ -33,7 +33,8 @@ export function ProgressiveImageBlur({
   const imageOpacity = useRef(new Animated.Value(0)).current;
   // The two fades are independent: whichever picture loads first shows first.
   const fadeIn = (opacity: Animated.Value, duration: number, done: () => void) => (): void => {
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }).start();
+    // The browser has no native driver (react-native-web warns and runs the JS one).
+    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
     done();
   };
   return (

@@ -22,6 +22,8 @@ afterEach(() => {
 });
 
 const styleOf = (text: string): CSSStyleDeclaration => getComputedStyle(screen.getByText(text));
+// A size that follows the browser's text size is in rem: what it draws at the default 16 px.
+const drawnSize = (css: string): string => (css.endsWith('rem') ? `${parseFloat(css) * 16}px` : css);
 const cssColour = (colour: string): string => {
   const probe = document.createElement('span');
   probe.style.color = colour;
@@ -35,7 +37,7 @@ describe('Text', () => {
     ['an empty colour', { color: '' }, (): string => '#000'],
   ])('takes its colour and size from its props, never from style (%s)', (_label, props, expected) => {
     render(<Text style={{ color: 'rgb(1, 2, 3)', fontSize: 20 }} {...props}>plain</Text>);
-    expect(styleOf('plain').fontSize).toBe('13px');
+    expect(drawnSize(styleOf('plain').fontSize)).toBe('13px');
     expect(styleOf('plain').color).toBe(cssColour(expected()));
   });
 
@@ -49,7 +51,15 @@ describe('Text', () => {
 
   it('sizes by a Metrics font-size name', () => {
     render(<Text size="body1">named</Text>);
-    expect(styleOf('named').fontSize).toBe('16px');
+    expect(drawnSize(styleOf('named').fontSize)).toBe('16px');
+  });
+
+  it.each([
+    ['follows the browser\'s text size', {}, '1rem'],
+    ['keeps its pixels with font scaling off', { allowFontScaling: false }, '16px'],
+  ])('%s', (_label, props, expected) => {
+    render(<Text size={16} {...props}>grown</Text>);
+    expect(styleOf('grown').fontSize).toBe(expected);
   });
 
   it('joins the translation and a text child without a blank, upper-cased on demand', () => {

@@ -6,7 +6,8 @@ import { I18n } from '../../core/i18n/I18n';
 import type { TranslateOptions } from '../../core/i18n/I18n';
 import { fontSizeValidation } from '../styles/fontSizeValidation';
 import type { FontSizeValue } from '../styles/fontSizeValidation';
-import { isLargeText, readableColor } from '../styles/contrast';
+import { isLargeText, readableColor, readableColorOnStops } from '../styles/contrast';
+import { lineSize, textSize } from '../styles/textScale';
 import { resolveColor, usePalette } from '../styles/usePalette';
 import { Div } from './Div';
 import type { DivProps } from './Div';
@@ -21,10 +22,11 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   /** A palette role name or a literal colour. */
   color?: string;
   /**
-   * What lies behind the text (a role name or a colour): when given, a colour that would not
-   * keep its contrast against it is drawn in the nearest shade that does.
+   * What lies behind the text (a role name or a colour, or a gradient's or picture's colours):
+   * when given, a colour that would not keep its contrast against it (against every one of
+   * them) is drawn in the nearest shade that does.
    */
-  on?: string;
+  on?: string | readonly string[];
   family?: TextFamily | string;
   size?: FontSizeValue | string;
   allowFontScaling?: boolean;
@@ -79,8 +81,10 @@ function content(tx: string | null | undefined, txOptions: TranslateOptions | nu
   return null;
 }
 
-function shownColor(colour: string, behind: string | undefined, fontSize: number | undefined, family: string): string {
-  return behind === undefined ? colour : readableColor(colour, behind, { large: isLargeText(fontSize, family === 'bold') });
+function shownColor(colour: string, behind: string | readonly string[] | undefined, fontSize: number | undefined, family: string): string {
+  if (behind === undefined) return colour;
+  const large = { large: isLargeText(fontSize, family === 'bold') };
+  return typeof behind === 'string' ? readableColor(colour, behind, large) : readableColorOnStops(colour, behind, large);
 }
 
 /**
@@ -98,12 +102,12 @@ export function Text(props: TextProps): ReactElement {
   const fontSize = fontSizeValidation(size, allowFontScaling);
   const textStyle: StyleProp<TextStyle> = [
     style,
-    { color: shownColor(resolveColor(palette, color) || '#000', on === undefined ? undefined : resolveColor(palette, on), fontSize, family) },
+    { color: shownColor(resolveColor(palette, color) || '#000', on === undefined ? undefined : typeof on === 'string' ? resolveColor(palette, on) : on.map((stop) => resolveColor(palette, stop) ?? stop), fontSize, family) },
     familyStyle(family),
     center ? families.center : undefined,
-    fontSize === undefined ? undefined : { fontSize },
+    fontSize === undefined ? undefined : { fontSize: textSize(fontSize, allowFontScaling) },
     spacing ? { letterSpacing: spacing } : undefined,
-    lineHeight ? { lineHeight } : undefined,
+    lineHeight ? { lineHeight: lineSize(lineHeight, allowFontScaling) } : undefined,
   ];
   const text = (
     <NativeText {...(onPress ? { accessibilityRole: 'button' as const } : {})} {...rest} onPress={onPress} allowFontScaling={allowFontScaling} style={textStyle}>

@@ -17,7 +17,8 @@ export type TextButtonProps = {
 };
 
 const styles = StyleSheet.create({
-  button: { height: moderateScale(50), justifyContent: 'center', alignItems: 'center' },
+  // The least height: a label that grows with the browser's text size grows the button.
+  button: { minHeight: moderateScale(50), justifyContent: 'center', alignItems: 'center' },
 });
 
 /** A white text button with the kit's press guard. */

@@ -19,4 +19,8 @@ interface ImportMetaEnv {
   readonly ZENTORA_DEBUG_ACCESS_CODE?: string;
   readonly ZENTORA_STATIC_MAP_URL?: string;
   readonly ZENTORA_STATIC_MAP_KEY?: string;
+  /** Built-in language codes joined by commas, the first the default ("es" when unset). */
+  readonly ZENTORA_LANGUAGES?: string;
+  /** "1" in the sandbox's showcase build: the sandbox control page may open any screen. */
+  readonly ZENTORA_SHOWCASE?: string;
 }

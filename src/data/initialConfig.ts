@@ -1,12 +1,11 @@
 // The built-in copies of what the server sends (plan, demo, theme, languages), used until a
 // newer version is fetched and cached. Shapes and spellings are the server's.
 import { buildSettings, COMPANY_NAME } from './buildSettings';
+import { builtInLanguages } from './builtInLanguages';
 
-export type LanguageEntry = { id: string; nombre: string; estado: number; predeterminado: number };
+export type { LanguageEntry } from './builtInLanguages';
 
-export const initialLanguages: LanguageEntry[] = [
-  { id: 'es', nombre: 'Español', estado: 1, predeterminado: 1 },
-];
+export const initialLanguages = builtInLanguages(import.meta.env.ZENTORA_LANGUAGES);
 
 export const initialPlan = {
   generalConfiguration: {

@@ -5,11 +5,14 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { setConnectivitySource } from '../../core/http/connectivityInterceptor';
 import { Sockets } from '../../core/sockets/Sockets';
 import { startApp } from '../actions/SplashActions';
+import { installKeyActivation } from '../components/keyboard/keyActivation';
+import { watchReducedMotion } from '../components/motion/reducedMotion';
 import { AppConstants } from '../data/AppConstants';
 import { NativeBuildConfig } from '../data/NativeBuildConfig';
 import { VersionsHelper } from '../helpers/VersionsHelper';
 import { subscribeAppState } from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState';
+import { installAnnouncer } from '../platform/announcer';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getNetworkState, subscribeNetwork } from '../platform/network';
 import { setHidden } from '../platform/statusBar';
@@ -22,6 +25,7 @@ import { Provider } from '../state/Provider';
 import Store from '../state/store';
 import { getStatusBarConfig } from '../styles/statusBarConfig';
 import { firstClaimedRoute, isProgressComplete } from './appProgress';
+import { ForcedLogoutPop } from './ForcedLogoutPop';
 import { installInAppRouter } from './inAppRouter';
 import { firstScreensOf, preloadScreens } from './preloadScreens';
 import { pushHelper } from './pushHelperCalls';
@@ -40,6 +44,14 @@ if (AppConstants.sentryDSN) initCrashReporter({ dsn: AppConstants.sentryDSN });
 setHidden(true);
 void setConnectivitySource({ fetch: async () => getNetworkState(), subscribe: subscribeNetwork });
 installInAppRouter();
+if (typeof document !== 'undefined') {
+  installKeyActivation();
+  watchReducedMotion();
+  // Before any toast or announcement: a reader only hears a region it already knows.
+  installAnnouncer();
+}
+// The sandbox's showcase build only; a default build drops this line and the module.
+if (import.meta.env.ZENTORA_SHOWCASE === '1') void import('./showcaseOpener').then((opener) => opener.startShowcaseOpener());
 registerShellStrings();
 // Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
 registerPopUpStrings();
@@ -121,6 +133,7 @@ export class App extends Component<object, AppState> {
         <View style={styles.fill} testID={APP_ROOT_TEST_ID}>
           <WithSplashScreen isAppReady={isAppReady} minimumShowingTime={SPLASH_MINIMUM_SHOWING_MS}>
             <RootNavigation initialRouteName={this.initialRouteName} />
+            <ForcedLogoutPop />
             <NetworkChecker />
           </WithSplashScreen>
           {/* Drawn from the first frame, above the splash: a start-up step may wait for a popup's answer. */}

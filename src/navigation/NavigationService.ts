@@ -18,7 +18,8 @@ const isReady = (): boolean => navigationRef.isReady();
 
 export function navigate(name: string, params?: RouteParams): void {
   if (!isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  // The name-and-params form: the navigator warns that the one-object form is deprecated.
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {

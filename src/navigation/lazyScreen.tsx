@@ -1,10 +1,11 @@
-import { Component, lazy, Suspense, useState } from 'react';
+import { Component, lazy, Suspense, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { a11yLabel } from '../components/a11yStrings';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoyaltyButton } from '../components/LoyaltyButton';
 import { Text } from '../components/Text';
 import { retryingLoader } from './freshImport';
+import { useScreenArrival, useScreenShown } from './screenFocus';
 import type { ScreenComponent, ScreenLoader } from './screenLoaders';
 
 /** The spinner a route shows while its screen's chunk is on its way. */
@@ -63,12 +64,16 @@ export function lazyScreen(loader: ScreenLoader): ScreenComponent {
   };
   function LazyScreen(props: { route?: { name?: string } }): ReactElement {
     const [, redraw] = useState(0);
+    const box = useRef<HTMLElement | null>(null);
+    // A screen behind the one in front is inert: out of the Tab order and the reader's tree.
+    const shown = useScreenShown();
+    useScreenArrival(box, shown);
     const onRetry = (): void => {
       retry();
       redraw((n) => n + 1);
     };
     return (
-      <View style={styles.fill} testID={props.route?.name ? `route-${props.route.name}` : undefined}>
+      <View ref={box as never} style={styles.fill} testID={props.route?.name ? `route-${props.route.name}` : undefined} inert={!shown}>
         <ScreenBoundary onRetry={onRetry}>
           <Suspense fallback={<Fallback />}>
             <Screen {...props} />

@@ -19,3 +19,14 @@ export function colorFromArrayToHex(channels: unknown): string {
   if (!Array.isArray(channels) || channels.length !== 3) return '#000';
   return `#${channels.map((c) => `0${Number(c).toString(16)}`.slice(-2)).join('')}`;
 }
+
+const RGBA = /^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*[\d.]+\s*\)$/i;
+const HEX_WITH_ALPHA = /^#([0-9a-f]{6})[0-9a-f]{2}$/i;
+
+/** The colour without its transparency: "rgba(r, g, b, a)" as "rgb(r, g, b)", "#rrggbbaa" as "#rrggbb"; others as given. */
+export function solidColour(colour: string): string {
+  const rgba = RGBA.exec(colour.trim());
+  if (rgba) return `rgb(${rgba[1]}, ${rgba[2]}, ${rgba[3]})`;
+  const hex = HEX_WITH_ALPHA.exec(colour.trim());
+  return hex ? `#${hex[1]}` : colour;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, isLargeText, readableColor } from './contrast';
+import { contrastRatio, isLargeText, readableColor, readableColorOnStops, worstContrast } from './contrast';
 
 describe('text contrast', () => {
   it.each([
@@ -36,5 +36,33 @@ describe('text contrast', () => {
     [undefined, true, false],
   ])('%s px, bold %s: large %s', (size, bold, large) => {
     expect(isLargeText(size, bold)).toBe(large);
+  });
+});
+
+describe('text over a gradient', () => {
+  const ORANGE = ['#f67821', '#e29300'];
+
+  it.each([
+    ['white over the brand gradient', '#ffffff', ORANGE, false],
+    ['white over the brand gradient, large', '#ffffff', ORANGE, true],
+    ['black over a black-to-white gradient reads best near one end only', '#777777', ['#000000', '#ffffff'], false],
+  ])('%s is drawn in a shade that reads on its worst stop', (_case, text, stops, large) => {
+    const shown = readableColorOnStops(text, stops, { large });
+    const target = large ? 3 : 4.5;
+    const worst = worstContrast(shown, stops);
+    if (worst !== undefined && worst >= target) return;
+    // No shade reads on both ends of a black-to-white gradient: the colour is left as given.
+    expect(shown).toBe(text);
+    expect(stops).toEqual(['#000000', '#ffffff']);
+  });
+
+  it('keeps a colour that already reads on every stop, and judges one stop as a plain background', () => {
+    expect(readableColorOnStops('#000000', ORANGE)).toBe('#000000');
+    expect(readableColorOnStops('#ffffff', ['#f67821'])).toBe(readableColor('#ffffff', '#f67821'));
+  });
+
+  it('gives the header title of the brand theme at least 4.5:1 on both stops (was under 3:1)', () => {
+    expect(worstContrast('#ffffff', ORANGE)).toBeLessThan(3);
+    expect(worstContrast(readableColorOnStops('#ffffff', ORANGE), ORANGE)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -79,6 +79,37 @@ export function readableColor(foreground: string, background: string, options: {
   return nearest ? toHex(nearest.rgb) : foreground;
 }
 
+/**
+ * The colour to draw `foreground` text with over a gradient or a picture of these colours (a
+ * gradient's stops): judged against the stop it reads worst on, since every pixel between stops
+ * lies between them. Itself when it passes on all, else its nearest shade that does.
+ */
+export function readableColorOnStops(foreground: string, stops: readonly string[], options: { large?: boolean } = {}): string {
+  const fg = channels(foreground);
+  const backgrounds = stops.map(channels).filter((stop): stop is RgbChannels => stop !== undefined);
+  if (!fg || backgrounds.length === 0) return foreground;
+  if (backgrounds.length === 1) return readableColor(foreground, toHex(backgrounds[0]), options);
+  const target = options.large ? MINIMUM_CONTRAST.large : MINIMUM_CONTRAST.normal;
+  const passes = (rgb: RgbChannels): boolean => backgrounds.every((bg) => ratioOf(rgb, bg) >= target);
+  if (passes(fg)) return foreground;
+  const shadeTowards = (to: RgbChannels): { share: number; rgb: RgbChannels } | undefined => {
+    if (!passes(to)) return undefined;
+    for (let share = 0.005; share < 1; share += 0.005) {
+      const rgb = mix(fg, to, share).map(Math.round) as RgbChannels;
+      if (passes(rgb)) return { share, rgb };
+    }
+    return { share: 1, rgb: to };
+  };
+  const nearest = [shadeTowards([0, 0, 0]), shadeTowards([255, 255, 255])].filter((shade) => shade !== undefined).sort((a, b) => a.share - b.share)[0];
+  return nearest ? toHex(nearest.rgb) : foreground;
+}
+
+/** The worst contrast of a text colour over these stops, or undefined for a colour it cannot read. */
+export function worstContrast(foreground: string, stops: readonly string[]): number | undefined {
+  const ratios = stops.map((stop) => contrastRatio(foreground, stop)).filter((ratio): ratio is number => ratio !== undefined);
+  return ratios.length === 0 ? undefined : Math.min(...ratios);
+}
+
 /** Whether text of this size and weight counts as large for the contrast rule. */
 export function isLargeText(fontSize: number | undefined, bold: boolean): boolean {
   if (fontSize === undefined) return false;

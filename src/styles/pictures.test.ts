@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { EnvImages, defaultImage, localWallPaper, pictures, trelvoSinPin, trelvobg } from './pictures';
 
@@ -59,5 +60,32 @@ describe('the picture registry', () => {
     expect(localWallPaper('login')).toBe(EnvImages.login);
     expect(localWallPaper('other')).toBeUndefined();
     expect(localWallPaper('toString')).toBeUndefined();
+  });
+});
+
+describe('the shapes of the build pictures', () => {
+  const png = (name: string): { width: number; height: number; data: Buffer } => PNG.sync.read(readFileSync(join(root, 'assets/images/env', name)));
+  const alphaAt = (picture: { width: number; data: Buffer }, x: number, y: number): number => picture.data[(y * picture.width + x) * 4 + 3] ?? 0;
+
+  it.each(['active-ticket.png', 'inactive-ticket.png'])('%s is all ticket: its art touches every edge', (name) => {
+    const picture = png(name);
+    const rows = [...Array(picture.height).keys()];
+    const columns = [...Array(picture.width).keys()];
+    expect(columns.some((x) => alphaAt(picture, x, 0) > 0)).toBe(true);
+    expect(columns.some((x) => alphaAt(picture, x, picture.height - 1) > 0)).toBe(true);
+    expect(rows.some((y) => alphaAt(picture, 0, y) > 0)).toBe(true);
+    expect(rows.some((y) => alphaAt(picture, picture.width - 1, y) > 0)).toBe(true);
+  });
+
+  it('the logo is twice as wide as high, its art inside the middle 4:3, so "cover" in the logo boxes shows it whole', () => {
+    const picture = png('logo.png');
+    expect(picture.width).toBe(2 * picture.height);
+    const side = Math.floor((picture.width - (picture.height * 4) / 3) / 2);
+    for (let y = 0; y < picture.height; y += 1) {
+      for (const x of [...Array(side).keys()]) {
+        expect(alphaAt(picture, x, y)).toBe(0);
+        expect(alphaAt(picture, picture.width - 1 - x, y)).toBe(0);
+      }
+    }
   });
 });

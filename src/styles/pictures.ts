@@ -39,7 +39,8 @@ import maps from '../../assets/images/default/maps.png';
 import waze from '../../assets/images/default/waze.png';
 import trelvo from '../../assets/images/default/trelvo.png';
 import defaultImageFile from '../../assets/images/default/image.png';
-import trelvoBgFile from '../../assets/images/default/trelvobg.png';
+// The brand's own splash picture stands in the registry's place of the platform's.
+import trelvoBgFile from '../../assets/images/env/splashBrand.png';
 import trelvoSinPinFile from '../../assets/images/default/trelvo-sin-pin.png';
 import env_home from '../../assets/images/env/home.png';
 import env_demo from '../../assets/images/env/demo.png';

@@ -16,6 +16,7 @@ import {
 } from '../../state/actionTypes';
 import type { CountryChoice } from '../../state/records';
 import type { AppDispatch, AppThunk } from '../../state/store';
+import { answerRecord, recordList } from '../answerReader';
 import { emitError } from '../errorActions';
 import { readPlanRecord, savePlanRecordPiece } from './planRecord';
 import type { PlanRecord } from './planRecord';
@@ -58,7 +59,7 @@ export const loadLevels =
       const record = await readPlanRecord();
       let answer: DataAnswer;
       try {
-        answer = await Http.plan.niveles<DataAnswer>(values);
+        answer = answerRecord(await Http.plan.niveles(values), 'getLevels') as DataAnswer;
       } catch (failure) {
         dispatch(actionCreator(LEVELS_DONE, record && record.levels != null ? record.levels : currentLevels()));
         await emitError(dispatch, failure, 'getLevels');
@@ -92,7 +93,7 @@ async function loadBalance(dispatch: AppDispatch, planReader: PlanReader, record
   }
   let answer: { data?: { userData?: unknown } };
   try {
-    answer = await Http.plan[balanceKeyOf(plan.planType, plan.hasLevels)]<{ data?: { userData?: unknown } }>();
+    answer = answerRecord(await Http.plan[balanceKeyOf(plan.planType, plan.hasLevels)](), 'getInformation') as { data?: { userData?: unknown } };
   } catch (failure) {
     dispatch(actionCreator(INFORMATION_DONE, record ? record.userInformation : undefined));
     await emitError(dispatch, failure, 'getInformation');
@@ -174,7 +175,7 @@ export const loadGifts =
       const request = planType === plans.Premios ? Http.plan.premios : Http.plan.premioSellos;
       let answer: DataAnswer;
       try {
-        answer = await request<DataAnswer>();
+        answer = answerRecord(await request(), 'getDemo') as DataAnswer;
       } catch (failure) {
         dispatch(actionCreator(AWARDS_DONE, record ? record.gifts : undefined));
         await emitError(dispatch, failure, 'getDemo');
@@ -201,8 +202,8 @@ const redeemingList =
       return;
     }
     try {
-      const answer = await Http.plan.canjes<DataAnswer>();
-      dispatch(actionCreator(REDEMPTION_LIST_DONE, answer.data));
+      const answer = answerRecord(await Http.plan.canjes(), operation);
+      dispatch(actionCreator(REDEMPTION_LIST_DONE, recordList(answer.data)));
     } catch (failure) {
       void emitError(dispatch, failure, operation);
     }

@@ -13,6 +13,7 @@ import { actionCreator, LOAD_LANGUAGE_DONE, LOAD_USER_DONE, SESSION_SET_COUNTRY 
 import type { ActiveUser, CountryChoice, LanguageChoice, UserData } from '../../state/records';
 import Store from '../../state/store';
 import { analyticsUpdateUserProperties } from '../analyticsUpdateUserProperties';
+import { answerRecord, optionalRecord, recordList } from '../answerReader';
 import { emitError } from '../errorActions';
 import type { StartUpStep } from './types';
 
@@ -42,9 +43,10 @@ export async function clientLogIn(): Promise<unknown> {
 
 /** The member's own record; rejects with "ERRNO INVALID_USER" for an answer that is not valid. */
 export async function fetchCurrentUser(): Promise<UserData> {
-  const answer = await Http.usuarios.me<{ data?: UserData; valido?: unknown }>();
-  if (!answer.data || !answer.valido) throw INVALID_USER;
-  return answer.data;
+  const answer = answerRecord(await Http.usuarios.me(), 'loadUser');
+  const data = optionalRecord(answer.data);
+  if (!data || !answer.valido) throw INVALID_USER;
+  return data as UserData;
 }
 
 /**
@@ -105,8 +107,8 @@ export const loadCountry: StartUpStep = (next, claimRoute) => async (dispatch) =
   }
   if (!stored) {
     try {
-      const answer = await Http.plan.countries<{ data?: CountryRow[] }>();
-      const rows = Array.isArray(answer.data) ? answer.data : [];
+      const answer = answerRecord(await Http.plan.countries(), 'getCountries');
+      const rows = recordList(answer.data) as CountryRow[];
       if (rows.length === 0) throw new Error('The country list is empty');
       if (rows.filter((row) => row.estado === 1).length < 2) {
         const [first] = rows;

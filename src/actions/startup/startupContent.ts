@@ -13,9 +13,9 @@ import type { AppDispatch } from '../../state/store';
 import { moneyFormatter } from '../../styles/moneyFormatter';
 import type { MoneyFormat } from '../../styles/moneyFormatter';
 import { bannerAdd } from '../bannerActions';
+import { announcementsOf } from '../contentActions';
 import { emitError } from '../errorActions';
 
-type AnnouncementsAnswer = { data?: { tipo?: string; anuncios?: ServerRecord[] } };
 type Invitations = { pointsForInviting?: unknown };
 
 export const SHARE_GRADIENT = ['#02AABD', '#00CDAC'];
@@ -25,10 +25,9 @@ export async function loadAnnouncements(dispatch: AppDispatch, getState: () => R
   if (!PlanHelper.hasAds()) return undefined;
   const countryId = getState().auth.country.value;
   try {
-    const answer = await Http.plan.announce<AnnouncementsAnswer>(countryId == null ? {} : { id_pais: countryId });
-    const anuncios = answer.data?.anuncios;
-    dispatch(actionCreator(CONTENT_DONE, { toSet: contenido.announce, response: { type: answer.data?.tipo, data: anuncios } }));
-    return anuncios;
+    const announcements = announcementsOf(await Http.plan.announce(countryId == null ? {} : { id_pais: countryId }), 'getAnnounce');
+    dispatch(actionCreator(CONTENT_DONE, { toSet: contenido.announce, response: announcements }));
+    return announcements.data;
   } catch (failure) {
     await emitError(dispatch, failure, 'getAnnounce');
     dispatch(actionCreator(CONTENT_DONE));

@@ -15,6 +15,7 @@ import { Page } from '../Page';
 import { Text } from '../Text';
 import { autoStep } from './autoStep';
 import { ViewerDots } from './ViewerDots';
+import { isMotionReduced } from '../motion/reducedMotion';
 
 export type ViewerItem = { id: string | number; imagen?: string; imagen_lq?: string; nombre?: string; contenido?: string };
 
@@ -72,7 +73,7 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
   goTo(index: number): void {
     this.steppingTo = index;
     this.setState({ index });
-    this.list.current?.scrollToIndex({ index, animated: true });
+    this.list.current?.scrollToIndex({ index, animated: !isMotionReduced() });
   }
 
   stepForward = (): void => {
@@ -131,7 +132,7 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
     const pictureHeight = wall ? DeviceHeight - (IS_X_FAMILY() ? 120 : 70) : DeviceHeight / 2;
     return (
       <TouchableWithoutFeedback accessible={false} focusable={false} onPress={this.stopAutoStep}>
-        <View style={{ width: DeviceWidth }}>
+        <View style={{ width: DeviceWidth }} inert={index !== this.state.index}>
           <CachedImage
             source={item.imagen}
             preview={item.imagen_lq}
@@ -212,6 +213,8 @@ export class ContentViewer extends Component<ContentViewerProps, ViewerState> {
               data={data}
               keyExtractor={(item) => String(item.id)}
               renderItem={this.renderPage}
+              // The pages not shown are inert: redrawn when the shown one changes.
+              extraData={this.state.index}
               onScroll={this.onScroll}
               scrollEventThrottle={16}
               getItemLayout={(_, index) => ({ length: DeviceWidth, offset: DeviceWidth * index, index })}

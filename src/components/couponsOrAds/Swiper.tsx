@@ -18,6 +18,7 @@ import { PopUpIndicator } from './PopUpIndicator';
 import { SwiperPage } from './SwiperPage';
 import type { SwiperItem } from './SwiperPage';
 import './couponsOrAdsStrings';
+import { isMotionReduced } from '../motion/reducedMotion';
 
 export type { SwiperItem } from './SwiperPage';
 
@@ -97,7 +98,7 @@ export function Swiper(props: SwiperProps): ReactElement {
   const next = (): void => {
     setPopUp(true);
     if (index < items.length - 1) {
-      list.current?.scrollToOffset({ offset: (index + 1) * WIDTH, animated: true });
+      list.current?.scrollToOffset({ offset: (index + 1) * WIDTH, animated: !isMotionReduced() });
       setIndex(index + 1);
     } else {
       onPress?.();

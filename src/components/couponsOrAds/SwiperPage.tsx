@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { markupToText } from '../../helpers/markupToText';
 import { WIDTH } from '../../styles/appTheme';
 import type { Palette } from '../../styles/palette';
 import { CachedImage } from '../CachedImage';
@@ -29,6 +30,9 @@ export type SwiperPageProps = {
   onPress?: (item: SwiperItem) => void;
 };
 
+/** The least height the text box needs below the square picture: title, a few lines, button. */
+export const BOX_MIN_HEIGHT = 180;
+
 /** One page, one window width wide: the picture, square or framed on a gradient, and its box. */
 export function SwiperPage({ item, index, height, colors, fullScreen, withBox, isCoupon, buttonTx, onPress }: SwiperPageProps): ReactElement {
   // The second picture is the next one seen: ask for it first.
@@ -36,8 +40,10 @@ export function SwiperPage({ item, index, height, colors, fullScreen, withBox, i
   const picture = (
     <CachedImage source={item.imagen} preview={item.imagen_lq} priority={priority} resizeMode="contain" style={fullScreen ? styles.framed : styles.square} accessibilityLabel={item.nombre} />
   );
-  // With fullScreen the box takes no `resumen`, as the square page does.
-  const text = fullScreen ? item.contenido : item.contenido || item.resumen;
+  // The server sends these texts as HTML: the box shows their words. With fullScreen the box
+  // takes no `resumen`, as the square page does.
+  const content = markupToText(item.contenido);
+  const text = fullScreen ? content : content || markupToText(item.resumen);
   const box = withBox ? (
     <Box data={{ title: item.nombre, text }} bg={colors.surface} isCoupon={isCoupon} buttonTx={buttonTx} onPress={() => onPress?.(item)} />
   ) : null;
@@ -48,6 +54,16 @@ export function SwiperPage({ item, index, height, colors, fullScreen, withBox, i
         <View style={styles.frame}>{picture}</View>
         {box}
       </LinearGradient>
+    );
+  }
+  // A window too short for the square picture and its box scrolls the page up and down, so
+  // the box's button can always be reached.
+  if (height > 0 && height < WIDTH + BOX_MIN_HEIGHT) {
+    return (
+      <ScrollView style={[styles.page, size]} contentContainerStyle={styles.tall} testID={`swiper-page-${index}`}>
+        {picture}
+        {box}
+      </ScrollView>
     );
   }
   return (
@@ -61,6 +77,7 @@ export function SwiperPage({ item, index, height, colors, fullScreen, withBox, i
 const styles = StyleSheet.create({
   page: { width: WIDTH, flex: 1 },
   square: { width: WIDTH, height: WIDTH },
+  tall: { minHeight: WIDTH + BOX_MIN_HEIGHT },
   frame: { margin: 24, flex: 1, borderRadius: 12, overflow: 'hidden', shadowColor: 'black', shadowOpacity: 0.4, shadowRadius: 8 },
   framed: { flex: 1, width: '100%' },
 });

@@ -36,7 +36,7 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
       this.setState({ showIOSPicker: true });
       return;
     }
-    void openDateDialog(this.shownDay()).then((result) => {
+    void openDateDialog(this.shownDay(), this.props.placeholder ?? this.props.name).then((result) => {
       if (result.action === 'set') this.props.setFieldValue?.(formatCalendarDay(result.date));
       else if (result.action === 'failed') log(`Cannot open date picker: ${result.message}`);
     });

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, getDefaultNormalizer, render, screen, waitFor } fro
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { I18n } from '../../../core/i18n/I18n';
+import { installAnnouncer, LIVE_REGION_ID } from '../../platform/announcer';
 import { kitStore } from '../../styles/layoutStore';
 import { ErrorMessage } from './ErrorMessage';
 import { ErrorText } from './ErrorText';
@@ -43,6 +44,28 @@ afterEach(() => {
 });
 
 describe('text field', () => {
+  it.each([
+    ['a text field', <FormKit.Input key="clave" name="clave" placeholder="Clave" required colors={colors} />],
+    ['a text area', <FormKit.TextArea key="clave" name="clave" placeholder="Clave" required colors={colors} />],
+  ])('as %s, is invalid and described by its message, which is said with its name', async (_case, field) => {
+    installAnnouncer();
+    render(<Harness errors={{ clave: 'Campo requerido' }}>{field}</Harness>);
+    const entry = screen.getByRole('textbox');
+    expect(entry.getAttribute('aria-invalid')).toBe('true');
+    const line = document.getElementById(entry.getAttribute('aria-describedby') ?? '');
+    expect(line?.textContent).toContain('Campo requerido');
+    await waitFor(() => expect(document.getElementById(LIVE_REGION_ID)?.dataset.spoken).toMatch(/Clave.*: Campo requerido/));
+  });
+
+  it('without a message is not invalid', () => {
+    render(
+      <Harness>
+        <FormKit.Input name="clave" placeholder="Clave" colors={colors} />
+      </Harness>,
+    );
+    expect(screen.getByRole('textbox').getAttribute('aria-invalid')).toBe('false');
+  });
+
   it('with trimable drops blanks at the ends at once and keeps those between words', async () => {
     render(
       <Harness>

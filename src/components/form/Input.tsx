@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Animated, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { LoyaltyIcon } from '../LoyaltyIcon';
-import { FieldBottomLine } from './FieldBottomLine';
+import { bottomLineId, FieldBottomLine } from './FieldBottomLine';
+import { messageOf } from './messageOf';
 import { FieldTooltip } from './FieldTooltip';
 import type { FormFieldProps, TextFieldProps } from './FormFieldProps';
 import { inputStyles, toInput, toPlaceholder, toText } from './inputStyles';
@@ -104,6 +105,9 @@ export class Input extends Component<InputProps, InputState> {
     } = this.props;
     const label = labelText(placeholder, formName, name, required);
     const { isFocused, showPass } = this.state;
+    const invalid = messageOf(error) !== '';
+    const lineId = bottomLineId(formName, name ?? 'field');
+    const hasLine = invalid || Boolean(required);
     return (
       // The press area only forwards a press on the label to the entry, which is the accessible control.
       <TouchableWithoutFeedback accessible={false} focusable={false} onPress={this.focus}>
@@ -123,6 +127,8 @@ export class Input extends Component<InputProps, InputState> {
                       this.entry = entry;
                     }}
                     accessibilityLabel={label ?? name}
+                    aria-invalid={invalid}
+                    aria-describedby={hasLine ? lineId : undefined}
                     value={value === undefined || value === null ? '' : String(value)}
                     onChangeText={this.onChangeText}
                     onFocus={this.onFocus}
@@ -137,7 +143,7 @@ export class Input extends Component<InputProps, InputState> {
                   {this.rightEnd()}
                 </View>
               </View>
-              <FieldBottomLine error={error} required={required} colors={colors} />
+              <FieldBottomLine error={error} required={required} colors={colors} id={lineId} label={label ?? name} />
             </View>
           )}
         </View>

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 
 import type { TextInputProps } from 'react-native';
 import { isValidValue } from '../../../core/AppUtils';
 import { Metrics } from '../../styles/Metrics';
-import { FieldBottomLine } from './FieldBottomLine';
+import { bottomLineId, FieldBottomLine } from './FieldBottomLine';
+import { messageOf } from './messageOf';
 import type { FormFieldProps, TextFieldProps } from './FormFieldProps';
 import { toPlaceholder, toText } from './inputStyles';
 import { labelText } from './labelText';
@@ -74,6 +75,8 @@ export class TextArea extends Component<TextAreaProps, TextAreaState> {
                 this.entry = entry;
               }}
               accessibilityLabel={label ?? name}
+              aria-invalid={messageOf(error) !== ''}
+              aria-describedby={messageOf(error) !== '' || required ? bottomLineId(formName, String(name)) : undefined}
               multiline
               numberOfLines={2}
               textAlignVertical="top"
@@ -84,7 +87,7 @@ export class TextArea extends Component<TextAreaProps, TextAreaState> {
               style={[styles.entry, { color: colors.gray, height: globalThis.__IS_TABLET__ ? Metrics.Height.input : Metrics.Height.input * 2 }]}
             />
           </View>
-          <FieldBottomLine error={error} required={required} colors={colors} />
+          <FieldBottomLine error={error} required={required} colors={colors} id={bottomLineId(formName, String(name))} label={label ?? String(name)} />
         </View>
       </TouchableWithoutFeedback>
     );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 import type { ModalProps } from 'react-native';
+import { inertBehind } from './inertBehind';
 
 export type DialogModalProps = ModalProps & { readonly 'aria-label'?: string };
 
@@ -21,12 +22,21 @@ function keepDialogRole(node: Element): () => void {
 
 const isElement = (node: unknown): node is Element => typeof Element !== 'undefined' && node instanceof Element;
 
-/** The toolkit's modal, named a dialog from its first frame to its last. */
+function holdDialog(node: Element): () => void {
+  const releaseRole = keepDialogRole(node);
+  const releaseInert = inertBehind(node);
+  return () => {
+    releaseInert();
+    releaseRole();
+  };
+}
+
+/** The toolkit's modal, named a dialog from its first frame to its last, with the page behind it inert. */
 export function DialogModal(props: DialogModalProps): ReactElement {
   const release = useRef<(() => void) | undefined>(undefined);
   const ref = useCallback((node: unknown) => {
     release.current?.();
-    release.current = isElement(node) ? keepDialogRole(node) : undefined;
+    release.current = isElement(node) ? holdDialog(node) : undefined;
   }, []);
   useEffect(() => () => release.current?.(), []);
   return <Modal {...props} ref={ref as never} />;

@@ -44,7 +44,7 @@ export function InvoiceModal({ showInvoice = false, data = {}, invoiceID, onClos
   const dispatch = useDispatch<AppDispatch>();
   const plan = useSelector(selectPlan, samePlan);
   const palette = useSelector((state: RootState) => state.layout.theme.global.colors);
-  // One cancel per showing: the press guard is shorter than a cancel and its balance read.
+  // One cancel per showing: the press guard is shorter than a slow cancel.
   const undoing = useRef(false);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
@@ -60,13 +60,19 @@ export function InvoiceModal({ showInvoice = false, data = {}, invoiceID, onClos
     }
     if (undoing.current) return;
     undoing.current = true;
+    // Told once the balance reload has ended, and after its own failure notice if it failed: a
+    // toast replaces the one on screen, and the cancel is what the member must read last.
     const accepted = await dispatch(
       cancelRedemption({ id: invoiceID, plan: { planType: plan.planType, hasLevels: plan.hasLevels } }, () => {
-        latestClose.current();
-        tellCancelled();
+        setTimeout(tellCancelled, 0);
       }),
     );
-    if (!accepted) undoing.current = false;
+    if (!accepted) {
+      undoing.current = false;
+      return;
+    }
+    // The cancel stands at the server: the receipt goes whether or not the balance reload after it works.
+    latestClose.current();
   };
 
   const { branchOffice, products } = data;

@@ -14,6 +14,7 @@ import { Text, translate } from '../Text';
 import { isLevel, isLevelUp } from './levelUp';
 import type { Level } from './levelUp';
 import { ResultModal } from './ResultModal';
+import { isMotionReduced } from '../motion/reducedMotion';
 
 export type LevelUpModalProps = { level?: Level };
 
@@ -42,7 +43,8 @@ export function LevelUpModal(props: LevelUpModalProps): ReactElement | null {
 
   useEffect(() => {
     if (!isLevelUp(planHasLevels, splashHasLevels, remembered.current, presentLevel)) return;
-    LayoutAnimation.configureNext(SPRING);
+    // With less motion asked for, the popup only fades in.
+    if (!isMotionReduced()) LayoutAnimation.configureNext(SPRING);
     setVisible(true);
   }, [props, presentLevel, splashHasLevels, planHasLevels]);
 

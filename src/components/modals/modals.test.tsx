@@ -74,14 +74,15 @@ describe('InvoiceModal', () => {
   it('sends one cancel for presses past the press guard, then closes and shows the toast', async () => {
     const onClose = vi.fn();
     render(inStore(memberStore(), <InvoiceModal showInvoice invoiceID={8790} data={{ products: 'x' }} onClose={onClose} onAccept={vi.fn()} />));
-    await sandbox.next({ path: 'plan-lealtad/saldo', delayMs: 600 });
+    await sandbox.next({ path: 'plan-lealtad/solicitudes-canjeo/eliminar', delayMs: 2500 });
     fireEvent.click(button('DESHACER'));
-    // Past the button's 1500 ms guard, while the balance is still being read and stored.
+    // Past the button's 1500 ms guard, while the cancel is still on its way.
     await new Promise((resolve) => setTimeout(resolve, 1600));
     fireEvent.click(button('DESHACER'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(await callsTo('solicitudes-canjeo/eliminar')).toHaveLength(1);
-    expect(alertDouble.toasts()).toEqual([{ message: 'Solicitud de Canje Cancelada', duration: 'short' }]);
+    // Told once the balance reload after the cancel has ended.
+    await waitFor(() => expect(alertDouble.toasts()).toEqual([{ message: 'Solicitud de Canje Cancelada', duration: 'short' }]), { timeout: 5000 });
   });
 
   it('tells the cancel as an alert 500 ms after closing on iOS', async () => {
@@ -91,8 +92,25 @@ describe('InvoiceModal', () => {
     fireEvent.click(button('DESHACER'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(alertDouble.alerts()).toEqual([]);
-    await waitFor(() => expect(alertDouble.alerts().map((shown) => shown.title)).toEqual(['Solicitud de Canje Cancelada']));
+    await waitFor(() => expect(alertDouble.alerts().map((shown) => shown.title)).toEqual(['Solicitud de Canje Cancelada']), { timeout: 5000 });
     expect(alertDouble.toasts()).toEqual([]);
+  });
+
+  it('closes and tells the cancel the server took even when the balance reload after it fails', async () => {
+    const onClose = vi.fn();
+    render(inStore(memberStore(), <InvoiceModal showInvoice invoiceID={8790} data={{ products: 'x' }} onClose={onClose} onAccept={vi.fn()} />));
+    await sandbox.next({ path: 'plan-lealtad/saldo', status: 500 });
+    fireEvent.click(button('DESHACER'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    // The reload's failure is told as ever, and the cancel after it, so the cancel is what stays on screen.
+    await waitFor(() => expect(alertDouble.toasts().map((shown) => shown.message).at(-1)).toBe('Solicitud de Canje Cancelada'), { timeout: 5000 });
+    expect(alertDouble.toasts().map((shown) => shown.message)).toHaveLength(2);
+    expect(await callsTo('plan-lealtad/saldo')).toHaveLength(1);
+    // The cancel stood: a later press sends no second one.
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    fireEvent.click(button('DESHACER'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await callsTo('solicitudes-canjeo/eliminar')).toHaveLength(1);
   });
 
   it('stays open after a refused cancel, and a later press sends the cancel again', async () => {

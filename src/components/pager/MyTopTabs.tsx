@@ -8,6 +8,7 @@ import { readableTextOn } from '../../styles/readableText';
 import { usePalette } from '../../styles/usePalette';
 import { Text } from '../Text';
 import { pageEventRecord, pageEventTable, pagesOf } from './pageEvents';
+import { isMotionReduced } from '../motion/reducedMotion';
 
 export type MyTopTabsProps = { readonly children?: ReactNode };
 
@@ -42,7 +43,7 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
 
   const onTab = (index: number): void => {
     setSelected(index);
-    list.current?.scrollToIndex({ index, animated: true });
+    list.current?.scrollToIndex({ index, animated: !isMotionReduced() });
     logPage(index);
   };
 
@@ -91,7 +92,13 @@ export function MyTopTabs({ children }: MyTopTabsProps): ReactElement {
         data={pages.map(({ page }) => page)}
         keyExtractor={(_page, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
-        renderItem={({ item }) => <View style={[styles.page, { width: WIDTH }]}>{item}</View>}
+        // The pages not shown stay out of the Tab order and the reader's tree.
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width: WIDTH }]} inert={index !== selected}>
+            {item}
+          </View>
+        )}
+        extraData={selected}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onMomentumScrollEnd={(event) => {

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, Image, Keyboard, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { pictures } from '../../styles/pictures';
-import { FieldBottomLine } from '../form/FieldBottomLine';
+import { bottomLineId, FieldBottomLine } from '../form/FieldBottomLine';
+import { messageOf } from '../form/messageOf';
 import { FieldTooltip } from '../form/FieldTooltip';
 import type { FormFieldProps, TextFieldProps } from '../form/FormFieldProps';
 import { labelText } from '../form/labelText';
@@ -91,6 +92,8 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
                       this.entry = entry;
                     }}
                     accessibilityLabel={label ?? name}
+                    aria-invalid={messageOf(error) !== ''}
+                    aria-describedby={messageOf(error) !== '' || required ? bottomLineId(formName, String(name)) : undefined}
                     value={number}
                     onChangeText={this.onChangeText}
                     onFocus={() => this.setState({ isFocused: true }, () => this.raise(LABEL_MS))}
@@ -106,7 +109,7 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
                 </View>
               </View>
               <CountryModal visible={this.state.modalVisible} onAccept={this.onAccept} onClose={() => this.setState({ modalVisible: false })} />
-              <FieldBottomLine error={error} required={required} colors={colors} />
+              <FieldBottomLine error={error} required={required} colors={colors} id={bottomLineId(formName, String(name))} label={label ?? String(name)} />
             </View>
           )}
         </View>

@@ -8,11 +8,13 @@ import { Metrics } from '../../styles/Metrics';
 import { CachedImage } from '../CachedImage';
 import { LevelIndicator } from '../levels/LevelIndicator';
 import { LoyaltyIcon } from '../LoyaltyIcon';
+import { readableColor } from '../../styles/contrast';
 import { Text } from '../Text';
 import { DRAWN_COLOUR } from './RaffleListItemZentora';
 import type { RaffleCardProps } from './RaffleListItemZentora';
 import { balanceOf, checkRaffleBalance } from './raffleBalance';
 import { isDrawn, raffleDate } from './raffleDate';
+import { TICKET_GROUND, ticketGround } from './ticketGround';
 
 const RUNNING_COLOUR = '#7F7F7F';
 
@@ -29,8 +31,8 @@ function BalanceBlock({ saldo, goal, coin }: { saldo: unknown; goal: number; coi
     <View>
       <LevelIndicator small value={balance} goal={goal} style={{ height: moderateScale(15) }} />
       <View style={styles.balanceRow}>
-        <Text tx="logged.activeRaffles.balance" size={12} spacing={2} color={RUNNING_COLOUR} />
-        <Text size={12} color="black">{`${coin}${balance} / ${coin}${goal}`}</Text>
+        <Text tx="logged.activeRaffles.balance" size={12} spacing={2} color={RUNNING_COLOUR} on={TICKET_GROUND.active} />
+        <Text size={12} color="black" on={TICKET_GROUND.active}>{`${coin}${balance} / ${coin}${goal}`}</Text>
       </View>
     </View>
   );
@@ -43,6 +45,7 @@ export function RaffleListItemT93({ item, onPress, coinSymbolSelling = '' }: Raf
   const accumulates = PlanHelper.hasRafflesAccumulateBalance();
   const date = raffleDate(item);
   const colour = drawn ? DRAWN_COLOUR : RUNNING_COLOUR;
+  const ground = ticketGround(drawn);
   return (
     <View style={styles.box}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={text(item.nombre) ?? ''} onPress={() => onPress?.(item)}>
@@ -50,24 +53,24 @@ export function RaffleListItemT93({ item, onPress, coinSymbolSelling = '' }: Raf
           <View style={styles.left}>
             {actions > 0 ? (
               <>
-                <Text size={36} family="bold" color="onPrimary">
+                <Text size={36} family="bold" color="onPrimary" on={ground}>
                   {String(actions)}
                 </Text>
-                <Text tx="logged.activeRaffles.actions" size="caption" center color="onPrimary" />
-                <Text tx="logged.activeRaffles.active" size="caption" center color="onPrimary" />
+                <Text tx="logged.activeRaffles.actions" size="caption" center color="onPrimary" on={ground} />
+                <Text tx="logged.activeRaffles.active" size="caption" center color="onPrimary" on={ground} />
               </>
             ) : (
               <CachedImage source={text(item.logo_marca)} preview={text(item.logo_marca_lq)} style={{ width: moderateScale(50), height: moderateScale(80) }} />
             )}
           </View>
           <View style={[styles.right, { paddingTop: Metrics.Grid.x5 }]}>
-            <Text family="bold" size="subtitle1" spacing={1.6}>
+            <Text family="bold" size="subtitle1" spacing={1.6} on={ground}>
               {text(item.nombre) ?? ''}
             </Text>
             {date ? (
               <View style={[styles.dateRow, { marginTop: Metrics.Grid.x4 }]}>
-                <LoyaltyIcon name="schedule" size={15} color={colour} />
-                <Text size={11} color={colour} spacing={2}>
+                <LoyaltyIcon name="schedule" size={15} color={readableColor(colour, ground)} />
+                <Text size={11} color={colour} spacing={2} on={ground}>
                   {date}
                 </Text>
               </View>

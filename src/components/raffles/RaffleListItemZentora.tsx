@@ -8,8 +8,10 @@ import { moderateScale, widthPercentage } from '../../styles/scaling';
 import { Metrics } from '../../styles/Metrics';
 import { CachedImage } from '../CachedImage';
 import { LoyaltyIcon } from '../LoyaltyIcon';
+import { readableColor } from '../../styles/contrast';
 import { Text } from '../Text';
 import { actionsText, isDrawn, raffleDate } from './raffleDate';
+import { ticketGround } from './ticketGround';
 
 export type RaffleCardProps = { item: Raffle; onPress?: (raffle: Raffle) => void; coinSymbolSelling?: string };
 
@@ -24,6 +26,7 @@ export function RaffleListItemZentora({ item, onPress }: RaffleCardProps): React
   const actions = actionsText(item);
   const date = raffleDate(item);
   const corner = tablet ? 20 : 10;
+  const ground = ticketGround(drawn);
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={text(item.nombre) ?? ''} onPress={() => onPress?.(item)} style={styles.touch}>
       <ImageBackground source={drawn ? pictures.inactiveTicket : pictures.activeTicket} resizeMode="stretch" style={styles.ticket} testID={drawn ? 'ticket-inactive' : 'ticket-active'}>
@@ -31,18 +34,18 @@ export function RaffleListItemZentora({ item, onPress }: RaffleCardProps): React
           <CachedImage source={text(item.logo_marca)} preview={text(item.logo_marca_lq)} style={{ width: moderateScale(50), height: moderateScale(80) }} />
         </View>
         <View style={[styles.right, tablet ? styles.tabletColumn : { paddingTop: Metrics.Grid.x8 }]}>
-          <Text family="bold" size="subtitle1" spacing={1.6}>
+          <Text family="bold" size="subtitle1" spacing={1.6} on={ground}>
             {text(item.nombre) ?? ''}
           </Text>
           {actions !== null ? (
-            <Text color="primary" size="caption" family="bold" spacing={2} divProps={{ mt: 'x5' }}>
+            <Text color="primary" size="caption" family="bold" spacing={2} divProps={{ mt: 'x5' }} on={ground}>
               {actions}
             </Text>
           ) : null}
           {date ? (
             <View style={[styles.dateRow, { marginTop: Metrics.Grid.x5 }]}>
-              <LoyaltyIcon name="schedule" size={15} {...(drawn ? { color: DRAWN_COLOUR } : {})} />
-              <Text size={11} color={drawn ? DRAWN_COLOUR : 'black'}>
+              <LoyaltyIcon name="schedule" size={15} {...(drawn ? { color: readableColor(DRAWN_COLOUR, ground) } : {})} />
+              <Text size={11} color={drawn ? DRAWN_COLOUR : 'black'} on={ground}>
                 {date}
               </Text>
             </View>
@@ -60,9 +63,10 @@ export function RaffleListItemZentora({ item, onPress }: RaffleCardProps): React
 
 const styles = StyleSheet.create({
   touch: { alignSelf: 'center', marginBottom: Metrics.Grid.x2 },
-  ticket: { width: widthPercentage(95), height: widthPercentage(45), flexDirection: 'row' },
+  // The least height: texts that grow with the browser's text size grow the ticket.
+  ticket: { width: widthPercentage(95), minHeight: widthPercentage(45), flexDirection: 'row' },
   left: { width: widthPercentage(25), alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1 },
+  right: { flex: 1, paddingBottom: Metrics.Grid.x2 },
   tabletColumn: { justifyContent: 'center' },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { position: 'absolute' },

@@ -76,6 +76,11 @@ describe('raffle card texts', () => {
     ['en', { fecha_fin: '2021-12-31' }, 'December 31, 2021'],
     ['es', { fecha_fin: '2021-01-10', fecha_termina: '2021-02-01 10:00:00' }, ' 01 Febrero, 2021'],
     ['es', {}, ''],
+    // Texts that are no calendar day write nothing, as the raffle screens do.
+    ['es', { fecha_fin: '2026-13-01' }, ''],
+    ['es', { fecha_fin: '2026-00-10' }, ''],
+    ['en', { fecha_fin: '20261201' }, ''],
+    ['es', { fecha_fin: '2025' }, ''],
   ])('in %s, %j reads "%s"', (locale, raffle, shown) => {
     I18n.setLocale(locale);
     expect(raffleDate(raffle, locale)).toBe(shown);

@@ -1,4 +1,5 @@
 import { I18n } from '../../../core/i18n/I18n';
+import { raffleDayText } from '../../helpers/raffleDates';
 import type { Raffle } from '../../state/reducers/rafflesActionTypes';
 import { translate } from '../Text';
 import './raffleCardStrings';
@@ -7,15 +8,11 @@ import './raffleCardStrings';
 export const isDrawn = (raffle: Raffle): boolean => Boolean(raffle.fecha_termina);
 
 /**
- * The card's date: `fecha_termina` when set, else `fecha_fin`; "March 05, 2021" in English,
- * " 05 Marzo, 2021" otherwise (the leading blank is the cards' own). Empty without a date.
+ * The card's date: `fecha_termina` when set, else `fecha_fin`, written as the raffle screens
+ * write theirs; empty without a readable date.
  */
 export function raffleDate(raffle: Raffle, locale: string = I18n.getLocale()): string {
-  const source = raffle.fecha_termina || raffle.fecha_fin;
-  if (typeof source !== 'string' || source === '') return '';
-  const [year = '', month = '', day = ''] = source.slice(0, 10).split('-');
-  const monthName = translate(`logged.activeRaffles.months.${Number(month)}`);
-  return locale === 'en' ? `${monthName} ${day}, ${year}` : ` ${day} ${monthName}, ${year}`;
+  return raffleDayText(raffle.fecha_termina || raffle.fecha_fin, 'logged.activeRaffles.months', locale);
 }
 
 /** The actions line: singular for exactly one, plural otherwise; none without `rifaAccion`. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
+import type { KeyboardEvent, ReactElement } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import type { RootState } from '../../state/store';
 import { moderateScale } from '../../styles/scaling';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { Text, translate } from '../Text';
-import { acceptMove, getValue, releaseAt, sliderValue } from './sliderMotion';
+import { acceptMove, getValue, keyedPercentage, offsetOf, releaseAt, sliderValue } from './sliderMotion';
 
 export const CIRCLE_RADIUS = moderateScale(56, 0.4);
 const SLIDER_WIDTH = moderateScale(320, 0.4);
@@ -89,6 +89,19 @@ export function LoyaltySlider({ title = '', titleTx, maxValue, startPercentage =
     setEnd(shared.current.end);
   };
 
+  // The keys put the handle where a drag to that share would have left it.
+  const onKeyDown = (event: KeyboardEvent): void => {
+    const state = shared.current;
+    const next = keyedPercentage(event.key, state.percentage);
+    if (next === undefined) return;
+    event.preventDefault();
+    const offset = offsetOf(next, { start: state.start, end: state.end, startPercentage: latest.current.startPercentage });
+    state.percentage = next;
+    state.current = offset;
+    setPercentage(next);
+    pan.setValue({ x: offset, y: 0 });
+  };
+
   const moving = { marginLeft: getValue(startPercentage, end) + HANDLE_INSET, transform: [{ translateX: pan.x }] };
   const hasMaximum = typeof maxValue === 'number';
   const amount = sliderValue(percentage, maxValue);
@@ -104,6 +117,8 @@ export function LoyaltySlider({ title = '', titleTx, maxValue, startPercentage =
         style={styles.box}
         accessibilityRole="adjustable"
         accessibilityLabel={name}
+        focusable
+        onKeyDown={onKeyDown}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percentage}

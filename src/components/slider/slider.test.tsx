@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Provider } from '../../state/Provider';
 import { createAppStore } from '../../state/store';
@@ -97,6 +97,34 @@ describe('LoyaltySlider', () => {
     expect(text).toMatch(label);
     expect(text).not.toMatch('%');
     expect(handle().getValue()).toBe(value);
+  });
+
+  it('takes the focus and steps by the keys, reading what it shows and hands over', () => {
+    const handle = slider({ maxValue: 200, startPercentage: 50, title: 'Elija el monto' });
+    const adjustable = screen.getByRole('slider', { name: 'Elija el monto' });
+    expect(adjustable.getAttribute('tabindex')).toBe('0');
+    const steps: [string, number][] = [
+      ['ArrowRight', 51],
+      ['ArrowUp', 52],
+      ['ArrowLeft', 51],
+      ['ArrowDown', 50],
+      ['PageUp', 60],
+      ['PageDown', 50],
+      ['End', 100],
+      ['ArrowRight', 100],
+      ['Home', 0],
+      ['ArrowLeft', 0],
+    ];
+    for (const [key, percentage] of steps) {
+      fireEvent.keyDown(adjustable, { key });
+      const amount = (percentage * 200) / 100;
+      expect([key, adjustable.getAttribute('aria-valuenow')]).toEqual([key, String(percentage)]);
+      expect(adjustable.getAttribute('aria-valuetext')).toContain(String(amount));
+      expect(screen.getByTestId('slider-label').textContent).toContain(String(amount));
+      expect(handle().getValue()).toBe(amount);
+    }
+    fireEvent.keyDown(adjustable, { key: 'a' });
+    expect(handle().getValue()).toBe(0);
   });
 
   it('hands itself to its owner once', () => {

@@ -32,3 +32,29 @@ export function releaseAt(travel: Travel, current: number, lastAccepted: number)
 export function sliderValue(percentage: number, maxValue: number | null | undefined): number {
   return typeof maxValue === 'number' ? getValue(percentage, maxValue) : percentage;
 }
+
+/** How far each key moves the share: arrows one point, page keys ten, Home and End to the ends. */
+export function keyedPercentage(key: string, percentage: number): number | undefined {
+  const clamp = (next: number): number => Math.min(100, Math.max(0, next));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(percentage + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(percentage - 1);
+    case 'PageUp':
+      return clamp(percentage + 10);
+    case 'PageDown':
+      return clamp(percentage - 10);
+    case 'Home':
+      return 0;
+    case 'End':
+      return 100;
+    default:
+      return undefined;
+  }
+}
+
+/** The handle's offset from its starting place that stands for a share. */
+export const offsetOf = (percentage: number, travel: Travel): number => ((percentage - travel.startPercentage) * travel.end) / 100;

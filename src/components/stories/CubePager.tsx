@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, PanResponderInstance } from 'react-native';
+import { isMotionReduced } from '../motion/reducedMotion';
 
 export type CubePagerProps = {
   /** One page per entry, in order. */
@@ -58,6 +59,13 @@ export class CubePager extends Component<CubePagerProps, PagerState> {
   }
 
   private animateTo(page: number, done?: () => void): void {
+    // With less motion asked for, the cube does not turn: the next page is cut to.
+    if (isMotionReduced()) {
+      this.position.setValue(page);
+      this.setState({ page, moving: false });
+      done?.();
+      return;
+    }
     this.setState({ page, moving: true });
     Animated.timing(this.position, { toValue: page, duration: TURN_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(() => {
       this.setState({ moving: false });

@@ -141,6 +141,23 @@ describe('loading and the bars', () => {
     expect(report).toHaveBeenCalledWith([11, 12]);
   });
 
+  it.each([
+    ['a picture without an address', { media_url: undefined }],
+    ['a picture with a null address', { media_url: null }],
+    ['a gif with an empty address', { media_type: 'gif', media_url: '' }],
+    ['a video with an address of the wrong type', { media_type: 'video', media_url: 7 as unknown as string }],
+    ['a half picture without an address or a title', { media_display: 'half', media_url: undefined, titulo: undefined }],
+    ['a story without a kind or a display', { media_type: undefined, media_display: undefined }],
+  ])('%s counts as loaded with its time, and the viewer moves on', (_case, missing) => {
+    const report = show([category(1, [story(11, missing), story(12)])]);
+    fireEvent.click(ring('Categoría 1'));
+    expect(screen.queryByTestId('story-spinner')).toBeNull();
+    advance(6100);
+    expect(screen.getByTestId('story-image')).toBeTruthy();
+    tap('right', 1);
+    expect(report).toHaveBeenCalledWith([11, 12]);
+  });
+
   it('a hold stands the bar still and the release lets it finish in the time that was left', () => {
     const report = show([category(1, [story(11, { media_type: 'audio' })])]);
     fireEvent.click(ring('Categoría 1'));

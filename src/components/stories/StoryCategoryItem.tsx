@@ -48,7 +48,8 @@ export function StoryCategoryItem({ item, palette, onPress }: StoryCategoryItemP
 }
 
 const styles = StyleSheet.create({
-  item: { width: ITEM, alignItems: 'center', marginHorizontal: 2 },
+  // The least width: a name that grows with the browser's text size widens its item (up to twice).
+  item: { minWidth: ITEM, maxWidth: 2 * ITEM, alignItems: 'center', marginHorizontal: 2 },
   ring: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   unseenRing: { width: UNSEEN_RING, height: UNSEEN_RING, borderRadius: UNSEEN_RING / 2 },
   seenRing: { width: SEEN_RING, height: SEEN_RING, borderRadius: SEEN_RING / 2, borderWidth: 1, borderColor: SEEN_GREY },

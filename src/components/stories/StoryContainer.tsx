@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../styles/window';
 import { Analytics } from '../../../core/analytics/Analytics';
 import type { VideoLoadEvent } from '../../platform/video';
 import { DEFAULT_STORY_SECONDS, storySeconds } from './storyRules';
@@ -32,7 +33,7 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
   const [paused, setPaused] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [duration, setDuration] = useState(DEFAULT_STORY_SECONDS);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const story: Story | undefined = stories[index];
 
   // The gesture handlers are made once; they read the latest values through this.
@@ -68,6 +69,7 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
     onStoryPrevious();
   }, [onStoryPrevious]);
 
+  const box = useRef<HTMLElement | null>(null);
   const handlers = useRef({ forward, back, onClose });
   handlers.current = { forward, back, onClose };
 
@@ -119,6 +121,36 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
     });
   }, []);
 
+  // The keys of the category in front: the arrows go to the next or the story before, Space
+  // pauses and resumes (the stories move on by themselves otherwise); Escape is the dialog's.
+  useEffect(() => {
+    if (isNewStory || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target instanceof HTMLElement ? event.target : null;
+      // A control keeps its own keys (Space presses the close button).
+      if (target && target !== box.current && target.matches('button, input, textarea, select, a, [role="button"], [role="link"]')) return;
+      if (event.key === 'ArrowRight') handlers.current.forward();
+      else if (event.key === 'ArrowLeft') handlers.current.back();
+      else if (event.key === ' ') setPaused((was) => !was);
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isNewStory]);
+
+  // Coming to the front, the category takes a focus that the one before lost with its page.
+  useEffect(() => {
+    if (isNewStory || typeof document === 'undefined') return undefined;
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
+      if (lost) box.current?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isNewStory]);
+
   const onVideoLoaded = useCallback((event: VideoLoadEvent): void => {
     setLoaded(true);
     setDuration(storySeconds(event.duration));
@@ -127,7 +159,13 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
 
   return (
     <View
+      ref={box as never}
       style={[styles.view, { backgroundColor: color.black }]}
+      // The categories beside the one in front are out of the Tab order and the reader's tree.
+      inert={isNewStory}
+      focusable={!isNewStory}
+      role="group"
+      aria-label={String(user.nombre ?? '')}
       {...responder.panHandlers}
       {...({ onContextMenu: noContextMenu } as object)}
       testID={`story-category-${user.id}`}

@@ -5,7 +5,7 @@ import type { RootState } from '../../state/reducerMap';
 import { usePalette } from '../../styles/usePalette';
 import type { VideoLoadEvent } from '../../platform/video';
 import { runStoryAction } from './runStoryAction';
-import { storyAction, storyBody } from './storyRules';
+import { storyAction, storyBody, storyHasMedia } from './storyRules';
 import { StoryGif } from './StoryGif';
 import { StoryImageFullScreen } from './StoryImageFullScreen';
 import { StoryImageHalf } from './StoryImageHalf';
@@ -32,11 +32,12 @@ export function StoryMedia({ story, pause, isNewStory, onImageLoaded, onVideoLoa
   const currentRaffle = useSelector(selectCurrentRaffle);
   const body = storyBody(story);
 
-  // A story with nothing to draw would otherwise keep the spinner for good: it runs as a
-  // picture that failed to load does.
+  // A story with nothing to draw or nothing to load would otherwise keep the spinner for good:
+  // it runs as a picture that failed to load does.
+  const hasMedia = storyHasMedia(story);
   useEffect(() => {
-    if (body === null) onImageLoaded();
-  }, [body, story.id]);
+    if (body === null || !hasMedia) onImageLoaded();
+  }, [body, hasMedia, story.id]);
 
   const action = storyAction(story);
   const onPress = (): void => runStoryAction(story, { raffles, currentRaffle, onClose });

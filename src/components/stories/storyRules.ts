@@ -7,17 +7,25 @@ export type StoryBody = 'fullScreen' | 'half' | 'video' | 'gif' | null;
 
 /** Which body draws a story; null for a kind or display that has none. */
 export function storyBody(story: Story | undefined): StoryBody {
+  // Without a media address only a half story, whose title and text still show, has
+  // anything to draw.
+  const media = storyHasMedia(story);
   switch (story?.media_type) {
     case 'image':
-      if (story.media_display === 'fullScreen') return 'fullScreen';
+      if (story.media_display === 'fullScreen') return media ? 'fullScreen' : null;
       return story.media_display === 'half' ? 'half' : null;
     case 'video':
-      return 'video';
+      return media ? 'video' : null;
     case 'gif':
-      return 'gif';
+      return media ? 'gif' : null;
     default:
       return null;
   }
+}
+
+/** Whether the story names media to load. */
+export function storyHasMedia(story: Story | undefined): boolean {
+  return typeof story?.media_url === 'string' && story.media_url.trim() !== '';
 }
 
 /** A story offers an action when both its kind and its value are set. */

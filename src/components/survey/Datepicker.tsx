@@ -2,11 +2,12 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
-import { formatCalendarDay, InlineDatePicker, openDateDialog, parseCalendarDay, today } from '../../platform/datePicker';
+import { formatCalendarDay, InlineDatePicker, isKeyPress, openDateDialog, parseCalendarDay, today } from '../../platform/datePicker';
 import type { CalendarDay } from '../../platform/datePicker';
 import { isIOS } from '../../platform/flavour';
 import type { QuestionProps } from './widgets/questionProps';
 import { Heading, QuestionError, questionHeading } from './widgets/Question';
+import { textSize } from '../../styles/textScale';
 
 export type DatepickerProps = QuestionProps;
 
@@ -23,17 +24,17 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
   }
 
   /** Opens the picker for the keyboard's move-on: the dialog starts on today. */
-  focus = (): void => this.open(today());
+  focus = (): void => this.open(today(), true);
 
   /** A press opens the picker on the answer's date, or on today while unanswered. */
-  onPress = (): void => this.open(shownDay(this.props.value));
+  onPress = (event?: unknown): void => this.open(shownDay(this.props.value), isKeyPress(event));
 
-  open(day: CalendarDay): void {
+  open(day: CalendarDay, byKey = false): void {
     if (isIOS()) {
       this.setState({ showIOSPicker: true });
       return;
     }
-    void openDateDialog(day).then((result) => {
+    void openDateDialog(day, questionHeading(this.props.index, this.props.placeholder), { byKey }).then((result) => {
       if (result.action === 'set') this.props.onChange(formatCalendarDay(result.date));
       // A dialog that cannot open is the platform's trouble: noted for the developer, nothing else.
       else if (result.action === 'failed') console.warn(`Cannot open date picker: ${result.message}`);
@@ -71,9 +72,9 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
 const styles = StyleSheet.create({
   question: { paddingVertical: 10 },
   box: { minHeight: 40, borderBottomWidth: 1, borderBottomColor: '#5F5F5F', justifyContent: 'center' },
-  date: { fontSize: 14, color: '#212121' },
+  date: { fontSize: textSize(14), color: '#212121' },
   ok: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  okText: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  okText: { fontSize: textSize(16), fontWeight: 'bold', color: '#212121' },
 });
 
 export default Datepicker;

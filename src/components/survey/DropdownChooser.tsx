@@ -9,6 +9,8 @@ import { LoyaltyIcon } from '../LoyaltyIcon';
 import { isRecord } from './surveyTypes';
 import type { SurveyChoice } from './surveyTypes';
 import { DialogModal } from '../modals/DialogModal';
+import { useReducedMotion } from '../motion/reducedMotion';
+import { textSize } from '../../styles/textScale';
 
 export type DropdownChooserProps = {
   value: unknown;
@@ -24,6 +26,7 @@ const ROW = 50;
 export function DropdownChooser({ value, options, placeholder, visible, onChoose, onClose }: DropdownChooserProps): ReactElement | null {
   const palette = usePalette();
   const { height } = useWindowDimensions();
+  const reduced = useReducedMotion();
   if (!Array.isArray(options) || options.length === 0) return null;
   const choices = options.filter(isRecord) as SurveyChoice[];
   const title = typeof placeholder === 'string' && placeholder !== '' ? placeholder : undefined;
@@ -33,7 +36,7 @@ export function DropdownChooser({ value, options, placeholder, visible, onChoose
     <DialogModal transparent visible={visible} onRequestClose={onClose} {...dialogName}>
       {/* The dimmed screen takes no press: only the close control or a row closes the sheet. */}
       <View style={styles.backdrop}>
-        <AnimatableView animation="slideInUp" duration={200} style={[styles.panel, { height: Math.max(50, height / 3) }]}>
+        <AnimatableView animation={reduced ? 'fadeIn' : 'slideInUp'} duration={200} style={[styles.panel, { height: Math.max(50, height / 3) }]}>
           <View style={[styles.header, { borderBottomColor: palette.primary }]}>
             <NativeText style={styles.title}>{title ?? ''}</NativeText>
             <Pressable accessibilityRole="button" accessibilityLabel={a11yLabel('close')} onPress={onClose} style={styles.close}>
@@ -69,11 +72,11 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end', alignItems: 'center' },
   panel: { width: '94%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#212121', flex: 1 },
+  title: { fontSize: textSize(15), fontWeight: 'bold', color: '#212121', flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: { height: ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6D6' },
-  text: { fontSize: 14, color: '#212121' },
+  text: { fontSize: textSize(14), color: '#212121' },
 });
 
 export default DropdownChooser;

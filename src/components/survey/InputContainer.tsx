@@ -10,6 +10,7 @@ import { translate } from '../Text';
 import { isRecord } from './surveyTypes';
 import type { SurveyChoice } from './surveyTypes';
 import { Heading, questionHeading } from './widgets/Question';
+import { textSize } from '../../styles/textScale';
 
 I18n.register('inputContainer', {
   es: { dropdownDefaultText: 'Elige una opción' },
@@ -62,7 +63,7 @@ export function InputContainer({ index, placeholder, value, options, visible, on
 const styles = StyleSheet.create({
   face: { paddingTop: 10, borderBottomWidth: 1, borderBottomColor: '#5F5F5F' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-  text: { fontSize: 14, color: '#212121', flex: 1 },
+  text: { fontSize: textSize(14), color: '#212121', flex: 1 },
 });
 
 export default InputContainer;

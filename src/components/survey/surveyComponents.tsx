@@ -65,7 +65,7 @@ const widgets: Record<WidgetKey, ComponentType<WidgetProps>> = {
 
 function Container({ children }: ContainerProps): ReactElement {
   return (
-    <BlurBox containerProps={{ style: styles.card }}>
+    <BlurBox containerProps={{ style: styles.card, testID: 'survey-card' }}>
       <View style={styles.panel}>{children}</View>
     </BlurBox>
   );

@@ -137,6 +137,14 @@ describe('slider', () => {
     expect(submit()).toBe('25');
   });
 
+  it('reads out the whole number it shows and hands over, not the position between', () => {
+    const { submit } = drawQuestion({ type: 'bootstrapslider', rangeMin: 0, rangeMax: 5 });
+    act(() => sliderDouble.slide([1.5]));
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(sliderDouble.props()?.valueText?.(1.5)).toBe('2');
+    expect(submit()).toBe('2');
+  });
+
   it('reads a maximum of 0 as 100', () => {
     drawQuestion({ type: 'bootstrapslider', rangeMax: 0 });
     expect(sliderDouble.props()).toMatchObject({ minimumValue: 0, maximumValue: 100 });

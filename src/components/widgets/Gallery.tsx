@@ -1,6 +1,7 @@
 import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
-import { FlatList, Image, SafeAreaView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, SafeAreaView, StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../styles/window';
 import type { ImageSourcePropType } from 'react-native';
 import { useBackPress } from '../../platform/backButton/useBackPress';
 import { LoyaltyIcon } from '../LoyaltyIcon';
@@ -30,7 +31,7 @@ const sourceOf = (image: GalleryProps['images'][number]): ImageSourcePropType =>
 /** A full-screen picture gallery: swipe through the pictures; the close icon and the back key close it. */
 export function Gallery({ name = '', visible = false, palette = DEFAULT_PALETTE, images, onClose, initialPage = 0 }: GalleryProps): ReactElement {
   const colours = { ...DEFAULT_PALETTE, ...palette };
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   useBackPress(onClose, visible);
   return (
     <SafeAreaView>

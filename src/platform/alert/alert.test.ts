@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flavourDouble } from '../flavour/double';
 import { alertDouble, showAlert as showAlertDouble } from './double';
+import { announce, installAnnouncer, LIVE_REGION_ID } from '../announcer';
 import { ALERT_LAYER_Z_INDEX } from './alertLayer';
 import type * as AlertBrowser from './index';
 
@@ -103,6 +104,34 @@ describe('toast drawn in the page', () => {
     expect(toasts()).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(toasts()).toHaveLength(0);
+  });
+
+  it('is heard through the live region made at start, which it leaves empty when it goes', async () => {
+    vi.useFakeTimers();
+    installAnnouncer();
+    const region = document.getElementById(LIVE_REGION_ID)!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    browser.showToast('Código copiado');
+    // The region is the one made before the toast, not one drawn with it.
+    expect(document.getElementById(LIVE_REGION_ID)).toBe(region);
+    expect(region.dataset.spoken).toBe('Código copiado');
+    // The toast is drawn inside the region: its text is on the page once.
+    expect(region.querySelector('[role="status"]')?.textContent).toBe('Código copiado');
+    vi.advanceTimersByTime(2000);
+    expect(region.dataset.spoken).toBe('');
+    // The same text twice is said twice: the region is emptied, then given it again.
+    await Promise.resolve();
+    announce('Guardado');
+    await Promise.resolve();
+    announce('Guardado');
+    expect(region.dataset.spoken).toBe('');
+    vi.advanceTimersByTime(50);
+    expect(region.dataset.spoken).toBe('Guardado');
+    // Two texts of one go are said together.
+    await Promise.resolve();
+    announce('Correo: Campo requerido');
+    announce('Clave: Campo requerido');
+    expect(region.dataset.spoken).toBe('Correo: Campo requerido Clave: Campo requerido');
   });
 });
 

@@ -14,11 +14,18 @@ let open: ShownAlert[] = [];
 let toasts: ShownToast[] = [];
 
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+  openAlert(title, message, buttons);
+}
+
+export function openAlert(title: string, message?: string, buttons?: readonly AlertButton[]): () => void {
   // As on the page: the same words already open are not shown again.
-  if (open.some((alert) => alert.title === title && (alert.message ?? '') === (message ?? ''))) return;
+  if (open.some((alert) => alert.title === title && (alert.message ?? '') === (message ?? ''))) return () => undefined;
   const shown = { title, message, buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }] };
   alerts.push(shown);
   open.push(shown);
+  return () => {
+    open = open.filter((alert) => alert !== shown);
+  };
 }
 
 export function showToast(message: string, duration: ToastDuration = 'short'): void {

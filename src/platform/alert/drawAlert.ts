@@ -95,10 +95,10 @@ function isShown(key: string): boolean {
   return [...alertLayer().querySelectorAll<HTMLElement>('[role="alertdialog"]')].some((shown) => shown.dataset.textKey === key);
 }
 
-/** Draws one alert on the page layer; it stays until one of its buttons is pressed. */
-export function drawAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+/** Draws one alert on the page layer; it stays until one of its buttons is pressed or it is taken away. */
+export function drawAlert(title: string, message?: string, buttons?: readonly AlertButton[]): () => void {
   const key = textKey(title, message);
-  if (isShown(key)) return;
+  if (isShown(key)) return () => undefined;
   const id = `zentora-alert-${nextId++}`;
   const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
@@ -150,4 +150,7 @@ export function drawAlert(title: string, message?: string, buttons?: readonly Al
   backdrop.appendChild(dialog);
   alertLayer().appendChild(backdrop);
   drawn[0]?.focus();
+  return () => {
+    if (backdrop.isConnected) close();
+  };
 }

@@ -1,4 +1,5 @@
-import { alertLayer, TOAST_MS } from './alertLayer';
+import { clearAnnouncement, presentInRegion } from '../announcer';
+import { TOAST_MS } from './alertLayer';
 import type { ToastDuration } from './types';
 
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -8,10 +9,12 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
   if (current) {
     clearTimeout(current.timer);
     current.el.remove();
+    clearAnnouncement(current.el.textContent ?? '');
   }
   const el = document.createElement('div');
+  // Drawn inside the page's one live region, which was there before it: a region drawn together
+  // with its text is often missed.
   el.setAttribute('role', 'status');
-  el.setAttribute('aria-live', 'polite');
   el.textContent = message;
   Object.assign(el.style, {
     position: 'absolute',
@@ -26,9 +29,10 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
     fontSize: '14px',
     textAlign: 'center',
   });
-  alertLayer().appendChild(el);
+  presentInRegion(el);
   const timer = setTimeout(() => {
     el.remove();
+    clearAnnouncement(message);
     if (current?.el === el) current = null;
   }, TOAST_MS[duration]);
   current = { el, timer };

@@ -9,6 +9,11 @@ export function showAlert(title: string, message?: string, buttons?: readonly Al
   drawAlert(title, message, buttons);
 }
 
+/** Shows an alert; the function it returns takes it away unanswered (nothing once it is answered). */
+export function openAlert(title: string, message?: string, buttons?: readonly AlertButton[]): () => void {
+  return drawAlert(title, message, buttons);
+}
+
 export function showToast(message: string, duration: ToastDuration = 'short'): void {
   drawToast(message, duration);
 }

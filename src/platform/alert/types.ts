@@ -12,6 +12,8 @@ export type ToastDuration = 'short' | 'long';
 export type AlertModule = {
   /** A modal box with a title, an optional message and its buttons ("OK" when none). */
   showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void;
+  /** The same box; the function it returns takes it away unanswered, for an owner that goes while it is open. */
+  openAlert(title: string, message?: string, buttons?: readonly AlertButton[]): () => void;
   /** A short notice near the bottom that goes away by itself. */
   showToast(message: string, duration?: ToastDuration): void;
 };

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showAlert } from '../alert';
+import { openAlert } from '../alert';
 import { getFlavour } from '../flavour';
 import { createFrameReader } from './qrFrames';
 import type { CameraFailureReason, CameraViewProps } from './types';
@@ -9,6 +9,15 @@ import { QR_CODE_TYPES } from './types';
 
 // How often a frame is read: a code kept in view is reported about this often.
 const READ_EVERY_MS = 150;
+
+// The Android flavour explains the camera once, as the phone asks its permission once: after
+// the member went on from the explanation it is not shown again.
+let permissionExplained = false;
+
+/** Forgets the explanation given (a new start of the app, for tests). */
+export function resetPermissionExplained(): void {
+  permissionExplained = false;
+}
 
 function failureOf(error: unknown): { reason: CameraFailureReason; message: string } {
   const name = error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error) ? String((error as { name: unknown }).name) : '';
@@ -20,7 +29,8 @@ function failureOf(error: unknown): { reason: CameraFailureReason; message: stri
 
 /**
  * The browser's camera: the back lens without audio through getUserMedia, frames decoded with
- * jsqr (QR only). The Android flavour first shows its permission dialog, as the phone does.
+ * jsqr (QR only). The Android flavour first shows its permission dialog on first use, as the
+ * phone does; a dialog still open when the camera goes is taken away with it.
  */
 export function BrowserCameraView({ onCodeRead, onStatusChange, androidCameraPermissionOptions, style }: CameraViewProps): ReactElement {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -65,13 +75,19 @@ export function BrowserCameraView({ onCodeRead, onStatusChange, androidCameraPer
     };
 
     const dialog = androidCameraPermissionOptions;
-    if (getFlavour() === 'android' && dialog) {
-      showAlert(dialog.title, dialog.message, [{ text: dialog.buttonPositive, onPress: () => void start() }]);
+    let closeDialog = (): void => undefined;
+    if (getFlavour() === 'android' && dialog && !permissionExplained) {
+      const onPress = (): void => {
+        permissionExplained = true;
+        void start();
+      };
+      closeDialog = openAlert(dialog.title, dialog.message, [{ text: dialog.buttonPositive, onPress }]);
     } else {
       void start();
     }
     return () => {
       stopped = true;
+      closeDialog();
       clearInterval(timer);
       stream?.getTracks().forEach((track) => track.stop());
     };

@@ -1,11 +1,12 @@
 // The camera of the sandbox platform: the browser's camera, plus the codes a test or a demo
 // reports through the sandbox ("POST __control/scan {text, type}"), relayed over the sandbox's
-// socket.io server, namespace "<socket address>/camera", while a scanner is shown.
-import { useEffect, useRef } from 'react';
+// socket.io server, namespace "<socket address>/camera", while a scanner is shown and its
+// camera has started.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { buildSettings } from '../../data/buildSettings';
 import { BrowserCameraView } from './BrowserCameraView';
-import type { CameraViewProps, CodeReport } from './types';
+import type { CameraStatus, CameraViewProps, CodeReport } from './types';
 
 /** The event that carries a reported code. */
 export const SANDBOX_SCAN_EVENT = 'scan';
@@ -19,8 +20,18 @@ function reportOf(payload: unknown): CodeReport | null {
 export function SandboxCameraView(props: CameraViewProps): ReactElement {
   const onCodeRead = useRef(props.onCodeRead);
   onCodeRead.current = props.onCodeRead;
+  const onStatus = useRef(props.onStatusChange);
+  onStatus.current = props.onStatusChange;
+  // A camera reads nothing before it has started: the relay listens once its start has ended
+  // (ready, or failed: the relay stands in for a camera the browser refused or lacks).
+  const [started, setStarted] = useState(false);
+  const onStatusChange = useCallback((status: CameraStatus): void => {
+    setStarted(true);
+    onStatus.current?.(status);
+  }, []);
 
   useEffect(() => {
+    if (!started) return undefined;
     let live = true;
     let close = (): void => undefined;
     void import('socket.io-client').then(({ io }) => {
@@ -36,7 +47,7 @@ export function SandboxCameraView(props: CameraViewProps): ReactElement {
       live = false;
       close();
     };
-  }, []);
+  }, [started]);
 
-  return <BrowserCameraView {...props} />;
+  return <BrowserCameraView {...props} onStatusChange={onStatusChange} />;
 }

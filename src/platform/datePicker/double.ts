@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
+import type { CalendarDay, DateDialogOptions, DateDialogResult, InlineDatePickerProps } from './types';
 
 export type { CalendarDay, DateDialogResult, InlineDatePickerProps } from './types';
 export { formatCalendarDay, parseCalendarDay, today } from './calendarDay';
@@ -11,7 +11,9 @@ let openedWith: CalendarDay[] = [];
 let wheels: ((date: CalendarDay) => void) | undefined;
 let inlineShownWith: CalendarDay | undefined;
 
-export function openDateDialog(initial: CalendarDay): Promise<DateDialogResult> {
+export const isKeyPress = (_event: unknown): boolean => false;
+
+export function openDateDialog(initial: CalendarDay, _label?: string, _options?: DateDialogOptions): Promise<DateDialogResult> {
   openedWith.push(initial);
   return Promise.resolve(nextAnswer);
 }

@@ -8,6 +8,11 @@ export type DateDialogResult =
   | { readonly action: 'dismissed' }
   | { readonly action: 'failed'; readonly message: string };
 
+export type DateDialogOptions = {
+  /** Opened from the keyboard: the date is typed, no calendar is opened over the field. */
+  readonly byKey?: boolean;
+};
+
 export type InlineDatePickerProps = {
   readonly value: CalendarDay;
   /** Every turn of the wheels, at once. */
@@ -16,8 +21,10 @@ export type InlineDatePickerProps = {
 };
 
 export type DatePickerModule = {
-  /** The system's date dialog (the Android way); settles with what the member did. */
-  openDateDialog(initial: CalendarDay): Promise<DateDialogResult>;
+  /** The system's date dialog (the Android way), named `label` for a reader; settles with what the member did. */
+  openDateDialog(initial: CalendarDay, label?: string, options?: DateDialogOptions): Promise<DateDialogResult>;
+  /** Whether a press event came from a key rather than a pointer. */
+  isKeyPress(event: unknown): boolean;
   /** The date picker drawn in the page (the iOS way). */
   readonly InlineDatePicker: ComponentType<InlineDatePickerProps>;
 };

@@ -2,6 +2,7 @@
 // moves for free. "input" events are the moves; "change" comes once, when the member lets go.
 import { createElement, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
+import { keyedPosition } from './keyedPosition';
 import type { SliderProps } from './types';
 
 export type { SliderModule, SliderProps } from './types';
@@ -18,6 +19,7 @@ export function Slider({
   onValueChange,
   onSlidingComplete,
   accessibilityLabel,
+  valueText,
   testID,
 }: SliderProps): ReactElement {
   const input = useRef<HTMLInputElement | null>(null);
@@ -45,6 +47,7 @@ export function Slider({
     step: 'any',
     value: position,
     'aria-label': accessibilityLabel,
+    'aria-valuetext': valueText?.(position),
     'data-testid': testID,
     style: {
       width: '100%',
@@ -52,6 +55,15 @@ export function Slider({
       accentColor: thumbTintColor ?? below,
       background: `linear-gradient(to right, ${below} ${filled}%, ${above} ${filled}%)`,
       borderRadius: 4,
+    },
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const next = keyedPosition(event.key, position, minimumValue, maximumValue);
+      if (next === undefined) return;
+      event.preventDefault();
+      setPosition(next);
+      onValueChange?.(next);
+      // A key's step is a whole move: it is let go at once.
+      onSlidingComplete?.(next);
     },
     onChange: (event: { target: HTMLInputElement }) => {
       const next = readValue(event.target);

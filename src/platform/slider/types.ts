@@ -15,6 +15,8 @@ export type SliderProps = {
   /** Once, when the member lets go. */
   readonly onSlidingComplete?: (value: number) => void;
   readonly accessibilityLabel?: string;
+  /** What a screen reader says for a position, when it differs from the number itself. */
+  readonly valueText?: (value: number) => string;
   readonly testID?: string;
 };
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as WebViewModule from './index';
 
@@ -17,5 +17,15 @@ describe('browser web view', () => {
     expect(srcdoc).toContain('<a href="https://a.example/" target="_blank" rel="noopener noreferrer">A</a>');
     expect(srcdoc).not.toContain('<script');
     expect(frame?.hasAttribute('src')).toBe(false);
+  });
+
+  it('rings the frame while its page has the focus', () => {
+    const { container } = render(<WebView body="<p>Reglamento</p>" title="Reglamento" />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.style.outline).toBe('');
+    act(() => void fireEvent.focus(frame));
+    expect(frame.style.outline).toContain('solid');
+    act(() => void fireEvent.blur(frame));
+    expect(frame.style.outline).toBe('');
   });
 });

@@ -7,10 +7,11 @@ import { BlurInput } from '../../components/BlurInput';
 import { CachedImage } from '../../components/CachedImage';
 import { LoyaltyIcon } from '../../components/LoyaltyIcon';
 import { Page } from '../../components/Page';
-import { Text } from '../../components/Text';
+import { Text, translate } from '../../components/Text';
 import { List } from '../../components/widgets/List';
 import { ThemeHelper } from '../../helpers/ThemeHelper';
 import { routes } from '../../navigation/routes';
+import { announce } from '../../platform/announcer';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import type { RootState } from '../../state/reducerMap';
 import type { AppDispatch } from '../../state/store';
@@ -40,7 +41,8 @@ type OfficeRowProps = { office: BranchOffice; onPress: (office: BranchOffice) =>
 const OfficeRow = memo(function OfficeRow({ office, onPress }: OfficeRowProps): ReactElement {
   const ink = ThemeHelper.onWhiteSurfaceColorConfig();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={office.nombre ?? ''} onPress={() => onPress(office)} style={styles.card}>
+    // The name is the visible words in order, the address included, so speaking what is seen presses it.
+    <Pressable accessibilityRole="button" accessibilityLabel={[office.nombre, office.direccion].filter(Boolean).join(', ')} onPress={() => onPress(office)} style={styles.card}>
       <CachedImage source={office.imagen} preview={office.imagen_lq} border style={styles.picture} />
       <View style={styles.texts}>
         <Text family="bold" size="subtitle1" color={ink} numberOfLines={2}>
@@ -54,6 +56,9 @@ const OfficeRow = memo(function OfficeRow({ office, onPress }: OfficeRowProps): 
     </Pressable>
   );
 });
+
+// The count is said once the member pauses typing, not at every letter.
+const RESULT_COUNT_PAUSE_MS = 600;
 
 /** The brand's offices with a name search; a tab ("DEFAULT") or a stack screen with a header. */
 export function BranchOfficesList({ navigation, route }: BranchOfficesListProps): ReactElement {
@@ -69,6 +74,12 @@ export function BranchOfficesList({ navigation, route }: BranchOfficesListProps)
   }, [dispatch]);
 
   const shown = useMemo(() => visibleOffices(offices ?? [], search), [offices, search]);
+  // The list shows no text when nothing matches: the count is said instead, none included.
+  useEffect(() => {
+    if (search.trim() === '') return undefined;
+    const timer = setTimeout(() => announce(translate('branchOffices.results', { count: shown.length })), RESULT_COUNT_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [search, shown.length]);
   const openOffice = useCallback(
     (item: BranchOffice) => navigation?.navigate(routes.BRANCH_OFFICES_DETAIL_ROUTE, { item }),
     [navigation],

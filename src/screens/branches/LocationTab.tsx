@@ -17,7 +17,7 @@ export function LocationTab(_props: TabPageProps): ReactElement {
   const ink = ThemeHelper.onWhiteSurfaceColorConfig();
   const hasPlace = officeLatLng(office) !== null;
   return (
-    <View style={styles.surface}>
+    <View style={styles.surface} testID="office-location">
       <Text family="bold" color={ink}>
         {officeText('LocationTab.title')}
       </Text>
@@ -25,8 +25,13 @@ export function LocationTab(_props: TabPageProps): ReactElement {
       <BranchOfficesMap latitud={office.latitud} longitud={office.longitud} />
       {hasPlace ? (
         <View style={styles.buttons}>
-          <LoyaltyButton text="GOOGLE MAPS" iconImg="maps" transparent textColor={ink} style={[styles.button, { borderColor: ink }]} onPress={() => openOfficeMap(office.latitud, office.longitud, hasPlace)} />
-          <LoyaltyButton text="WAZE" iconImg="waze" transparent textColor={ink} style={[styles.button, { borderColor: ink }]} onPress={() => openOfficeWaze(office.latitud, office.longitud, hasPlace)} />
+          {/* Each button takes half the card: their own length would run past it on a phone. */}
+          <View style={styles.slot}>
+            <LoyaltyButton text="GOOGLE MAPS" iconImg="maps" transparent textColor={ink} style={[styles.button, { borderColor: ink }]} onPress={() => openOfficeMap(office.latitud, office.longitud, hasPlace)} />
+          </View>
+          <View style={styles.slot}>
+            <LoyaltyButton text="WAZE" iconImg="waze" transparent textColor={ink} style={[styles.button, { borderColor: ink }]} onPress={() => openOfficeWaze(office.latitud, office.longitud, hasPlace)} />
+          </View>
         </View>
       ) : null}
     </View>
@@ -35,8 +40,9 @@ export function LocationTab(_props: TabPageProps): ReactElement {
 
 const styles = StyleSheet.create({
   surface: tabSurface,
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  button: { borderWidth: 2 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  slot: { flex: 1, minWidth: 0 },
+  button: { borderWidth: 2, width: '100%', paddingHorizontal: 4 },
 });
 
 export default LocationTab;

@@ -7,8 +7,16 @@ const days = {
 const dayTable = (names: string[]): Record<string, string> => Object.fromEntries(names.map((name, index) => [String(index), name]));
 
 I18n.register('branchOffices', {
-  es: { title: 'Sucursales', input: 'Buscar sucursal' },
-  en: { title: 'Branch offices', input: 'Search office' },
+  es: {
+    title: 'Sucursales',
+    input: 'Buscar sucursal',
+    results: { zero: 'Ninguna sucursal encontrada', one: '1 sucursal encontrada', other: '%{count} sucursales encontradas' },
+  },
+  en: {
+    title: 'Branch offices',
+    input: 'Search office',
+    results: { zero: 'No office found', one: '1 office found', other: '%{count} offices found' },
+  },
 });
 
 I18n.register('branchOfficesDetail', {

@@ -1,15 +1,17 @@
 import { useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../components/Text';
 import { Metrics } from '../../styles/Metrics';
 import { usePalette } from '../../styles/usePalette';
 import { DeviceWidth } from '../../styles/window';
 import { readableColor } from '../../styles/contrast';
+import { isMotionReduced } from '../../components/motion/reducedMotion';
 
 export type CataloguePage = { readonly title: string; readonly page: ReactNode };
 
+// The window less a grid step at most; narrower when the card around the pager leaves less.
 const PAGE_WIDTH = DeviceWidth - Metrics.Grid.x4;
 // The browser reports no end of momentum: a swipe has settled once no scroll came for this long.
 const SETTLE_MS = 150;
@@ -26,20 +28,25 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
   const [active, setActive] = useState(0);
   const list = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [pageWidth, setPageWidth] = useState(PAGE_WIDTH);
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const room = Math.min(PAGE_WIDTH, event.nativeEvent.layout.width);
+    if (room > 0 && room !== pageWidth) setPageWidth(room);
+  };
 
   const choose = (index: number): void => {
     setActive(index);
-    list.current?.scrollTo({ x: index * PAGE_WIDTH, animated: true });
+    list.current?.scrollTo({ x: index * pageWidth, animated: !isMotionReduced() });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => setActive(pageAt(x, PAGE_WIDTH, pages.length)), SETTLE_MS);
+    settle.current = setTimeout(() => setActive(pageAt(x, pageWidth, pages.length)), SETTLE_MS);
   };
 
   return (
-    <View>
-      <View style={styles.header} role="tablist">
+    <View style={styles.frame} onLayout={onLayout}>
+      <View style={[styles.header, { width: pageWidth }]} role="tablist">
         {pages.map(({ title }, index) => {
           const selected = index === active;
           return (
@@ -63,10 +70,10 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={{ width: PAGE_WIDTH }}
+        style={{ width: pageWidth }}
       >
         {pages.map(({ page }, index) => (
-          <View key={index} style={styles.page} aria-hidden={index !== active}>
+          <View key={index} style={[styles.page, { width: pageWidth }]} inert={index !== active}>
             {page}
           </View>
         ))}
@@ -76,10 +83,12 @@ export function CatalogueTopTabs({ pages }: { pages: readonly CataloguePage[] })
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', height: 50, width: PAGE_WIDTH },
+  // Stretched to the card, so its measure is the room the card leaves, whatever the pages hold.
+  frame: { alignSelf: 'stretch' },
+  header: { flexDirection: 'row', height: 50 },
   tab: { flex: 1, justifyContent: 'flex-end' },
   bar: { height: 3, marginTop: 10 },
-  page: { width: PAGE_WIDTH, backgroundColor: 'white' },
+  page: { backgroundColor: 'white' },
 });
 
 export default CatalogueTopTabs;

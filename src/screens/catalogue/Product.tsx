@@ -27,7 +27,7 @@ export function Product({ navigation, route }: ProductProps): ReactElement {
   return (
     <Page title={product.nombre ?? ''} navigation={navigation} offCenter>
       <ProductContextProvider product={product}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="product-detail-card">
           <ProductDescription product={product} currencySymbol={general.coinSymbolSelling} moneyFormat={general.moneyFormat} />
           <View style={[styles.divider, additional ? styles.wide : styles.narrow]} />
           {additional ? (

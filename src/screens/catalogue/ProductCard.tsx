@@ -15,7 +15,13 @@ export function ProductCard({ product, onPress }: { product: CatalogueProduct; o
   const price = priceRule(product.precio);
   const band = ThemeHelper.ProductsCardAlphaColorChooser() as BlurBoxColor;
   return (
-    <LoyaltyTouchableOpacity accessibilityRole="button" accessibilityLabel={product.nombre ?? ''} onPress={onPress} style={styles.card}>
+    // Named by its visible words in order, so a member who speaks what is seen presses it.
+    <LoyaltyTouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[product.nombre, product.descripcion, price ? String(price) : ''].filter(Boolean).join(', ')}
+      onPress={onPress}
+      style={styles.card}
+    >
       <CachedImage source={product.imagen} preview={product.imagen_lq} style={styles.picture}>
         <View style={styles.foot}>
           <BlurBox color={band} radius={0}>

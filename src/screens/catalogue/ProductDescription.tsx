@@ -29,7 +29,8 @@ export function ProductDescription({ product, currencySymbol, moneyFormat }: Pro
   const pages: CataloguePage[] = [{ title: catalogueText('productTabs.information'), page: <ProductInformationTab /> }];
   if (product.label_adicional) pages.push({ title: product.label_adicional, page: <ProductCharacteristicsTab /> });
   return (
-    <View>
+    // Stretched to the card: the tab pager inside takes its measure from this box.
+    <View style={styles.box}>
       <Text family="bold" size="subtitle1" color="black" accessibilityRole="header">
         {product.nombre ?? ''}
       </Text>
@@ -53,6 +54,7 @@ export function ProductDescription({ product, currencySymbol, moneyFormat }: Pro
 }
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
   prices: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   former: { textDecorationLine: 'line-through', marginRight: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },

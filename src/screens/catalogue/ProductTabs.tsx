@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
+import { markupToText } from '../../helpers/markupToText';
 import { catalogueText } from './catalogueStrings';
 import { useProductContext } from './ProductContext';
 
 /** The product's information as plain text, or the empty text. */
 export function ProductInformationTab(_props: { title?: string }): ReactElement {
-  const { contenido } = useProductContext();
+  // The server sends the information as HTML: the tab shows its words.
+  const contenido = markupToText(useProductContext().contenido);
   return (
     <View style={styles.panel}>
       {contenido ? <Text color="black">{contenido}</Text> : <Text color="black" center>{catalogueText('productTabs.emptyInformation')}</Text>}

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { resetForceLogout } from '../../actions/errorActions';
 import { RaffleListItemZentora } from '../../components/raffles/RaffleListItemZentora';
 import { OneSignalHelper } from '../../helpers/OneSignalHelper';
-import { popToTop } from '../../navigation/NavigationService';
 import { isIOS } from '../../platform/flavour';
 import { setBackgroundColor, setBarStyle } from '../../platform/statusBar';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -14,10 +13,9 @@ import type { HomeNavigation } from './LoggedTab';
 
 export type CustomProps = { navigation: HomeNavigation };
 
-/** The member home screen: the push listener, the status bar, the push registration and the forced log-out. */
+/** The member home screen: the push listener, the status bar and the push registration. */
 export function Custom({ navigation }: CustomProps): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
-  const popToTopFlag = useSelector((state: RootState) => state.errors.popToTop);
   const gradientPrimary = useSelector((state: RootState) => state.layout.theme.global.colors.gradientPrimary);
 
   // A layout effect runs before the view's opening effect: the listener, the bar and the push
@@ -29,16 +27,11 @@ export function Custom({ navigation }: CustomProps): ReactElement {
     void OneSignalHelper.updateNotificationUserPreferences({ performRegisterDevice: true, guest: false });
   }, []);
 
-  // After the view's own opening steps (its effect runs first): clears a flag left from before.
+  // After the view's own opening steps (its effect runs first): clears a flag left from before;
+  // the pop after a forced log-out is the app root's.
   useEffect(() => {
     dispatch(resetForceLogout());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (popToTopFlag !== true) return;
-    dispatch(resetForceLogout());
-    popToTop();
-  }, [popToTopFlag, dispatch]);
 
   return <LoggedTab navigation={navigation} ListItemComponent={RaffleListItemZentora} />;
 }

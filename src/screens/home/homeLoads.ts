@@ -4,7 +4,7 @@ import { getAwards } from '../../actions/brandActions';
 import { getNotifications } from '../../actions/notificationsActions';
 import { getFinishedRaffles, getPendingScans, getRaffles } from '../../actions/rafflesActions';
 import { getStoriesList } from '../../actions/storiesActions';
-import { getCouponUserCode, getRedeemingList } from '../../actions/transactionActions';
+import { getCouponUserCode, getDonationData, getRedeemingList } from '../../actions/transactionActions';
 import { PlanHelper } from '../../helpers/PlanHelper';
 import type { AppDispatch, RootState } from '../../state/store';
 
@@ -21,6 +21,8 @@ export function refreshHome(dispatch: AppDispatch, state: RootState, withNotific
   ];
   if (PlanHelper.hasCoupons()) waited.push(dispatch(getCouponUserCode(state.auth.user.userData.id)));
   if (PlanHelper.isPremios()) waited.push(dispatch(getAwards(planType, hasLevels, { id_pais: state.auth.country.value })));
+  // The status card's donation entry shows only once the campaign is held.
+  if (PlanHelper.hasDonations()) waited.push(dispatch(getDonationData()));
   // The tray's load feeds its badge; nothing waits for it.
   if (withNotifications) void dispatch(getNotifications());
   return Promise.allSettled(waited);

@@ -19,6 +19,7 @@ import { selectCountedCodes } from '../home/homeSelectors';
 import { CouponsDetail, ImageDetail, TermsOfUse } from './CouponDetailParts';
 import type { Coupon } from './couponRules';
 import './couponStrings';
+import { tellIfCopied } from './sharedByCopy';
 
 export type CouponDetailProps = {
   navigation: HeaderNavigation & { navigate: (name: string, params?: object) => void };
@@ -63,7 +64,10 @@ export function CouponDetail({ navigation, route }: CouponDetailProps): ReactEle
       url_appstore: links.urlAppstore ?? '',
     });
     share({ title: planName, message }).then(
-      (result) => Analytics.logShare({ content_type: 'SHARE_COUPON', item_id: result.message, method: result.message }),
+      (result) => {
+        tellIfCopied(result);
+        Analytics.logShare({ content_type: 'SHARE_COUPON', item_id: result.message, method: result.message });
+      },
       () => undefined,
     );
   };

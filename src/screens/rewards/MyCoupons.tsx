@@ -6,6 +6,7 @@ import { BlurItem } from '../../components/BlurItem';
 import type { HeaderNavigation } from '../../components/LoyaltyHeader';
 import { Page } from '../../components/Page';
 import { Segments } from '../../components/widgets/Segments';
+import { markupToText } from '../../helpers/markupToText';
 import { routes } from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../state/store';
 import { moneyFormatter } from '../../styles/moneyFormatter';
@@ -20,8 +21,6 @@ const selectGeneral = (state: RootState) =>
   ((state.splash.configuration as { general?: { moneyFormat?: MoneyFormat; coinSymbolSelling?: string } } | undefined)?.general ?? {});
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-// The server's text may carry markup: the card shows its words only, never runs or draws it.
-const plain = (value: unknown): string | undefined => text(value)?.replace(/<[^>]*>/g, '').trim();
 
 /** The member's coupon codes, active and inactive, each with its coupon. */
 export function MyCoupons({ navigation }: MyCouponsProps): ReactElement {
@@ -46,7 +45,7 @@ export function MyCoupons({ navigation }: MyCouponsProps): ReactElement {
         imagen={text(item.coupon.imagen)}
         preview={text(item.coupon.imagen_lq)}
         nombre={text(item.coupon.nombre)}
-        descripcion={plain(item.coupon.contenido)}
+        descripcion={markupToText(item.coupon.contenido) || undefined}
         precio={price > 0 ? `${general.coinSymbolSelling ?? ''}${moneyFormatter(price, general.moneyFormat)}` : undefined}
         onPress={() => navigation.navigate(routes.COUPONS_DETAIL_ROUTE, { coupon: item.coupon, couponCode: item.couponCode, addTravel: false })}
       />

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../../core/analytics/Analytics';
+import { getAccumulationCode } from '../../actions/accumulationActions';
 import { getStoreLinks } from '../../actions/contentActions';
 import type { HeaderNavigation } from '../../components/LoyaltyHeader';
 import { LoyaltyButton } from '../../components/LoyaltyButton';
@@ -19,6 +20,7 @@ import { share } from '../../platform/share';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Metrics } from '../../styles/Metrics';
 import type { MoneyFormat } from '../../styles/moneyFormatter';
+import { tellIfCopied } from './sharedByCopy';
 import { memberCode, rewardBox, shareMessage } from './shareRules';
 
 export type ShareProps = { navigation: HeaderNavigation };
@@ -50,6 +52,13 @@ export function Share({ navigation }: ShareProps): ReactElement {
     void dispatch(getStoreLinks());
   }, [dispatch]);
 
+  // A member record without its code: the server gives it, and the screen redraws once it is held.
+  const needsCode = code === '';
+  useEffect(() => {
+    if (needsCode) void dispatch(getAccumulationCode());
+    // Asked once per opening: a server that has no code would be asked again on every redraw.
+  }, [dispatch]);
+
   const reward = rewardBox({
     isSellos: splash.planType === 'sellos',
     coinSymbol: splash.coin?.symbol ?? '',
@@ -76,7 +85,10 @@ export function Share({ navigation }: ShareProps): ReactElement {
       urlAppstore: links.urlAppstore ?? '',
     });
     share({ title: planName, message }, { excludedActivityTypes: EXCLUDED }).then(
-      (result) => Analytics.logShare({ content_type: 'SHARE', item_id: result.message, method: result.message }),
+      (result) => {
+        tellIfCopied(result);
+        Analytics.logShare({ content_type: 'SHARE', item_id: result.message, method: result.message });
+      },
       (failure: unknown) => {
         captureMessage('Error en la acción de compartir');
         captureException(failure);

@@ -44,7 +44,9 @@ export function SurveyFormScreen({ navigation }: { navigation?: HeaderNavigation
   );
 
   return (
-    <Page titleTx="survey.pageTitle" navigation={navigation} bounces={false}>
+    // Off centre, the page's scroll area takes the window's width; centred, it would take each
+    // page's own and the card would change width from page to page.
+    <Page titleTx="survey.pageTitle" navigation={navigation} bounces={false} offCenter>
       {progress ? (
         <View style={styles.body}>
           {surveyLength > 1 ? (

@@ -5,6 +5,7 @@ import { isIOS } from '../../../platform/flavour';
 import { usePalette } from '../../../styles/usePalette';
 import { Question, questionHeading } from './Question';
 import type { QuestionProps } from './questionProps';
+import { textSize } from '../../../styles/textScale';
 
 /** A yes/no switch: the row and its switch are one control, so a press is never counted twice. */
 export function BoolWidget({ index, placeholder, value, onChange, error }: QuestionProps): ReactElement {
@@ -31,7 +32,7 @@ export function BoolWidget({ index, placeholder, value, onChange, error }: Quest
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-  label: { fontSize: 14, color: '#212121' },
+  label: { fontSize: textSize(14), color: '#212121' },
   track: { width: 44, height: 24, borderRadius: 12, borderWidth: 1, padding: 2, justifyContent: 'center' },
   thumb: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#BDBDBD' },
 });

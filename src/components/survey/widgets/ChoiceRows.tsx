@@ -7,6 +7,7 @@ import { readableOn } from '../readableColour';
 import { isRecord } from '../surveyTypes';
 import type { SurveyChoice } from '../surveyTypes';
 import { QUIET_GREY } from './Question';
+import { textSize } from '../../../styles/textScale';
 
 export const choicesOf = (options: readonly unknown[] | undefined): SurveyChoice[] =>
   (Array.isArray(options) ? options.filter(isRecord) : []) as SurveyChoice[];
@@ -41,5 +42,5 @@ export function ChoiceRows({ choices, isOn, onPress, isRadio }: { choices: reado
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  text: { fontSize: 14, marginLeft: 8, flex: 1 },
+  text: { fontSize: textSize(14), marginLeft: 8, flex: 1 },
 });

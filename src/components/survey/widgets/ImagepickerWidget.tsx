@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useColumnDimensions } from '../../../styles/window';
 import { usePalette } from '../../../styles/usePalette';
 import { CachedImage } from '../../CachedImage';
 import { LoyaltyIcon } from '../../LoyaltyIcon';
@@ -13,7 +14,7 @@ const TWO_COLUMNS_FROM = 300;
 /** Picture tiles; the answer is the chosen choice's value. */
 export function ImagepickerWidget({ index, placeholder, value, onChange, error, options }: QuestionProps): ReactElement {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const columns = width > TWO_COLUMNS_FROM ? 2 : 1;
   const height = width / columns;
   const choices = choicesOf(options);

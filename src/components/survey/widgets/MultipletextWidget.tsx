@@ -6,6 +6,7 @@ import { isRecord } from '../surveyTypes';
 import { Question } from './Question';
 import type { QuestionProps } from './questionProps';
 import { MIN_INPUT_HEIGHT } from './TextWidget';
+import { textSize } from '../../../styles/textScale';
 
 const titleOf = (item: unknown): string => (isRecord(item) && typeof item.title === 'string' ? item.title : '');
 
@@ -51,8 +52,9 @@ export function MultipletextWidget({ index, placeholder, value, onChange, error,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { maxWidth: '30%', fontSize: 14, color: '#212121', marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: '#212121', borderBottomWidth: 1, paddingVertical: 8 },
+  title: { maxWidth: '30%', fontSize: textSize(14), color: '#212121', marginRight: 8 },
+  // No least width of its own: an input's natural width grows with its text size.
+  input: { flex: 1, minWidth: 0, fontSize: textSize(14), color: '#212121', borderBottomWidth: 1, paddingVertical: 8 },
 });
 
 export default MultipletextWidget;

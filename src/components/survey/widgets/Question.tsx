@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { usePalette } from '../../../styles/usePalette';
 import { readableOn } from '../readableColour';
+import { textSize } from '../../../styles/textScale';
 
 /** "index. text"; an absent number or text is left out rather than shown as a blank. */
 export function questionHeading(index: unknown, placeholder: unknown): string {
@@ -53,6 +54,6 @@ export function BrokenQuestion({ index, notice }: { index: unknown; notice: stri
 
 export const styles = StyleSheet.create({
   question: { paddingVertical: 10 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
-  error: { fontSize: 12, textAlign: 'right', marginTop: 4 },
+  heading: { fontSize: textSize(14), fontWeight: 'bold', color: '#212121', marginBottom: 8 },
+  error: { fontSize: textSize(12), textAlign: 'right', marginTop: 4 },
 });

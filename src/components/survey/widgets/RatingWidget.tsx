@@ -7,6 +7,7 @@ import { isRecord } from '../surveyTypes';
 import type { RateValue } from '../surveyTypes';
 import { BrokenQuestion, Question, QUIET_GREY, questionHeading } from './Question';
 import type { QuestionProps } from './questionProps';
+import { textSize } from '../../../styles/textScale';
 
 const labelOf = (rate: RateValue): string => (rate.text === undefined ? String(rate.value ?? '') : String(rate.text));
 
@@ -43,7 +44,7 @@ export function RatingWidget({ index, placeholder, value, onChange, error, rateV
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   box: { flex: 1, minHeight: 40, borderWidth: 1, justifyContent: 'center', alignItems: 'center', marginHorizontal: 2, borderRadius: 4 },
-  label: { fontSize: 14, textAlign: 'center' },
+  label: { fontSize: textSize(14), textAlign: 'center' },
 });
 
 export default RatingWidget;

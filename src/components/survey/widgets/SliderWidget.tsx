@@ -5,11 +5,15 @@ import { Slider } from '../../../platform/slider';
 import { usePalette } from '../../../styles/usePalette';
 import { Question, questionHeading } from './Question';
 import type { QuestionProps } from './questionProps';
+import { textSize } from '../../../styles/textScale';
 
 const startOf = (answer: unknown): number => {
   const read = Number.parseInt(typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '', 10);
   return Number.isNaN(read) ? 0 : read;
 };
+
+/** The whole number a position stands for: what the label shows, the reader says and the answer holds. */
+const wholeOf = (position: number): string => String(Math.round(position) || 0);
 
 /** A free slider; the label follows it, the answer is set on release, as a whole number in text. */
 export function SliderWidget({ index, placeholder, value, onChange, error, min = 0, max = 100 }: QuestionProps): ReactElement {
@@ -26,14 +30,15 @@ export function SliderWidget({ index, placeholder, value, onChange, error, min =
         maximumTrackTintColor={palette.surface}
         thumbTintColor={palette.primary}
         accessibilityLabel={questionHeading(index, placeholder)}
+        valueText={wholeOf}
         onValueChange={setLabel}
         onSlidingComplete={(position) => {
           setLabel(position);
-          onChange(String(Math.round(position)));
+          onChange(wholeOf(position));
         }}
       />
       <View style={styles.labelRow}>
-        <NativeText style={styles.label}>{String(Math.round(label) || 0)}</NativeText>
+        <NativeText style={styles.label}>{wholeOf(label)}</NativeText>
       </View>
     </Question>
   );
@@ -41,7 +46,7 @@ export function SliderWidget({ index, placeholder, value, onChange, error, min =
 
 const styles = StyleSheet.create({
   labelRow: { alignItems: 'flex-end' },
-  label: { fontSize: 14, color: '#212121' },
+  label: { fontSize: textSize(14), color: '#212121' },
 });
 
 export default SliderWidget;

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { usePalette } from '../../../styles/usePalette';
 import { Question, questionHeading } from './Question';
 import type { QuestionProps } from './questionProps';
+import { textSize } from '../../../styles/textScale';
 
 export const MIN_INPUT_HEIGHT = 40;
 
@@ -31,7 +32,8 @@ export function TextWidget({ index, placeholder, value, onChange, error, fieldRe
 }
 
 export const styles = StyleSheet.create({
-  input: { fontSize: 14, color: '#212121', borderBottomWidth: 1, paddingVertical: 8 },
+  // No least width of its own: an input's natural width grows with its text size.
+  input: { minWidth: 0, fontSize: textSize(14), color: '#212121', borderBottomWidth: 1, paddingVertical: 8 },
 });
 
 export default TextWidget;

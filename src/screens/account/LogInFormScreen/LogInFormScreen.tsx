@@ -102,7 +102,7 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
           {PlanHelper.hasFacebookLoginEnabled() !== false ? (
             <View style={styles.divider}>
               <View style={[styles.line, { backgroundColor: palette.onPrimary }]} />
-              <Text tx="logIn.or" color="onPrimary" />
+              <Text tx="logIn.or" color="onPrimary" on={['gradientPrimary', 'gradientSecondary']} style={styles.or} />
               <View style={[styles.line, { backgroundColor: palette.onPrimary }]} />
             </View>
           ) : null}

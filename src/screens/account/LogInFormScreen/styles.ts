@@ -6,7 +6,8 @@ export const styles = StyleSheet.create({
   submit: { marginBottom: Metrics.Grid.x2 },
   divider: {
     width: widthPercentage(90),
-    height: 20,
+    // The least height: with large text the words wrap between the lines.
+    minHeight: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -14,6 +15,7 @@ export const styles = StyleSheet.create({
     marginBottom: Metrics.Grid.x2,
   },
   line: { height: 1, width: widthPercentage(25) },
+  or: { flexShrink: 1, textAlign: 'center', paddingHorizontal: 4 },
   guest: { marginVertical: 16, backgroundColor: 'transparent' },
   terms: { marginTop: Metrics.Grid.x3 },
   form: { width: '100%' },

@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   outer: { marginVertical: Metrics.Grid.x1, paddingBottom: Metrics.Grid.x5, marginBottom: 5 },
   header: {
     flexDirection: 'row',
-    height: moderateScale(45),
+    // The least height: titles that grow with the browser's text size grow the header.
+    minHeight: moderateScale(45),
     backgroundColor: SEGMENT_COLOUR,
     borderColor: SEGMENT_COLOUR,
     borderLeftWidth: 2,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SEGMENT_COLOUR, borderBottomWidth: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, backgroundColor: SEGMENT_COLOUR, borderBottomWidth: 2 },
   leftTab: { borderTopLeftRadius: 5 },
   rightTab: { borderTopRightRadius: 5 },
   body: {

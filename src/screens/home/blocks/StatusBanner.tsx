@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BlurBox } from '../../../components/BlurBox';
 import { Text, translate } from '../../../components/Text';
-import { List } from '../../../components/widgets/List';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { navigate } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
@@ -96,14 +95,12 @@ export function StatusBanner(): ReactElement | null {
   });
   return (
     <BlurBox containerProps={{ w: widthPercentage(95), mb: 'x2', style: styles.card }}>
-      <List
-        horizontal
-        scrollEnabled={false}
-        data={entries}
-        keyExtractor={(_entry, index) => `StatusBannerItem${index}`}
-        contentContainerStyle={styles.row}
-        renderItem={({ item, index }) => <StatusBannerItem entry={item} index={index} />}
-      />
+      {/* One row sharing the card's width, so that large labels wrap in their own share. */}
+      <View style={styles.row}>
+        {entries.map((entry, index) => (
+          <StatusBannerItem key={`StatusBannerItem${index}`} entry={entry} index={index} />
+        ))}
+      </View>
     </BlurBox>
   );
 }
@@ -120,8 +117,10 @@ function shallowFacts(a: ReturnType<typeof selectFacts>, b: ReturnType<typeof se
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center' },
-  row: { flexGrow: 1, justifyContent: 'space-around', margin: Metrics.Grid.x3 },
-  item: { alignItems: 'center' },
+  // Entries too wide for one row (large text) go on to the next.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', margin: Metrics.Grid.x3 },
+  // Never narrower than its longest word.
+  item: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: Metrics.Grid.h1 },
 });
 
 export default StatusBanner;

@@ -17,6 +17,13 @@ describe('a movement row', () => {
     ['2026-12-20 10:09:00', 'Diciembre 20, 2026'],
     ['2026-09-05 10:00:00', 'Septiembre 05, 2026'],
     [undefined, ' '],
+    ['ayer', ' '],
+    ['2026-13-01 10:00:00', ' '],
+    ['2026-00-10', ' '],
+    ['2026-02-31', ' '],
+    ['20261201', ' '],
+    [1767225600000, ' '],
+    ['', ' '],
   ])('date %s reads %j', (createdAt, expected) => {
     expect(dateText(createdAt, month)).toBe(expected);
   });

@@ -26,11 +26,20 @@ export function labelKey(tipo: unknown): string | null {
 
 export const iconOf = (tipo: unknown): string => (OUTGOING.has(Number(tipo)) ? RED_ICON : GREEN_ICON);
 
-/** "Marzo 05, 2027": the month name by its number, the day as written; " " without a date. */
+const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * "Marzo 05, 2027": the month name by its number, the day as written; " " without a date or
+ * with one that is not a real calendar day (nothing is better than a made-up month).
+ */
 export function dateText(createdAt: unknown, month: (index: number) => string): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return ' ';
-  const [year = '', monthText = '', day = ''] = createdAt.slice(0, 10).split('-');
-  return `${month(Number.parseInt(monthText, 10))} ${day}, ${year}`;
+  const match = typeof createdAt === 'string' ? SERVER_DATE.exec(createdAt) : null;
+  if (!match) return ' ';
+  const [, year, monthText, day] = match;
+  const monthIndex = Number(monthText);
+  const calendar = new Date(Date.UTC(Number(year), monthIndex - 1, Number(day)));
+  if (calendar.getUTCMonth() !== monthIndex - 1 || calendar.getUTCDate() !== Number(day)) return ' ';
+  return `${month(monthIndex)} ${day}, ${year}`;
 }
 
 export type Figures = { readonly currency: string; readonly amount: string; readonly balance: string; readonly moves: boolean };

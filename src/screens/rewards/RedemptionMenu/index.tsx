@@ -7,10 +7,12 @@ import { LoyaltyButton } from '../../../components/LoyaltyButton';
 import { Page } from '../../../components/Page';
 import { Text } from '../../../components/Text';
 import { AppConstants } from '../../../data/AppConstants';
+import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import { isIOS } from '../../../platform/flavour';
 import { navigate } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import type { RootState } from '../../../state/store';
+import { localWallPaper } from '../../../styles/pictures';
 import '../RedemptionSelection/redemptionsStrings';
 import { styles } from './styles';
 
@@ -29,7 +31,7 @@ export function RedemptionMenu({ navigation }: RedemptionMenuProps): ReactElemen
   const { height } = useWindowDimensions();
   const cashback = planType === AppConstants.plans.CashBack || planType === AppConstants.plans.FloorCashBack;
   return (
-    <Page navigation={navigation} title="" isBgImage coverImage={home}>
+    <Page navigation={navigation} title="" isBgImage localImage={localWallPaper(ThemeHelper.ImageBackgroundConfigKey('redeem'))} coverImage={home}>
       <View style={[styles.area, { minHeight: height - (isIOS() ? 74 : 44) }]}>
         <BlurBox>
           <View style={styles.panel}>

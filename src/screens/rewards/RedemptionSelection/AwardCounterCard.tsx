@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { CachedImage } from '../../../components/CachedImage';
 import { LayoutGradient } from '../../../components/LayoutGradient';
 import { Text, translate } from '../../../components/Text';
+import { announce } from '../../../platform/announcer';
 import { coin as selectCoin, moneyFormat as selectMoneyFormat, paletteSelector } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { moneyFormatter } from '../../../styles/moneyFormatter';
@@ -41,6 +42,8 @@ export function AwardCounterCard({ award, request, points, quantity, setQuantity
     if (next === null) return;
     setNumber(next.quantity);
     setQuantity(next.quantity, next.total);
+    // The new quantity is said with the award it counts, as it is seen beside its name.
+    if (next.quantity !== number) announce(`${name}: ${next.quantity}`);
   };
 
   const header = stamps
@@ -77,14 +80,15 @@ export function AwardCounterCard({ award, request, points, quantity, setQuantity
       {available ? (
         <View style={styles.counter}>
           <Text tx="redemptions.redeemDetail.selected" color="black" on="white" />
-          <View style={styles.boxes}>
+          {/* The counter is one labelled group, so its bare number is read with what it counts. */}
+          <View style={styles.boxes} role="group" aria-label={`${translate('redemptions.redeemDetail.selected')}: ${name}`}>
             <Pressable role="button" aria-label={`- ${name}`} style={styles.box} onPress={() => press(-1)}>
               <Text color="black" on="white" size={18}>
                 -
               </Text>
             </Pressable>
             <View style={styles.box}>
-              <Text color="black" on="white" size={18} aria-label={`${number} ${name}`}>
+              <Text color="black" on="white" size={18}>
                 {String(number)}
               </Text>
             </View>

@@ -14,7 +14,8 @@ export const PICTURE_FADE_IN_MS = 200;
 export const OVERLAY_FADE_OUT_MS = 600;
 export const FADE_OUT_OFFSET_MS = 500;
 /** The overlay's colour; the HTML page draws its own first frame in the same one. */
-export const SPLASH_BACKGROUND = '#2799AD';
+// The top colour of the brand's splash picture, so a window of another shape shows no seam.
+export const SPLASH_BACKGROUND = '#F67821';
 
 /** The wait before the fade-out: |minimum showing time − 500| ms, rounded. */
 export function fadeOutDelay(minimumShowingTime: number): number {

@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
+import { dispatchAction, navigateTo, openApp } from './support/appFixture';
+import { signInAs } from './support/signIn';
+import { BRAND_ENV } from '../src/data/buildSettings';
+import { buildStorageKeys } from '../src/data/storageKeys';
+import { useE2e } from './support/useE2e';
+import type { Flavour } from './support/useE2e';
+
+const e2e = useE2e();
+
+const WAIT = { timeout: 20_000 };
+
+/** A page whose browser text size is doubled (the root font size at 200 %). */
+async function largeTextPage(flavour: Flavour = 'android'): Promise<Page> {
+  const page = await e2e.openPage({ flavour });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
+  });
+  return page;
+}
+
+type Fault = { readonly kind: string; readonly text: string };
+
+/**
+ * What large text broke on the screen as shown: the page scrolls sideways, a scroller's content
+ * is cut off at a side, an element is wider than the window, or a text's box cuts it off (its content wider than its box, or a button's
+ * label out of its button). Screens drawn behind (aria-hidden), pages of a carousel beside the
+ * one shown and badges laid over a button's edge are left out.
+ */
+function faults(page: Page, within = 'body'): Promise<Fault[]> {
+  return page.evaluate((scope) => {
+    const found: { kind: string; text: string }[] = [];
+    const root = document.querySelector(scope) ?? document.body;
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > width + 1) found.push({ kind: 'page scrolls sideways', text: String(document.documentElement.scrollWidth - width) });
+    const shown = (el: Element): boolean => {
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < width;
+    };
+    // A screen's vertical scroller whose content is wider than it cuts that content off at a side.
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollWidth > el.clientWidth + 1 && shown(el)) {
+        found.push({ kind: 'content cut sideways', text: `${el.scrollWidth - el.clientWidth}px: ${(el.textContent ?? '').trim().slice(0, 40)}` });
+      }
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = node.parentElement;
+      if (!box || seen.has(box) || !(node.textContent ?? '').trim() || !shown(box)) continue;
+      seen.add(box);
+      const text = (box.textContent ?? '').trim().slice(0, 60);
+      const style = getComputedStyle(box);
+      if (box.getBoundingClientRect().width > width + 1) found.push({ kind: 'wider than the window', text });
+      if (style.overflowX !== 'visible' || style.textOverflow === 'ellipsis' ? box.scrollWidth > box.clientWidth + 1 : false) found.push({ kind: 'clipped across', text });
+      const button = box.closest('[role="button"]');
+      // A badge sits over its button's edge by design.
+      const overlaid = (el: Element | null): boolean => {
+        for (let at = el; at && at !== button; at = at.parentElement) if (getComputedStyle(at).position === 'absolute') return true;
+        return false;
+      };
+      if (button && shown(button) && !overlaid(box)) {
+        const outer = button.getBoundingClientRect();
+        const inner = box.getBoundingClientRect();
+        if (inner.bottom > outer.bottom + 1 || inner.top < outer.top - 1 || inner.left < outer.left - 1 || inner.right > outer.right + 1) found.push({ kind: 'label spills out of its button', text });
+      }
+    }
+    return found;
+  }, within);
+}
+
+/** The text did grow: at least 20 px, which no text of these screens is at the default size. */
+const expectGrown = async (page: Page, text: string): Promise<void> => {
+  const size = await page.getByText(text, { exact: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(size).toBeGreaterThanOrEqual(20);
+};
+
+const expectWhole = async (page: Page, within?: string): Promise<void> => {
+  expect(await faults(page, within)).toEqual([]);
+};
+
+describe('text at 200 %', () => {
+  it.each([['android' as const], ['ios' as const]])('the entry and log-in keep every label whole (%s)', async (flavour) => {
+    const page = await largeTextPage(flavour);
+    await page.goto(e2e.url('/'));
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: /CONTINUAR COMO INVITADO/i }).first().waitFor(WAIT);
+    // The texts did grow.
+    await expectGrown(page, 'CONTINUAR COMO INVITADO');
+    await expectWhole(page);
+    await expectAccessible(page, `entry at 200 % (${flavour})`);
+  });
+
+  it('the member home and the tab bar keep every label whole; the tab labels keep their size', async () => {
+    const page = await largeTextPage();
+    await signInAs(page, 'ana.mora@zentora.test');
+    await page.goto(e2e.url('/'));
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('SORTEOS ACTIVOS').first().waitFor(WAIT);
+    await expectGrown(page, 'SORTEOS ACTIVOS');
+    await expectWhole(page);
+    // The status card's labels stay apart and in the card: each inside its own entry, no two
+    // entries over each other, all within the box that clips them.
+    const entries = await page.locator('[data-testid^="StatusBannerItem"]').evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        const label = item.querySelector('[dir]')?.getBoundingClientRect() ?? box;
+        let clip = item.parentElement;
+        while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+        const frame = (clip ?? document.documentElement).getBoundingClientRect();
+        return { left: box.left, right: box.right, top: box.top, bottom: box.bottom, labelLeft: label.left, labelRight: label.right, frameLeft: frame.left, frameRight: frame.right };
+      }),
+    );
+    expect(entries.length).toBeGreaterThan(1);
+    entries.forEach((entry, at) => {
+      expect(entry.labelLeft).toBeGreaterThanOrEqual(entry.left - 1);
+      expect(entry.labelRight).toBeLessThanOrEqual(entry.right + 1);
+      expect(entry.left).toBeGreaterThanOrEqual(entry.frameLeft - 1);
+      expect(entry.right).toBeLessThanOrEqual(entry.frameRight + 1);
+      for (const other of entries.slice(at + 1)) {
+        const apart = entry.right <= other.left + 1 || other.right <= entry.left + 1 || entry.bottom <= other.top + 1 || other.bottom <= entry.top + 1;
+        expect(apart).toBe(true);
+      }
+    });
+    // The tab bar's labels are kept off the text size: each stays at its own pixel size, in view.
+    for (const label of ['Inicio', 'Cupones', 'Productos', 'Otros']) {
+      const text = page.getByRole('navigation').getByText(label, { exact: true }).first();
+      expect(parseFloat(await text.evaluate((el) => getComputedStyle(el).fontSize))).toBeLessThan(16);
+      expect(await text.isVisible()).toBe(true);
+    }
+    await expectAccessible(page, 'member home at 200 %', { include: '[data-testid="route-TAB_MAIN_ROUTE"]' });
+  });
+
+  it('survey page 3 neither scrolls sideways nor cuts a label off', { timeout: 90_000 }, async () => {
+    await e2e.sandbox.call('POST', 'config', { surveys: 'splash' });
+    const page = await largeTextPage();
+    page.setDefaultTimeout(10_000);
+    await signInAs(page, 'ana.mora@zentora.test');
+    // A proposal noted just now keeps the survey popup away.
+    const key = buildStorageKeys(BRAND_ENV).proposeSurvey;
+    await page.addInitScript(([name, value]) => window.localStorage.setItem(name, value), [key, JSON.stringify(Date.now())] as const);
+    await openApp(page);
+    await expect.poll(async () => (await e2e.sandbox.requests({ path: 'plan-lealtad/encuesta-por-tipo' })).length, WAIT).toBeGreaterThan(0);
+    await dispatchAction(page, 'surveyCheckAvailability');
+    await navigateTo(page, 'SURVEY_AVAILABLE_ROUTE');
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await button('CLARO, HAGÁMOSLO').click();
+    await page.getByLabel('1. ¿Cuál es tu producto favorito?', { exact: true }).fill('Café');
+    await button('3. ¿Cuándo nos visitaste por última vez?').click();
+    await page.locator('input[type=date][aria-hidden=true]').fill('2026-03-05');
+    await page.getByText('2026-03-05').waitFor();
+    await page.waitForTimeout(1600);
+    await button('CONTINUAR').click();
+    await page.getByText('Página 2/3').waitFor();
+    await page.getByRole('radio', { name: 'Bueno' }).click();
+    await page.getByRole('checkbox', { name: 'Lunes' }).click();
+    await button('7. Tu sucursal habitual: Elige una opción').click();
+    await page.getByRole('radio', { name: 'Zentora Heredia' }).click();
+    await button('7. Tu sucursal habitual: Zentora Heredia').waitFor();
+    await page.getByRole('radio', { name: 'Naranja' }).click();
+    await page.waitForTimeout(1600);
+    await button('CONTINUAR').click();
+    await page.getByText('Página 3/3').waitFor();
+    await expectGrown(page, 'Página 3/3');
+    await expectWhole(page);
+    await expectAccessible(page, 'survey page 3 at 200 %');
+  });
+});

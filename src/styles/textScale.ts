@@ -1,0 +1,12 @@
+// A phone's toolkit applies the system's text size to every text that allows font scaling:
+// the kit's sizes stay plain numbers here.
+
+/** The font size to put in a text style. */
+export function textSize(size: number, _allowFontScaling = true): number {
+  return size;
+}
+
+/** A text's line height, kept in step with its font size. */
+export function lineSize(height: number, _allowFontScaling = true): number {
+  return height;
+}
