@@ -101,9 +101,9 @@ describe('QR scanner in the browser', () => {
     expect(await page.getByText('Waiting...').count()).toBe(0);
     const scan = (type: string): Promise<number> =>
       e2e.sandbox.call<{ delivered: number }>('POST', 'scan', { text: 'ZEN-000777', type }).then((answer) => answer.delivered);
-    await expect.poll(() => scan('QR_CODE')).toBeGreaterThan(0);
+    // A count above 0 may still be a closing page's relay: report until this page has read it.
+    await expect.poll(async () => (await scan('QR_CODE')) > 0 && (await reads(page)).includes('ZEN-000777')).toBe(true);
     await scan('CODE_128');
-    await expect.poll(() => reads(page)).toContain('ZEN-000777');
     expect((await reads(page)).every((text) => text === 'ZEN-000777')).toBe(true);
   });
 });

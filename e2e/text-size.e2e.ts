@@ -151,7 +151,8 @@ describe('text at 200 %', () => {
     await button('CLARO, HAGÁMOSLO').click();
     await page.getByLabel('1. ¿Cuál es tu producto favorito?', { exact: true }).fill('Café');
     await button('3. ¿Cuándo nos visitaste por última vez?').click();
-    await page.locator('input[type=date][aria-hidden=true]').fill('2026-03-05');
+    // The browser's date dialog is a date field named after the question.
+    await page.getByLabel('3. ¿Cuándo nos visitaste por última vez?', { exact: true }).and(page.locator('input[type=date]')).fill('2026-03-05');
     await page.getByText('2026-03-05').waitFor();
     await page.waitForTimeout(1600);
     await button('CONTINUAR').click();

@@ -77,6 +77,9 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
     if (socket) return;
     socket = io(address(), {
       query: { type: 3, language: globalThis.__HEADER_LANG__ || 'es', push_device: id },
+      // One handshake instead of polling first: a launch notification held by the sandbox must
+      // arrive while the start-up still runs, as a device's SDK has it at launch.
+      transports: ['websocket'],
       reconnectionAttempts: 3,
       timeout: 3000,
     });

@@ -1,0 +1,24 @@
+// What the app's start-up does before any screen: its own scope of the sandbox (test files of
+// the android and ios runs go side by side), the version headers chosen, and the API client
+// logged in.
+import { Platform } from 'react-native';
+import { Http } from '../../core/http/Http';
+import { AppConstants } from '../../src/data/AppConstants';
+
+let sandboxScope = '';
+
+/** The sandbox's address of this file's scope; call it before anything reaches the server. */
+export function pointAtScope(file: string): string {
+  sandboxScope = `${process.env.ZENTORA_SANDBOX_URL}/scope/${Platform.OS}-${file}`;
+  process.env.ZENTORA_BASE = `${sandboxScope}/api/`;
+  process.env.ZENTORA_SOKETS = sandboxScope;
+  process.env.ZENTORA_ERROR_LOG_URL = sandboxScope;
+  return sandboxScope;
+}
+
+export async function startedApp(): Promise<void> {
+  await fetch(`${sandboxScope}/__control/reset`, { method: 'POST' });
+  globalThis.__HEADER_VERSIONS__ = { ...AppConstants.defaultVersions };
+  const { username, password } = AppConstants.defaultClient;
+  await Http.clientes.auth({ username, password });
+}

@@ -1,0 +1,10 @@
+import type { AppShellModule } from './types';
+
+// The phone's build is installed by its store: no worker keeps files, no newer build waits.
+export function registerAppShell(): void {}
+
+export function takeOverNewerBuild(): Promise<void> {
+  return Promise.resolve();
+}
+
+export const appShell: AppShellModule = { registerAppShell, takeOverNewerBuild };
