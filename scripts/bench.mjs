@@ -16,6 +16,7 @@ import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 import { bareStackScripts } from './bench/bareStack.mjs';
 import { interceptorCost } from './bench/interceptorBench.mjs';
 import { RATIO_BUDGET as HOME_COLUMN_BUDGET, homeFirstPaintByWidth } from './bench/homeColumn.mjs';
+import { LIST_RATIO_BUDGET, listFirstPaints, printListFirstPaints } from './bench/listBench.mjs';
 import { memberSession, signInContext } from './bench/memberSession.mjs';
 import { repeatVisits, workerSizes } from './bench/webAppBench.mjs';
 
@@ -276,7 +277,9 @@ async function main() {
   for (const [count, figure] of Object.entries(tray)) {
     console.log(`  ${String(count).padStart(5)} personal messages  ${ms(figure.median)}  (runs: ${figure.runs.map((t) => t.toFixed(0)).join(', ')} ms)`);
   }
-  console.log(`  ratio 1000 / 10  ${(tray[1000].median / Math.max(tray[10].median, 1)).toFixed(2)}  (windowed list: at most 1.5)`);
+  const trayRatio = tray[1000].median / Math.max(tray[10].median, 1);
+  console.log(`  ratio 1000 / 10  ${trayRatio.toFixed(2)}  (windowed list: at most ${LIST_RATIO_BUDGET})${overBudget(trayRatio > LIST_RATIO_BUDGET)}`);
+  printListFirstPaints(await listFirstPaints(root));
 
   printOfficeSearch(offices);
 

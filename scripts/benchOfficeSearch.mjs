@@ -2,6 +2,7 @@
 // with 10 offices and with 1000 (the sandbox's `offices` settings "ten" and "thousand"),
 // median of a few keystrokes each, and the ratio of the two. Keys go to the field itself: a
 // page-level key press on a phone-sized page can close it in headless Chromium.
+import { LIST_RATIO_BUDGET } from './bench/listBench.mjs';
 import { control, memberSession, signInContext } from './bench/memberSession.mjs';
 
 const RUNS = 9;
@@ -25,6 +26,14 @@ function timeNextKeystroke(listTestId) {
   });
 }
 
+// Two keystrokes: "1" after "000" narrows either list to one row, so the two figures differ by
+// the size of the list searched; Backspace after "x" (no office) brings the whole list back,
+// so a long list is drawn again.
+const KEYSTROKES = [
+  { name: 'narrow', before: '000', key: '1', text: 'the keystroke "1" after "000" (one row left)' },
+  { name: 'widen', before: 'x', key: 'Backspace', text: 'Backspace after "x" (the whole list drawn again)' },
+];
+
 async function searchTimes(browser, baseURL, offices, session) {
   await control(baseURL, 'config', { offices });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -34,16 +43,17 @@ async function searchTimes(browser, baseURL, offices, session) {
     await page.goto(new URL('tab/branchoffices', baseURL).href);
     await page.getByRole('button', { name: 'Zentora Sucursal 0001' }).waitFor({ timeout: 30_000 });
     const field = page.getByRole('textbox', { name: 'Buscar sucursal' });
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // "000" leaves about ten offices of either list; the measured "1" narrows both to one, so
-      // the two figures differ by the size of the list searched, not by the rows drawn.
-      await field.fill('000');
-      await page.waitForTimeout(300);
-      const measured = page.evaluate(timeNextKeystroke, 'offices-list');
-      measured.catch(() => undefined);
-      await field.pressSequentially('1');
-      times.push(await measured);
+    const times = {};
+    for (const keystroke of KEYSTROKES) {
+      times[keystroke.name] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await field.fill(keystroke.before);
+        await page.waitForTimeout(300);
+        const measured = page.evaluate(timeNextKeystroke, 'offices-list');
+        measured.catch(() => undefined);
+        await field.press(keystroke.key);
+        times[keystroke.name].push(await measured);
+      }
     }
     return times;
   } finally {
@@ -64,10 +74,14 @@ export async function benchOfficeSearch(browser, baseURL) {
 
 /** Prints what `benchOfficeSearch` measured. */
 export function printOfficeSearch({ ten, thousand }) {
-  const few = median(ten);
-  const many = median(thousand);
-  console.log(`Office search in Chromium: the keystroke "1" after "000" to the list painted again, median of ${RUNS}`);
-  console.log(`  10 offices    ${few.toFixed(0).padStart(6)} ms  (runs: ${ten.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(`  1000 offices  ${many.toFixed(0).padStart(6)} ms  (runs: ${thousand.map((t) => t.toFixed(0)).join(', ')} ms)`);
-  console.log(`  ratio 1000 / 10  ${(many / Math.max(few, 1)).toFixed(2)}  (at most 1.5)`);
+  console.log(`Office search in Chromium: a keystroke in the field to the list painted again, median of ${RUNS}`);
+  for (const keystroke of KEYSTROKES) {
+    const few = median(ten[keystroke.name]);
+    const many = median(thousand[keystroke.name]);
+    const ratio = many / Math.max(few, 1);
+    console.log(`  ${keystroke.text}`);
+    console.log(`    10 offices    ${few.toFixed(0).padStart(6)} ms  (runs: ${ten[keystroke.name].map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(`    1000 offices  ${many.toFixed(0).padStart(6)} ms  (runs: ${thousand[keystroke.name].map((t) => t.toFixed(0)).join(', ')} ms)`);
+    console.log(`    ratio 1000 / 10  ${ratio.toFixed(2)}  (at most ${LIST_RATIO_BUDGET})${ratio > LIST_RATIO_BUDGET ? '  over budget' : ''}`);
+  }
 }

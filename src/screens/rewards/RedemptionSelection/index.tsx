@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../../../core/analytics/Analytics';
 import { getAwards } from '../../../actions/brandActions';
@@ -49,6 +49,7 @@ const selectInvoiceID = (state: RootState): number | string | null => state.tran
 const selectCurrentProduct = (state: RootState): unknown => state.transaction.currentProduct;
 
 const NO_OFFICE: OfficeChoice = { id: null, nombre: '' };
+const keyOfAward = (award: Award, index: number): string => (award.id_premio === undefined ? `award-${index}` : String(award.id_premio));
 
 /** Choose units of each award and send them as one redemption request. */
 export function RedemptionSelection({ navigation }: RedemptionSelectionProps): ReactElement {
@@ -120,42 +121,64 @@ export function RedemptionSelection({ navigation }: RedemptionSelectionProps): R
       setShowInvoice(true);
     });
 
+  const ready = awards.length > 0 && quantities.length === awards.length;
+  const renderAward = useCallback(
+    ({ item, index }: { item: Award; index: number }) => (
+      <AwardCounterCard
+        award={item}
+        request={() => total.current}
+        points={points}
+        quantity={quantities[index] ?? 0}
+        setQuantity={(quantity, next) => {
+          total.current = next;
+          setQuantities((before) => before.map((value, at) => (at === index ? quantity : value)));
+        }}
+      />
+    ),
+    [points, quantities],
+  );
+
+  const head = (
+    <>
+      {type === 'sockets' ? <OfficeSocketSelector addLaterOption onChange={setOffice} /> : null}
+      {stamps ? null : (
+        <View style={styles.balance}>
+          <Text family="bold" size={28} color="onPrimary" on="primary">
+            {`${coin?.symbol ?? ''} ${moneyFormatter(points, format)}`}
+          </Text>
+          <Text upperCase color="onPrimary" on="primary">
+            {coin?.name ?? ''}
+          </Text>
+          <Text tx="redemptions.redeemDetail.subTitle" color="onPrimary" on="primary" style={styles.faded} />
+        </View>
+      )}
+      {awards.length === 0 ? <Text tx="redemptions.redeemDetail.noPrizes" color="onPrimary" on="primary" /> : null}
+    </>
+  );
+
   return (
-    <Page navigation={navigation} titleTx="redemptions.redeemDetail.title">
-      <View style={styles.column}>
-        {type === 'sockets' ? <OfficeSocketSelector addLaterOption onChange={setOffice} /> : null}
-        {stamps ? null : (
-          <View style={styles.balance}>
-            <Text family="bold" size={28} color="onPrimary" on="primary">
-              {`${coin?.symbol ?? ''} ${moneyFormatter(points, format)}`}
-            </Text>
-            <Text upperCase color="onPrimary" on="primary">
-              {coin?.name ?? ''}
-            </Text>
-            <Text tx="redemptions.redeemDetail.subTitle" color="onPrimary" on="primary" style={styles.faded} />
-          </View>
-        )}
-        {awards.length > 0 && quantities.length === awards.length ? (
-          <>
-            {awards.map((award, index) => (
-              <AwardCounterCard
-                key={String(award.id_premio)}
-                award={award}
-                request={() => total.current}
-                points={points}
-                quantity={quantities[index] ?? 0}
-                setQuantity={(quantity, next) => {
-                  total.current = next;
-                  setQuantities((before) => before.map((value, at) => (at === index ? quantity : value)));
-                }}
-              />
-            ))}
-            <LoyaltyButton tx="redemptions.redeemDetail.button" length={200} height={45} disabled={send.busy} onPress={onRedeem} />
-          </>
-        ) : awards.length === 0 ? (
-          <Text tx="redemptions.redeemDetail.noPrizes" color="onPrimary" on="primary" />
-        ) : null}
-      </View>
+    // A plan may hold hundreds of awards: only the cards near the visible ones are drawn.
+    <Page navigation={navigation} titleTx="redemptions.redeemDetail.title" fullScreen>
+      <FlatList
+        data={ready ? awards : EMPTY}
+        extraData={quantities}
+        keyExtractor={keyOfAward}
+        renderItem={renderAward}
+        ListHeaderComponent={<View style={styles.head}>{head}</View>}
+        ListFooterComponent={
+          ready ? (
+            <View style={styles.foot}>
+              <LoyaltyButton tx="redemptions.redeemDetail.button" length={200} height={45} disabled={send.busy} onPress={onRedeem} />
+            </View>
+          ) : null
+        }
+        initialNumToRender={6}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.column}
+        testID="awards-list"
+      />
       <SpinnerModal modalVisible={loading} />
       <InvoiceModal
         data={detail}

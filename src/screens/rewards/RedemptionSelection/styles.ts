@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 import { moderateScale, widthPercentage } from '../../../styles/scaling';
 
 export const styles = StyleSheet.create({
-  column: { width: widthPercentage(92), alignItems: 'center', gap: 12, paddingVertical: 12 },
+  list: { flex: 1, width: widthPercentage(92) },
+  column: { gap: 12, paddingVertical: 12 },
+  head: { alignItems: 'center', gap: 12 },
+  foot: { alignItems: 'center' },
   balance: { alignItems: 'center', paddingVertical: 8 },
   faded: { opacity: 0.7 },
   card: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', backgroundColor: 'white' },
