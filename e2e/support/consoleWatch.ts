@@ -15,6 +15,10 @@ export const CONSOLE_ALLOWED: readonly { readonly pattern: RegExp; readonly reas
     reason: 'a lost connection the test forced (offline, a dropped answer): the browser logs the request it could not make',
   },
   {
+    pattern: /^WebSocket connection to '[^']+' failed: Error in connection establishment: net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED)/,
+    reason: 'a lost connection the test forced: the browser logs the real-time channel it could not open',
+  },
+  {
     pattern: /^Service Worker registration blocked by Playwright/,
     reason: "the tests block the app's service worker (useE2e) so each test starts from the network: Playwright logs the registration it refused",
   },
