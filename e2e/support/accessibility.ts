@@ -50,7 +50,10 @@ function targetOf(node: AxeFinding['nodes'][number]): string {
 
 function describeFinding(finding: AxeFinding): string {
   // The summary says why a node fails (for contrast: the two colours and the ratio).
-  const nodes = finding.nodes.map((node) => `    at ${targetOf(node)}${node.failureSummary ? `: ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`).join('\n');
+  // The element's opening markup says which one a generated class name stands for.
+  const nodes = finding.nodes
+    .map((node) => `    at ${targetOf(node)}${node.failureSummary ? `: ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}\n      ${node.html.slice(0, 200)}`)
+    .join('\n');
   return `  ${finding.id} (${finding.impact ?? 'no impact'}): ${finding.help}\n${nodes}`;
 }
 

@@ -8,6 +8,7 @@ import type { Palette } from '../../styles/palette';
 import { isOldIOS } from '../../styles/systemVersion';
 import { usePalette } from '../../styles/usePalette';
 import { BackgroundGradient } from '../BackgroundGradient';
+import { InsideMainLandmark, mainRole, useInsideMain } from '../landmarks';
 import { LoyaltyHeader } from '../LoyaltyHeader';
 import type { HeaderNavigation } from '../LoyaltyHeader';
 import { SafeArea } from '../SafeArea';
@@ -61,6 +62,7 @@ export function Swiper(props: SwiperProps): ReactElement {
     showEmptyComponent = false, emptyComponentProps = { icon: 'Cupon_Diagonal' }, emptyMessageTx = 'couponsOrAds.empty', header, navigation,
   } = props;
   const boxDefault = props.default ?? false;
+  const nested = useInsideMain();
   const theme = usePalette();
   const colors = props.colors ?? theme;
   const items = data ?? [];
@@ -146,15 +148,17 @@ export function Swiper(props: SwiperProps): ReactElement {
         <View style={styles.frame}>
           <LoyaltyHeader titleTx={header} navigation={navigation} />
           {/* The pages are the screen's main landmark, as a framed page's content is. */}
-          <View role="main" style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
+          <View role={mainRole(nested)} style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
             <PopUpIndicator visible={popUp} state={index} length={items.length} />
-            {onTab ? (
-              <ScrollView contentContainerStyle={styles.area} refreshControl={<RefreshControl refreshing={false} onRefresh={request} />}>
-                {pages}
-              </ScrollView>
-            ) : (
-              pages
-            )}
+            <InsideMainLandmark>
+              {onTab ? (
+                <ScrollView contentContainerStyle={styles.area} refreshControl={<RefreshControl refreshing={false} onRefresh={request} />}>
+                  {pages}
+                </ScrollView>
+              ) : (
+                pages
+              )}
+            </InsideMainLandmark>
             {onTab ? (
               <Indicator state={index} length={items.length} onTab isAds={isAds} isBoxDefaultMode={boxDefault} bg={colors.surface} colors={{ active: colors.accent, inactive: colors.onSurface }} />
             ) : null}
