@@ -12,6 +12,7 @@ import { InsideMainLandmark, mainRole, useInsideMain } from '../landmarks';
 import { LoyaltyHeader } from '../LoyaltyHeader';
 import type { HeaderNavigation } from '../LoyaltyHeader';
 import { SafeArea } from '../SafeArea';
+import { Text } from '../Text';
 import { Empty } from './Empty';
 import { Indicator } from './Indicator';
 import { NavFooter } from './NavFooter';
@@ -38,6 +39,8 @@ export type SwiperProps = {
   emptyComponentProps?: { icon?: string };
   emptyMessageTx?: string;
   header?: string;
+  /** The screen's name for a reader where no header title is drawn (a tab's carousel). */
+  screenTitleTx?: string;
   navigation?: HeaderNavigation;
   /** Passed by screens; the carousel draws nothing from them. */
   loading?: unknown;
@@ -59,7 +62,7 @@ const doNothing = (): void => undefined;
 export function Swiper(props: SwiperProps): ReactElement {
   const {
     data, onTab = false, isCoupon = false, fullScreen = false, isAds = false, buttonTx, onPress, request = doNothing,
-    showEmptyComponent = false, emptyComponentProps = { icon: 'Cupon_Diagonal' }, emptyMessageTx = 'couponsOrAds.empty', header, navigation,
+    showEmptyComponent = false, emptyComponentProps = { icon: 'Cupon_Diagonal' }, emptyMessageTx = 'couponsOrAds.empty', header, navigation, screenTitleTx,
   } = props;
   const boxDefault = props.default ?? false;
   const nested = useInsideMain();
@@ -147,6 +150,7 @@ export function Swiper(props: SwiperProps): ReactElement {
       <BackgroundGradient>
         <View style={styles.frame}>
           <LoyaltyHeader titleTx={header} navigation={navigation} />
+          {!header && screenTitleTx ? <Text tx={screenTitleTx} role="heading" aria-level={1} style={styles.unseen} /> : null}
           {/* The pages are the screen's main landmark, as a framed page's content is. */}
           <View role={mainRole(nested)} style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
             <PopUpIndicator visible={popUp} state={index} length={items.length} />
@@ -177,6 +181,8 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   oldIos: { marginTop: 20 },
   pages: { flex: 1 },
+  // Read, not seen: the carousel draws no title of its own.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 export default Swiper;

@@ -3,6 +3,8 @@
 // member expects of it: Space presses it, and the arrow keys move the focus within tab lists and
 // radio groups (a radio group's arrow also chooses, as native radio buttons do).
 
+import { installRovingFocus } from './rovingFocus';
+
 const SPACE_ROLES: ReadonlySet<string> = new Set(['tab', 'radio', 'checkbox', 'switch', 'menuitem', 'menuitemradio', 'menuitemcheckbox', 'option']);
 // Elements the browser itself presses on Space.
 const NATIVE_TAGS: ReadonlySet<string> = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'A', 'SUMMARY']);
@@ -46,7 +48,7 @@ export function itemAfterKey(element: HTMLElement, key: string): { target: HTMLE
   return undefined;
 }
 
-/** Listens on the document; returns the uninstall. */
+/** Listens on the document and keeps each tab list and radio group one Tab stop; returns the uninstall. */
 export function installKeyActivation(target: Document = document): () => void {
   let pressing: Element | null = null;
   const onKeyDown = (event: KeyboardEvent): void => {
@@ -73,7 +75,9 @@ export function installKeyActivation(target: Document = document): () => void {
   };
   target.addEventListener('keydown', onKeyDown);
   target.addEventListener('keyup', onKeyUp);
+  const uninstallRoving = installRovingFocus(target);
   return () => {
+    uninstallRoving();
     target.removeEventListener('keydown', onKeyDown);
     target.removeEventListener('keyup', onKeyUp);
   };

@@ -40,9 +40,9 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
   };
   return (
     <View style={[styles.container, disabled ? styles.dimmed : null]}>
+      {/* Named by what it shows: the field's label, then the option chosen. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={shown ? `${placeholder}: ${shown}` : placeholder}
         aria-expanded={open}
         onPress={() => options.length > 0 && setOpen(true)}
         style={[styles.face, { borderColor: tone }]}
