@@ -195,8 +195,11 @@ describe('by keyboard alone', () => {
     await openApp(page);
     await navigateTo(page, 'APP_SETTINGS_LANGUAGE_ROUTE');
     await page.getByRole('radio', { name: 'Inglés' }).waitFor(WAIT);
-    // The group is one stop, on the language in use; the arrow moves to "Inglés" and chooses it.
+    // The group is one stop, on the language in use. Choosing starts the app again, so the arrow
+    // only moves to "Inglés" (nothing starts yet) and Space chooses it.
     await tabToItem(page, 'Inglés');
+    expect(await page.getByRole('radio', { name: 'Inglés' }).getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press(' ');
     await page.getByTestId('splash').waitFor(WAIT);
     const stored = await page.evaluate(() => window.localStorage.getItem('zentora/activeLanguage'));
     expect(JSON.parse(stored ?? 'null')).toEqual({ code: 'en', isSingleLanguage: false });

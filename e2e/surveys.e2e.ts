@@ -312,7 +312,8 @@ describe('the survey by keyboard alone', () => {
     await tabTo(page, '7. Tu sucursal habitual Elige una opción');
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor();
-    await tabTo(page, 'Zentora Heredia');
+    // A choice closes the sheet: the arrows walk its rows, Space chooses.
+    await tabToItem(page, 'Zentora Heredia');
     await page.keyboard.press(' ');
     await expect.poll(() => focusedName(page)).toBe('7. Tu sucursal habitual Zentora Heredia');
     await tabToItem(page, 'Naranja');

@@ -1,7 +1,9 @@
 // react-native-web draws most controls as elements with a role, and presses only those with the
 // button role on Space; Enter works on all. This gives every control with a role the keys a
 // member expects of it: Space presses it, and the arrow keys move the focus within tab lists and
-// radio groups (a radio group's arrow also chooses, as native radio buttons do).
+// radio groups (a radio group's arrow also chooses, as native radio buttons do, unless a choice
+// there acts at once, such as closing its sheet or starting the app again: such a group is
+// marked `data-choose-on="press"`, and Space or Enter chooses).
 
 import { installRovingFocus } from './rovingFocus';
 
@@ -20,6 +22,11 @@ const GROUPS: readonly Group[] = [
     choose: true,
   },
 ];
+
+/** Marks a radio group whose choice acts at once: its arrows only move the focus. */
+export const CHOOSE_ON = 'data-choose-on';
+/** What a radio group whose choice acts at once is given (react-native-web writes `data-*`). */
+export const CHOOSE_ON_PRESS = { dataSet: { chooseOn: 'press' } } as const;
 
 const roleOf = (element: Element): string => element.getAttribute('role') ?? '';
 const isDisabled = (element: Element): boolean => element.getAttribute('aria-disabled') === 'true';
@@ -43,7 +50,7 @@ export function itemAfterKey(element: HTMLElement, key: string): { target: HTMLE
     if (items.length < 2 || at < 0) return undefined;
     const next =
       direction === 'Home' ? 0 : direction === 'End' ? items.length - 1 : (at + (direction === 'next' ? 1 : -1) + items.length) % items.length;
-    return { target: items[next], choose: group.choose };
+    return { target: items[next], choose: group.choose && container.getAttribute(CHOOSE_ON) !== 'press' };
   }
   return undefined;
 }

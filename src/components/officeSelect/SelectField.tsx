@@ -1,3 +1,4 @@
+import { CHOOSE_ON_PRESS } from '../keyboard/keyActivation';
 import { a11yLabel } from '../a11yStrings';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
@@ -71,7 +72,8 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
                 </Text>
                 <LoyaltyIcon name="close" size={22} noScale accessibilityLabel={a11yLabel('close')} onPress={() => setOpen(false)} />
               </View>
-              <ScrollView role="radiogroup">
+              {/* A choice closes the sheet: the arrows only walk the rows. */}
+              <ScrollView role="radiogroup" {...CHOOSE_ON_PRESS}>
                 {options.map((option, index) => {
                   const checked = option.value === value;
                   return (
