@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { TICKET_GROUND } from '../src/components/raffles/ticketGround';
 import { contrastRatio, isLargeText, MINIMUM_CONTRAST } from '../src/styles/contrast';
 import { expectAccessible } from './support/accessibility';
+import { exposedTree } from './support/axTree';
+import { tabRound } from './support/focus';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -101,6 +103,23 @@ describe('carousel', () => {
         return page.getByRole('button', { name: 'Leer menos' }).count();
       })
       .toBe(0);
+  });
+});
+
+describe('carousel pages not shown', () => {
+  it('are out of the Tab order and the reader\'s tree, and come in as they are swiped to', async () => {
+    const page = await open('bench', e2e.page, '&items=3');
+    await page.getByRole('button', { name: 'OBTENER CUPÓN' }).first().waitFor();
+    await page.keyboard.press('Tab');
+    const stops = await tabRound(page);
+    // Only the page shown offers its button; the pages beside it offer nothing.
+    expect(stops.filter((stop) => stop.lost !== '')).toEqual([]);
+    expect(stops.filter((stop) => stop.name === 'OBTENER CUPÓN')).toHaveLength(1);
+    expect((await exposedTree(page)).beside).toEqual([]);
+    // Swiped to, the second page is the one offered.
+    await page.locator('[data-testid="swiper-page-1"]').evaluate((second) => second.scrollIntoView({ inline: 'start' }));
+    await expect.poll(() => page.locator('[data-testid="swiper-page-1"]').evaluate((second) => second.closest('[inert]') === null)).toBe(true);
+    expect(await page.locator('[data-testid="swiper-page-0"]').evaluate((first) => first.closest('[inert]') !== null)).toBe(true);
   });
 });
 

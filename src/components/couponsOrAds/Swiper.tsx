@@ -138,8 +138,10 @@ export function Swiper(props: SwiperProps): ReactElement {
       onScroll={onScroll}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       scrollEventThrottle={16}
+      // The pages not shown stay out of the Tab order and the reader's tree.
+      extraData={index}
       renderItem={({ item, index: position }) => (
-        <SwiperPage item={item} index={position} height={pageHeight} colors={colors} fullScreen={fullScreen} withBox={withBox} isCoupon={isCoupon} buttonTx={buttonTx} onPress={onPress} />
+        <SwiperPage item={item} index={position} height={pageHeight} colors={colors} fullScreen={fullScreen} withBox={withBox} isCoupon={isCoupon} buttonTx={buttonTx} onPress={onPress} shown={position === index} />
       )}
       style={styles.pages}
     />
