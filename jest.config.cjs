@@ -1,6 +1,7 @@
 // Screens drawn by React Native's own renderer, once per platform; vitest runs everything else.
 const { existsSync, readdirSync } = require('node:fs');
 const path = require('node:path');
+const { PHONE_REACT } = require('./scripts/metro/phoneReact.cjs');
 
 const facilities = readdirSync(path.join(__dirname, 'src/platform'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && existsSync(path.join(__dirname, 'src/platform', entry.name, 'double.ts')))
@@ -14,6 +15,9 @@ const platform = (name) => ({
   testMatch: ['<rootDir>/jest/**/*.jest.tsx'],
   // The app's platform facilities are their test doubles here, as in the unit tests.
   moduleNameMapper: {
+    // React as the phone bundle has it: the version React Native's own renderer was built with.
+    '^react$': `<rootDir>/node_modules/${PHONE_REACT}`,
+    '^react/(.*)$': `<rootDir>/node_modules/${PHONE_REACT}/$1`,
     [`^(?:\\.\\./)+(?:src/)?platform/(${facilities})$`]: '<rootDir>/src/platform/$1/double',
     // A facility reaching another from inside src/platform.
     [`^\\.\\./(${facilities})$`]: '<rootDir>/src/platform/$1/double',
