@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '../core/i18n/I18n';
 import { routes } from '../src/navigation/routes';
-import { journeyFrom, routesTaken } from './support/journey';
+import { journeyFrom, loggedErrors, routesTaken } from './support/journey';
 import { memberLoggedIn } from './support/member';
 import { pointAtScope, startedApp } from './support/startedApp';
 
@@ -43,5 +43,6 @@ describe('opening a raffle under the native renderer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'VER REGLAMENTO' }));
     await screen.findByText(/Sorteo ante notario/, undefined, LONG);
     expect(screen.getByRole('heading', { name: 'Reglas del sorteo' })).toBeTruthy();
+    expect(loggedErrors()).toEqual([]);
   }, 30_000);
 });

@@ -8,7 +8,7 @@ import { refreshInformation } from '../src/actions/account/getUserInformation';
 import { generalConfigRequest } from '../src/actions/startup/configRequests';
 import { routes } from '../src/navigation/routes';
 import Store from '../src/state/store';
-import { journeyFrom, routesTaken } from './support/journey';
+import { journeyFrom, loggedErrors, routesTaken } from './support/journey';
 import { memberLoggedIn } from './support/member';
 import { pointAtScope, startedApp } from './support/startedApp';
 
@@ -63,5 +63,6 @@ describe('redeeming awards under the native renderer', () => {
     expect(Store.getState().transaction.redemptionList.map((request) => request.id)).toEqual([8801, 8802, 9002]);
     fireEvent.press(screen.getAllByRole('button', { name: 'DETALLE' })[2]!);
     await screen.findByText('Taza Zentora  x  2', undefined, LONG);
+    expect(loggedErrors()).toEqual([]);
   }, 30_000);
 });

@@ -2,6 +2,7 @@
 // the app's store and popup layer, moved on by the screens' own navigation calls (their
 // `navigation` prop and the app's navigation service alike). The root stack itself is not
 // drawn: its gestures reach React Native's own renderer, which a test renderer does not load.
+import { jest } from '@jest/globals';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
@@ -72,6 +73,11 @@ function Journey({ first }: { readonly first: Shown }): ReactElement {
   return <Screen key={top.key} navigation={journeyNavigation} route={{ key: `${top.name}-${top.key}`, name: top.name, params: top.params ?? {} }} />;
 }
 
+let errors: ReturnType<typeof jest.spyOn> | undefined;
+
+/** What the screens logged as errors since the journey began. */
+export const loggedErrors = (): unknown[][] => (errors?.mock.calls as unknown[][] | undefined) ?? [];
+
 /** Loads the screens of those routes, then draws the first with its parameters. */
 export async function journeyFrom(routeNames: readonly RouteName[], params?: object): Promise<RenderResult> {
   for (const name of routeNames) {
@@ -83,6 +89,8 @@ export async function journeyFrom(routeNames: readonly RouteName[], params?: obj
   history.length = 0;
   const first: Shown = { name: routeNames[0]!, params, key: (nextKey += 1) };
   history.push(first);
+  errors?.mockRestore();
+  errors = jest.spyOn(console, 'error');
   return render(
     <Provider store={Store}>
       <NavigationContainer>
