@@ -13,6 +13,8 @@ const platform = (name) => ({
   rootDir: __dirname,
   haste: { defaultPlatform: name, platforms: ['android', 'ios', 'native'] },
   testMatch: ['<rootDir>/jest/**/*.jest.tsx'],
+  // The root stack's gestures: the library's own stand-in for its native module.
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   // The app's platform facilities are their test doubles here, as in the unit tests.
   moduleNameMapper: {
     // React as the phone bundle has it: the version React Native's own renderer was built with.
