@@ -272,6 +272,25 @@ describe('text at 200 %', () => {
     await expectAccessible(page, 'member home at 200 %', { include: '[data-testid="route-TAB_MAIN_ROUTE"]' });
   });
 
+  it('the catalogue\'s search field grows with the text and keeps its icon in view', async () => {
+    const page = await largeTextPage();
+    await signInAs(page, 'ana.mora@zentora.test');
+    await page.goto(e2e.url('/tab/products'));
+    await page.getByRole('button', { name: 'Bebidas' }).waitFor(WAIT);
+    const search = page.getByRole('textbox', { name: 'Buscar categoría' });
+    await search.fill('Bebidas');
+    expect(await sizeOf(search)).toBeGreaterThanOrEqual(28);
+    const look = await search.evaluate((input) => ({
+      lineFits: input.clientHeight >= parseFloat(getComputedStyle(input).fontSize) * 1.2,
+      // The search glyph after the entry stays inside the window.
+      iconRight: (input.nextElementSibling ?? input).getBoundingClientRect().right,
+    }));
+    expect(look.lineFits).toBe(true);
+    expect(look.iconRight).toBeLessThanOrEqual(390);
+    await expectWhole(page, '[data-testid="route-TAB_PRODUCTS_ROUTE"]');
+    await expectAccessible(page, 'catalogue at 200 %', { include: '[data-testid="route-TAB_PRODUCTS_ROUTE"]' });
+  });
+
   it('survey page 3 neither scrolls sideways nor cuts a label off', { timeout: 90_000 }, async () => {
     await e2e.sandbox.call('POST', 'config', { surveys: 'splash' });
     const page = await largeTextPage();
