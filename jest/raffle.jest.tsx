@@ -1,17 +1,12 @@
 // Opening a raffle under React Native's own renderer, against the sandbox: a member presses a
 // raffle of the list, and its detail opens with the member's own actions, its tabs and rules.
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '../core/i18n/I18n';
 import { routes } from '../src/navigation/routes';
 import { journeyFrom, loggedErrors, routesTaken } from './support/journey';
 import { memberLoggedIn } from './support/member';
 import { pointAtScope, startedApp } from './support/startedApp';
-
-jest.mock('../src/navigation/NavigationService', () => ({
-  ...jest.requireActual<object>('../src/navigation/NavigationService'),
-  ...jest.requireActual<{ journeyNavigation: object }>('./support/journey').journeyNavigation,
-}));
 
 const sandboxScope = pointAtScope('raffle');
 
@@ -30,7 +25,7 @@ describe('opening a raffle under the native renderer', () => {
   });
 
   it('goes from the list to the detail with the member actions, tabs and rules', async () => {
-    await journeyFrom([routes.RAFFLES_LIST_ROUTE, routes.RAFFLES_DETAIL_ROUTE]);
+    journeyFrom(routes.RAFFLES_LIST_ROUTE);
     await screen.findAllByText('GRAN RIFA DE VERANO', undefined, LONG);
     expect((await listQueries()).map((query) => query.detalle)).toEqual(['true']);
     fireEvent.press(screen.getAllByRole('button', { name: 'MÁS INFORMACIÓN' })[0]!);

@@ -1,7 +1,7 @@
 // Redeeming awards under React Native's own renderer, against the sandbox: on an awards plan a
 // member chooses two mugs, sends the request, reads its receipt and finds it among the
 // requests the sandbox holds for an office.
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { I18n } from '../core/i18n/I18n';
 import { refreshInformation } from '../src/actions/account/getUserInformation';
@@ -11,11 +11,6 @@ import Store from '../src/state/store';
 import { journeyFrom, loggedErrors, routesTaken } from './support/journey';
 import { memberLoggedIn } from './support/member';
 import { pointAtScope, startedApp } from './support/startedApp';
-
-jest.mock('../src/navigation/NavigationService', () => ({
-  ...jest.requireActual<object>('../src/navigation/NavigationService'),
-  ...jest.requireActual<{ journeyNavigation: object }>('./support/journey').journeyNavigation,
-}));
 
 const sandboxScope = pointAtScope('redemption');
 
@@ -45,7 +40,7 @@ describe('redeeming awards under the native renderer', () => {
 
   it('sends the chosen awards once, shows the receipt and lands on the pending requests', async () => {
     expect(Store.getState().splash.planType).toBe('premios');
-    await journeyFrom([routes.PLAN_REDEMPTION_AWARDS_ROUTE, routes.PLAN_REDEMPTION_HISTORY_ROUTE]);
+    journeyFrom(routes.PLAN_REDEMPTION_AWARDS_ROUTE);
     const more = await screen.findByRole('button', { name: '+ Taza Zentora' }, LONG);
     fireEvent.press(more);
     fireEvent.press(more);

@@ -1,8 +1,8 @@
 // Answering a survey under React Native's own renderer, against the sandbox: a member opens the
 // offered survey, answers every kind of question over its three pages, sends it and is thanked,
 // and the sandbox holds the answers.
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { beforeEach, describe, expect, it } from '@jest/globals';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { I18n } from '../core/i18n/I18n';
 import { Storage } from '../core/storage/Storage';
@@ -14,11 +14,6 @@ import Store from '../src/state/store';
 import { journeyFrom, loggedErrors, routesTaken } from './support/journey';
 import { memberLoggedIn } from './support/member';
 import { pointAtScope, startedApp } from './support/startedApp';
-
-jest.mock('../src/navigation/NavigationService', () => ({
-  ...jest.requireActual<object>('../src/navigation/NavigationService'),
-  ...jest.requireActual<{ journeyNavigation: object }>('./support/journey').journeyNavigation,
-}));
 
 const sandboxScope = pointAtScope('survey');
 
@@ -87,8 +82,8 @@ describe('answering a survey under the native renderer', () => {
 
   it('opens the offered survey, answers its three pages and sends the answers once', async () => {
     expect(Store.getState().surveys.data).not.toBeNull();
-    await journeyFrom([routes.SURVEY_AVAILABLE_ROUTE, routes.SURVEY_FORM_ROUTE]);
-    press('button', 'CLARO, HAGÁMOSLO');
+    journeyFrom(routes.SURVEY_AVAILABLE_ROUTE);
+    fireEvent.press(await screen.findByRole('button', { name: 'CLARO, HAGÁMOSLO' }, LONG));
     await screen.findByText('Página 1/3', undefined, LONG);
     await answerFirstPage();
     await pastButtonGuard();
@@ -128,7 +123,7 @@ describe('answering a survey under the native renderer', () => {
     // Back on the offer, which no longer offers the survey just sent.
     press('button', 'OK');
     await screen.findByText('Encuesta disponible', undefined, LONG);
-    expect(routesTaken()).toEqual([routes.SURVEY_AVAILABLE_ROUTE]);
+    await waitFor(() => expect(routesTaken()).toEqual([routes.SURVEY_AVAILABLE_ROUTE]), LONG);
     expect(screen.queryByRole('button', { name: 'CLARO, HAGÁMOSLO' })).toBeNull();
     expect(loggedErrors()).toEqual([]);
   }, 40_000);
