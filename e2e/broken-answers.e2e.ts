@@ -88,6 +88,8 @@ async function expectUsable(page: Page, screen: Screen, label: string): Promise<
   const text = await page.locator('body').innerText();
   expect(text).not.toMatch(PROGRAM_TEXT);
   expect(text).not.toContain('No hay conexion a internet');
+  // Nor did the screen break while drawing: its own empty or error state shows instead.
+  expect(text).not.toContain('Algo salió mal en esta pantalla');
   expect(pageErrors).toEqual([]);
   await expectAccessible(page, label, { include: `[data-testid="route-${screen.route}"]` });
 }
