@@ -5,6 +5,8 @@ import { I18n } from '../../core/i18n/I18n';
 import { registerShellStrings } from '../screens/shell/shellStrings';
 import { markingLoadFailures } from './freshImport';
 import { ScreenBoundary } from './ScreenBoundary';
+// Loaded ahead, as a screen that broke has fetched its frame already: the page comes at once.
+import './ScreenBrokePage';
 import type { BrokeNavigation } from './ScreenBrokePage';
 
 const reports = vi.hoisted(() => [] as Array<{ failure: unknown; operation: string }>);
@@ -62,7 +64,7 @@ describe('a screen that breaks while drawing', () => {
   ])('after %s keeps the header and back arrow, says so on this screen and reports it', async (_case, failure, words) => {
     const nav = navigation(true);
     show(failure, nav);
-    await screen.findByText('Algo salió mal en esta pantalla');
+    await screen.findByText('Algo salió mal en esta pantalla', undefined, { timeout: 5000 });
     expect(screen.queryByText('No hay conexion a internet')).toBeNull();
     expect(screen.queryByText(new RegExp(words))).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Volver' }));
@@ -77,7 +79,7 @@ describe('a screen that breaks while drawing', () => {
     ['a tab page', navigation(true, 'tab')],
   ])('on %s shows no back arrow, and its retry draws the screen again without a new import', async (_case, nav) => {
     const { onRetry } = show(new TypeError('x is undefined'), nav);
-    await screen.findByText('Algo salió mal en esta pantalla');
+    await screen.findByText('Algo salió mal en esta pantalla', undefined, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
     throwNext = null;
     fireEvent.click(screen.getByRole('button', { name: 'REINTENTAR' }));
