@@ -26,6 +26,9 @@ const emit = (event: string, data: unknown): Promise<unknown> => e2e.sandbox.cal
 const colourOf = (page: Page, name: string): Promise<string> =>
   page.getByRole('button', { name, exact: true }).evaluate((row) => getComputedStyle(row.querySelector('div') as Element).color);
 const GREY = 'rgb(194, 194, 194)';
+// The carousel draws a screen's frame, but the screen that holds it names it (its title): alone
+// on the fixture page it has none, so the page-structure rules are left to the screens' tests.
+const CAROUSEL_PART = { structure: false } as const;
 /** Waits until a modal has faded in: only then is it a named dialog that takes the back key. */
 const dialogShown = (page: Page): Promise<void> => page.getByRole('dialog').first().waitFor();
 
@@ -64,7 +67,7 @@ describe('carousel', () => {
   it('as a wizard of three: "1 / 3" hides after 1.5 s, the arrow pages on, the last arrow and "SALTAR" end it', async () => {
     const page = await open('wizard');
     await page.getByText('1 / 3').waitFor();
-    await expectAccessible(page, 'kit carousel wizard');
+    await expectAccessible(page, 'kit carousel wizard', CAROUSEL_PART);
     await page.getByText('1 / 3').waitFor({ state: 'hidden', timeout: 3000 });
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await page.getByText('2 / 3').waitFor();
@@ -82,7 +85,7 @@ describe('carousel', () => {
     expect(await events(page)).toEqual([['swiper', null]]);
     await open('empty', page);
     await page.getByText('INACTIVOS POR AHORA').waitFor();
-    await expectAccessible(page, 'kit carousel empty');
+    await expectAccessible(page, 'kit carousel empty', CAROUSEL_PART);
     await page.getByRole('button', { name: 'RECARGAR' }).click();
     expect(await events(page)).toEqual([['request']]);
   });
@@ -92,7 +95,7 @@ describe('carousel', () => {
     await page.getByRole('button', { name: 'Leer más' }).first().click();
     await page.getByRole('button', { name: 'Leer menos' }).waitFor();
     await dialogShown(page);
-    await expectAccessible(page, 'kit read-more overlay');
+    await expectAccessible(page, 'kit read-more overlay', CAROUSEL_PART);
     await page.getByRole('button', { name: 'Leer menos' }).click();
     await page.getByRole('button', { name: 'Leer menos' }).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Leer más' }).first().click();

@@ -152,9 +152,10 @@ export function Swiper(props: SwiperProps): ReactElement {
       <BackgroundGradient>
         <View style={styles.frame}>
           <LoyaltyHeader titleTx={header} navigation={navigation} />
-          {!header && screenTitleTx ? <Text tx={screenTitleTx} role="heading" aria-level={1} style={styles.unseen} /> : null}
           {/* The pages are the screen's main landmark, as a framed page's content is. */}
           <View role={mainRole(nested)} style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
+            {/* Inside the main landmark, as all of the screen's content is. */}
+            {!header && screenTitleTx ? <Text tx={screenTitleTx} role="heading" aria-level={1} style={styles.unseen} /> : null}
             <PopUpIndicator visible={popUp} state={index} length={items.length} />
             <InsideMainLandmark>
               {onTab ? (
