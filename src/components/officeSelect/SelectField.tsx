@@ -1,4 +1,4 @@
-import { CHOOSE_ON_PRESS } from '../keyboard/keyActivation';
+import { CHOOSE_ON_PRESS } from '../../platform/keyboard';
 import { a11yLabel } from '../a11yStrings';
 import { useState } from 'react';
 import type { ReactElement } from 'react';

@@ -1,5 +1,5 @@
 // The dropdown's bottom sheet: a dialog over the dimmed screen, sliding in from below.
-import { CHOOSE_ON_PRESS } from '../keyboard/keyActivation';
+import { CHOOSE_ON_PRESS } from '../../platform/keyboard';
 import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';

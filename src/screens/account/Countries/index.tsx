@@ -1,4 +1,4 @@
-import { CHOOSE_ON_PRESS } from '../../../components/keyboard/keyActivation';
+import { CHOOSE_ON_PRESS } from '../../../platform/keyboard';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { CHOOSE_ON_PRESS } from '../../../components/keyboard/keyActivation';
+import { CHOOSE_ON_PRESS } from '../../../platform/keyboard';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../../../core/i18n/I18n';

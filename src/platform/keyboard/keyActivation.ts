@@ -23,10 +23,7 @@ const GROUPS: readonly Group[] = [
   },
 ];
 
-/** Marks a radio group whose choice acts at once: its arrows only move the focus. */
-export const CHOOSE_ON = 'data-choose-on';
-/** What a radio group whose choice acts at once is given (react-native-web writes `data-*`). */
-export const CHOOSE_ON_PRESS = { dataSet: { chooseOn: 'press' } } as const;
+import { CHOOSE_ON } from './chooseOn';
 
 const roleOf = (element: Element): string => element.getAttribute('role') ?? '';
 const isDisabled = (element: Element): boolean => element.getAttribute('aria-disabled') === 'true';
