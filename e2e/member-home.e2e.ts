@@ -4,6 +4,7 @@ import { BRAND_ENV } from '../src/data/buildSettings';
 import { buildStorageKeys } from '../src/data/storageKeys';
 import { expectAccessible } from './support/accessibility';
 import { navigateTo, openApp } from './support/appFixture';
+import { layoutShifts, watchLayoutShifts } from './support/layoutShift';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -64,6 +65,27 @@ describe('the member home', () => {
     await page.goBack();
     await page.getByRole('button', { name: '¡ESCANEAR FACTURA!' }).click();
     await route(page, 'RAFFLES_SCANNER_ROUTE').waitFor(WAIT);
+  });
+
+  it.each([
+    ['arrives after the blocks have drawn', 900],
+    ['arrives with the other loads', 0],
+  ])('keeps its blocks in place when the stories strip %s', async (_case, delayMs) => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1' });
+    await signInAs(page, ANA);
+    await watchLayoutShifts(page);
+    await openHome(page);
+    // The first start fetches the newer configuration; the next one starts with it, status card included.
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    if (delayMs > 0) await e2e.sandbox.next({ path: 'historias/listar', delayMs });
+    await openHome(page);
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Novedades' }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    const shifts = await layoutShifts(page);
+    expect(shifts.total, JSON.stringify(shifts.entries)).toBeLessThanOrEqual(0.05);
+    await expectAccessible(page, 'member home with its stories');
   });
 
   it('without active raffles draws no segment box, but the scan card', async () => {
