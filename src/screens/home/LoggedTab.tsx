@@ -90,6 +90,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
         headerDisabled
         fixIosOff
         offCenter
+        windowsLists
         isBgImage
         customGradientColor={[colors.black, colors.black]}
         localImage={localWallPaper('home')}
