@@ -1,114 +1,17 @@
-// `npm start`'s showcase scenario, built and served as npm start does: a walk to every screen of
-// the root stack and every tab, through the app's own controls where it has one, through the
-// sandbox control page for the screens no control of the app opens and for the plan switch, and
-// through the link paths the app follows for the two tabs the bar does not show. Each part of
-// the walk starts the app afresh and fails on any of its screens it cannot reach; together the
-// parts cover the whole route table.
+// The parts of the walk through `npm start`'s showcase, each from a fresh start of the app to the
+// screens it reaches: through the app's own controls where it has one, through the sandbox
+// control page for the screens no control of the app opens and for the plan switch, and through
+// the link paths the app follows for the two tabs the bar does not show.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { rootScreens } from '../src/navigation/rootScreens';
-import { routes } from '../src/navigation/routes';
-import { field } from './support/accountEntry';
-import { topRoute, walker } from './support/screenWalk';
-import type { Walk } from './support/screenWalk';
-import { shows, startAsMember, startLikeNpmStart } from './support/startedApp';
-import type { StartedApp } from './support/startedApp';
-import { useE2e } from './support/useE2e';
-
-const e2e = useE2e();
-let app: StartedApp;
-
-beforeAll(async () => {
-  app = await startLikeNpmStart({});
-}, 180_000);
-afterAll(async () => {
-  await app?.close();
-});
-// Each part starts from the sandbox as npm start leaves it (a part may switch the plan).
-beforeEach(async () => {
-  await app.configure({});
-});
-afterEach(async () => {
-  expect(await app.control<unknown[]>('GET', 'refusals?unexpected=1')).toEqual([]);
-});
-
-const TAB_ROUTES = [
-  routes.TAB_MAIN_ROUTE,
-  routes.TAB_MAIN_GUEST_ROUTE,
-  routes.TAB_BRANCH_OFFICES_ROUTE,
-  routes.TAB_RAFFLES_ROUTE,
-  routes.TAB_PROMOTIONS_ROUTE,
-  routes.TAB_PRODUCTS_ROUTE,
-  routes.TAB_OTHERS_ROUTE,
-];
-
-// The heading each screen shows (its title; the homes show the brand's logo). `null`: the
-// screen has no heading yet (the entry's tips, the coupons tab, the redemption menu), which the
-// walk holds it to, so the table changes when one is added.
-const HEADINGS: Record<string, string | null> = {
-  [routes.LANGUAGE_SELECTION_ROUTE]: 'CHOOSE A LANGUAGE',
-  [routes.COUNTRY_SELECTION_ROUTE]: 'Seleccione su país',
-  [routes.AUTH_MAIN_ROUTE]: 'Inicio de Sesión',
-  [routes.USER_RECOVER_PASSWORD_ROUTE]: 'Recuperar Contraseña',
-  [routes.USER_PREREGISTER_SELECTION_ROUTE]: 'Cuenta de Usuario',
-  [routes.USER_PREREGISTER_WITH_CODE_ROUTE]: 'Métodos de Busqueda',
-  [routes.USER_PREREGISTER_SEEKER_ROUTE]: 'Buscar Usuario',
-  [routes.USER_REGISTER_ROUTE]: 'Nueva Cuenta',
-  [routes.PROMOS_CAROUSEL_ROUTE]: null,
-  [routes.HOME_ROUTE]: 'Zentora',
-  [routes.TAB_MAIN_GUEST_ROUTE]: 'Zentora',
-  [routes.TAB_MAIN_ROUTE]: 'Zentora',
-  [routes.AUTH_EMAIL_PASSWORD_ROUTE]: 'Inicio de Sesión',
-  [routes.AUTH_CONTINUE_WITH_ROUTE]: 'Inicio de sesión',
-  [routes.USER_RESET_PASSWORD_ROUTE]: 'Acción adicional requerida',
-  [routes.USER_REGISTER_CONFIRMATION_ROUTE]: 'Confirmación de Cuenta',
-  [routes.SURVEY_FORM_ROUTE]: 'Encuesta',
-  [routes.SURVEY_AVAILABLE_ROUTE]: 'Encuesta disponible',
-  [routes.USER_PROFILE_ROUTE]: 'Editar Perfil',
-  [routes.SHARE_APP_ROUTE]: 'INVITAR AMIGOS',
-  [routes.PLAN_REDEMPTION_HISTORY_ROUTE]: 'Mis Solicitudes Pendientes',
-  [routes.RAFFLES_STATUS_PENDING_ROUTE]: 'Escaneos de Facturas',
-  [routes.RAFFLES_SCANNER_ROUTE]: 'Sorteo electrónico',
-  [routes.USER_ACQUIRED_COUPONS_ROUTE]: 'Mis cupones',
-  [routes.COUPONS_DETAIL_ROUTE]: 'Detalle del cupón',
-  [routes.TAB_PROMOTIONS_ROUTE]: null,
-  [routes.TAB_PRODUCTS_ROUTE]: 'Categorías de Productos',
-  [routes.CATALOGUE_CATEGORY_PRODUCTS_ROUTE]: 'Bebidas',
-  [routes.CATALOGUE_PRODUCT_DETAIL_ROUTE]: 'Café americano',
-  [routes.TAB_OTHERS_ROUTE]: 'Otros',
-  [routes.USER_APP_OPTIONS_ROUTE]: 'Opciones de Usuario',
-  [routes.USER_RECENT_ACTIVITY_ROUTE]: 'Actividad Reciente',
-  [routes.APP_SETTINGS_ROUTE]: 'Configuración',
-  [routes.APP_SETTINGS_LANGUAGE_ROUTE]: 'Elige un Idioma',
-  [routes.NOTIFICATIONS_TRAY_ROUTE]: 'Notificaciones',
-  [routes.APP_CUSTOMER_SERVICE_ROUTE]: 'Servicio al Cliente',
-  [routes.USER_OPT_OUT_ROUTE]: 'Eliminar cuenta',
-  [routes.RAFFLES_LIST_ROUTE]: 'Sorteos Electrónicos',
-  [routes.RAFFLES_DETAIL_ROUTE]: 'Sorteo electrónico',
-  [routes.BRANCH_OFFICES_LIST_ROUTE]: 'Sucursales',
-  [routes.BRANCH_OFFICES_DETAIL_ROUTE]: 'Sucursales',
-  [routes.PLAN_DEMO_DETAILS_ROUTE]: 'Plan de Lealtad',
-  [routes.PLAN_DEMO_LEVELS_ROUTE]: 'Plan de Lealtad',
-  [routes.APP_DEBUG_INFO_ROUTE]: 'PIN',
-  [routes.RAFFLES_TRANSACTIONS_LIST_ROUTE]: 'Transacciones',
-  [routes.RAFFLES_EXAMPLE_ROUTE]: 'Simulación',
-  [routes.PLAN_ACCUMULATION_METHODS_ROUTE]: 'Acumular',
-  [routes.PLAN_ACCUMULATION_BY_ID_ROUTE]: '¿CÓMO ACUMULAR?',
-  [routes.PLAN_ACCUMULATION_BY_DELIVERY_ROUTE]: '¿Como acumular mis puntos?',
-  [routes.PLAN_ACCUMULATION_BY_GIFT_CARD_ROUTE]: '¿CÓMO ACUMULAR?',
-  [routes.PLAN_REDEMPTION_MENU_ROUTE]: null,
-  [routes.PLAN_REDEMPTION_REQUEST_ROUTE]: 'SOLICITUD PARA CANJEAR',
-  [routes.PLAN_REDEMPTION_BY_ID_ROUTE]: '¿CÓMO CANJEAR?',
-  [routes.USER_COMPLETE_PROFILE_ROUTE]: 'Completando Perfil',
-  [routes.USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE]: 'Actualizando Perfil',
-  [routes.PLAN_DONATIONS_ROUTE]: 'Donar por única vez',
-  [routes.PLAN_DONATIONS_SETTINGS_ROUTE]: 'Donar por única vez',
-  [routes.PLAN_DONATIONS_MAKE_AUTO_ROUTE]: 'Donaciones Automáticas',
-  [routes.PLAN_REDEMPTION_AWARDS_ROUTE]: 'Solicitud para canjear',
-  [routes.PLAN_DEMO_GIFTS_ROUTE]: 'Lista de Premios',
-  [routes.TAB_RAFFLES_ROUTE]: 'Sorteos Electrónicos',
-  [routes.TAB_BRANCH_OFFICES_ROUTE]: 'Sucursales',
-};
+import { routes } from '../../src/navigation/routes';
+import { field } from './accountEntry';
+import { topRoute, walker } from './screenWalk';
+import type { Walk } from './screenWalk';
+import { HEADINGS } from './showcaseHeadings';
+import { shows, startAsMember, startLikeNpmStart } from './startedApp';
+import type { StartedApp } from './startedApp';
+import { useE2e } from './useE2e';
 
 const MEMBER = 'ana.mora@zentora.test';
 const PASSWORD = 'Zentora-2024';
@@ -122,7 +25,7 @@ async function chooseCountry(w: Walk, { count = false } = {}): Promise<void> {
 }
 
 /** The first run: language, then country, then the entry once the served plan is in. */
-async function firstRun(w: Walk, { count = true } = {}): Promise<void> {
+async function firstRun(app: StartedApp, w: Walk, { count = true } = {}): Promise<void> {
   const { page } = w;
   await page.goto(app.url);
   if (count) await w.at(routes.LANGUAGE_SELECTION_ROUTE);
@@ -139,7 +42,7 @@ async function firstRun(w: Walk, { count = true } = {}): Promise<void> {
  * A member's first run on a device that already holds their session: the country (the entry
  * follows it), then, the app started again for the served plan, the entry's tips and the home.
  */
-async function memberStart(w: Walk): Promise<void> {
+async function memberStart(app: StartedApp, w: Walk): Promise<void> {
   await startAsMember(w.page, app, MEMBER);
   await w.page.goto(app.url);
   await chooseCountry(w);
@@ -170,17 +73,20 @@ async function switchPlan({ controlPage }: Walk, plan: string): Promise<void> {
   await controlPage.getByRole('status').getByText(new RegExp(`^Plan ${plan} with levels`)).waitFor();
 }
 
-type Part = {
+export type Part = {
+  /** The file that walks it: the parts are shared between two files so two workers walk them. */
+  readonly group: 'entry' | 'member';
   readonly title: string;
   /** The screens this part reaches, in any order. */
   readonly routes: readonly string[];
   readonly flavour?: 'ios';
   readonly controlPage?: boolean;
-  walk(w: Walk): Promise<void>;
+  walk(w: Walk, app: StartedApp): Promise<void>;
 };
 
-const PARTS: readonly Part[] = [
+export const PARTS: readonly Part[] = [
   {
+    group: 'entry',
     title: 'the entry of a guest: recovery, pre-registration, sign-up, the guest home and the log-ins that lead elsewhere',
     routes: [
       routes.LANGUAGE_SELECTION_ROUTE,
@@ -199,9 +105,9 @@ const PARTS: readonly Part[] = [
       routes.USER_REGISTER_CONFIRMATION_ROUTE,
       routes.TAB_MAIN_ROUTE,
     ],
-    async walk(w) {
+    async walk(w, app) {
       const { page } = w;
-      await firstRun(w);
+      await firstRun(app, w);
       await w.at(routes.AUTH_MAIN_ROUTE);
       await w.press('Recuperar ahora', { role: 'link' });
       await w.at(routes.USER_RECOVER_PASSWORD_ROUTE);
@@ -244,11 +150,12 @@ const PARTS: readonly Part[] = [
     },
   },
   {
+    group: 'entry',
     title: 'the "continue with" screen an iPhone shows before the log-in form',
     flavour: 'ios',
     routes: [routes.AUTH_CONTINUE_WITH_ROUTE],
-    async walk(w) {
-      await firstRun(w, { count: false });
+    async walk(w, app) {
+      await firstRun(app, w, { count: false });
       await shows(w.page, routes.AUTH_MAIN_ROUTE);
       await w.press('CONTINUAR COMO INVITADO');
       await shows(w.page, routes.PROMOS_CAROUSEL_ROUTE);
@@ -259,6 +166,7 @@ const PARTS: readonly Part[] = [
     },
   },
   {
+    group: 'member',
     title: 'the member home and what it opens: the survey, profile, invitations, redemptions, raffle scans, coupons',
     routes: [
       routes.SURVEY_FORM_ROUTE,
@@ -271,8 +179,8 @@ const PARTS: readonly Part[] = [
       routes.USER_ACQUIRED_COUPONS_ROUTE,
       routes.COUPONS_DETAIL_ROUTE,
     ],
-    async walk(w) {
-      await memberStart(w);
+    async walk(w, app) {
+      await memberStart(app, w);
       // The survey offer of the start: its "yes" opens the survey itself.
       await w.press('CLARO, HAGAMOSLO');
       await w.at(routes.SURVEY_FORM_ROUTE);
@@ -303,6 +211,7 @@ const PARTS: readonly Part[] = [
     },
   },
   {
+    group: 'member',
     title: 'the tabs of the bar, the catalogue and the others tab with what it opens',
     routes: [
       routes.TAB_PROMOTIONS_ROUTE,
@@ -325,9 +234,9 @@ const PARTS: readonly Part[] = [
       routes.PLAN_DEMO_LEVELS_ROUTE,
       routes.APP_DEBUG_INFO_ROUTE,
     ],
-    async walk(w) {
+    async walk(w, app) {
       const { page } = w;
-      await memberStart(w);
+      await memberStart(app, w);
       await laterSurvey(w);
       await w.press('Cupones', { role: 'tab' });
       await w.at(routes.TAB_PROMOTIONS_ROUTE);
@@ -395,6 +304,7 @@ const PARTS: readonly Part[] = [
     },
   },
   {
+    group: 'member',
     title: 'the screens no control of the app opens, and the donations, from the control page',
     controlPage: true,
     routes: [
@@ -413,8 +323,8 @@ const PARTS: readonly Part[] = [
       routes.PLAN_DONATIONS_SETTINGS_ROUTE,
       routes.PLAN_DONATIONS_MAKE_AUTO_ROUTE,
     ],
-    async walk(w) {
-      await memberStart(w);
+    async walk(w, app) {
+      await memberStart(app, w);
       await laterSurvey(w);
       const withoutOpener: [string, string][] = [
         ['Raffle transactions', routes.RAFFLES_TRANSACTIONS_LIST_ROUTE],
@@ -442,12 +352,13 @@ const PARTS: readonly Part[] = [
     },
   },
   {
+    group: 'entry',
     title: 'the awards and the plan guide of an awards plan, after the control page switches the plan',
     controlPage: true,
     routes: [routes.PLAN_REDEMPTION_AWARDS_ROUTE, routes.PLAN_DEMO_GIFTS_ROUTE],
-    async walk(w) {
+    async walk(w, app) {
       const { page } = w;
-      await memberStart(w);
+      await memberStart(app, w);
       await laterSurvey(w);
       // The app fetches the awards plan on its next request and restarts with it.
       await switchPlan(w, 'premios');
@@ -479,10 +390,11 @@ const PARTS: readonly Part[] = [
     },
   },
   {
+    group: 'entry',
     title: 'the two tabs the bar does not show, by the link paths the app follows',
     routes: [routes.TAB_RAFFLES_ROUTE, routes.TAB_BRANCH_OFFICES_ROUTE],
-    async walk(w) {
-      await memberStart(w);
+    async walk(w, app) {
+      await memberStart(app, w);
       for (const [path, route] of [
         ['tab/raffles', routes.TAB_RAFFLES_ROUTE],
         ['tab/branchoffices', routes.TAB_BRANCH_OFFICES_ROUTE],
@@ -494,22 +406,37 @@ const PARTS: readonly Part[] = [
   },
 ];
 
-describe('the showcase of npm start', () => {
-  it('walks to every screen of the route table and every tab, each in one part', () => {
-    const planned = PARTS.flatMap((part) => part.routes);
-    const wanted = [...rootScreens.map((screen) => screen.name), ...TAB_ROUTES];
-    expect(wanted.filter((route) => !planned.includes(route))).toEqual([]);
-    expect(planned.filter((route, i) => planned.indexOf(route) !== i)).toEqual([]);
-    expect(wanted.filter((route) => !(route in HEADINGS))).toEqual([]);
+
+/**
+ * Registers a file's part of the walk: one app built and served as `npm start` does, the
+ * sandbox set up again before each part (a part may switch the plan), one test per part.
+ */
+export function walkShowcase(title: string, parts: readonly Part[]): void {
+  const e2e = useE2e();
+  let app: StartedApp;
+
+  beforeAll(async () => {
+    app = await startLikeNpmStart({});
+  }, 180_000);
+  afterAll(async () => {
+    await app?.close();
+  });
+  beforeEach(async () => {
+    await app.configure({});
+  });
+  afterEach(async () => {
+    expect(await app.control<unknown[]>('GET', 'refusals?unexpected=1')).toEqual([]);
   });
 
-  it.each(PARTS)('reaches $title', { timeout: 150_000 }, async (part) => {
-    const page: Page = part.flavour ? await e2e.openPage({ flavour: part.flavour }) : e2e.page;
-    page.setDefaultTimeout(15_000);
-    const controlPage = part.controlPage ? await e2e.openPage() : undefined;
-    await controlPage?.goto(new URL('__sandbox', app.url).href);
-    const w = walker(page, { headings: HEADINGS, controlPage });
-    await part.walk(w);
-    expect([...w.reached].sort()).toEqual([...part.routes].sort());
+  describe(title, () => {
+    it.each(parts)('reaches $title', { timeout: 150_000 }, async (part) => {
+      const page: Page = part.flavour ? await e2e.openPage({ flavour: part.flavour }) : e2e.page;
+      page.setDefaultTimeout(15_000);
+      const controlPage = part.controlPage ? await e2e.openPage() : undefined;
+      await controlPage?.goto(new URL('__sandbox', app.url).href);
+      const w = walker(page, { headings: HEADINGS, controlPage });
+      await part.walk(w, app);
+      expect([...w.reached].sort()).toEqual([...part.routes].sort());
+    });
   });
-});
+}
