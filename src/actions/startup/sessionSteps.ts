@@ -15,6 +15,7 @@ import Store from '../../state/store';
 import { analyticsUpdateUserProperties } from '../analyticsUpdateUserProperties';
 import { answerRecord, optionalRecord, recordList } from '../answerReader';
 import { emitError } from '../errorActions';
+import { holdsForcedLogoutSession } from '../errorForcedLogout';
 import type { StartUpStep } from './types';
 
 type LanguageRow = { id?: string; estado?: unknown; predeterminado?: unknown };
@@ -148,7 +149,8 @@ export const loadUser: StartUpStep = (next, claimRoute) => async (dispatch) => {
     return;
   }
   claimRoute(routes.AUTH_MAIN_ROUTE);
-  await clientLogIn();
+  // A 401 earlier in this start-up has logged the client in for the guest already.
+  if (!(await holdsForcedLogoutSession())) await clientLogIn();
   dispatch(actionCreator(LOAD_USER_DONE));
   next();
 };
