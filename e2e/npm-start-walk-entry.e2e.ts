@@ -4,16 +4,15 @@
 // npm-start-walk-member; together they reach every screen of the route table and every tab.
 import { expect, it } from 'vitest';
 import { ALL_SCREENS, HEADINGS } from './support/showcaseHeadings';
-import { PARTS, walkShowcase } from './support/showcaseParts';
+import { ENTRY_PARTS } from './support/showcaseEntryParts';
+import { MEMBER_PARTS } from './support/showcaseMemberParts';
+import { walkShowcase } from './support/showcaseStart';
 
 it('the two halves of the walk reach every screen of the route table and every tab, once, each with its heading', () => {
-  const planned = PARTS.flatMap((part) => part.routes);
+  const planned = [...ENTRY_PARTS, ...MEMBER_PARTS].flatMap((part) => part.routes);
   expect(ALL_SCREENS.filter((route) => !planned.includes(route))).toEqual([]);
   expect(planned.filter((route, i) => planned.indexOf(route) !== i)).toEqual([]);
   expect(ALL_SCREENS.filter((route) => !(route in HEADINGS))).toEqual([]);
 });
 
-walkShowcase(
-  'the showcase of npm start: the entry, the awards plan and the linked tabs',
-  PARTS.filter((part) => part.group === 'entry'),
-);
+walkShowcase('the showcase of npm start: the entry, the awards plan and the linked tabs', ENTRY_PARTS);

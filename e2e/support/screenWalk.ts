@@ -69,8 +69,8 @@ export function walker(page: Page, { headings, controlPage }: WalkOptions): Walk
       `route-${route}`,
       { timeout: 10_000 },
     );
-  const back = async () => {
-    await guard('back');
+  const back = async (from: string) => {
+    await guard(`back from ${from}`);
     // Screens with a scanner or a form of their own, or a notice over the header, have no back
     // button to press: the browser's back leaves them.
     const header = page.getByRole('button', { name: /^(Volver|Atrás)$/ }).last();
@@ -115,7 +115,7 @@ export function walker(page: Page, { headings, controlPage }: WalkOptions): Walk
       await step(`going back to ${route}`, async () => {
         for (let tries = 0; tries < 4 && (await topRoute(page)) !== route; tries += 1) {
           const before = await topRoute(page);
-          await back();
+          await back(before);
           await page.waitForFunction(
             (before) => {
               const screens = [...document.querySelectorAll('[data-testid^="route-"]')];
