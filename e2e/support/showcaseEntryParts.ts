@@ -2,7 +2,6 @@
 // "continue with" screen, the awards plan the control page switches to, and the two tabs the
 // bar does not show, reached by link.
 import { routes } from '../../src/navigation/routes';
-import { topRoute } from './screenWalk';
 import { firstRun, laterSurvey, logIn, MEMBER, memberStart, switchPlan } from './showcaseStart';
 import type { Part } from './showcaseStart';
 import { shows } from './startedApp';
@@ -97,17 +96,8 @@ export const ENTRY_PARTS: readonly Part[] = [
       // The app fetches the awards plan on its next request and restarts with it.
       await switchPlan(w, 'premios');
       await page.reload();
-      // The restart the new plan brings may leave the entry's tips under the home: the home
-      // is what the member sees then.
-      await page.waitForFunction(
-        () => {
-          const boxes = [...document.querySelectorAll('[data-testid="route-TAB_MAIN_ROUTE"], [data-testid="route-PROMOS_CAROUSEL_ROUTE"]')];
-          return boxes.some((box) => box.closest('[inert]') === null) && !document.querySelector('[data-testid="splash"]');
-        },
-        undefined,
-        { timeout: 30_000 },
-      );
-      if ((await topRoute(page)) === routes.PROMOS_CAROUSEL_ROUTE) await w.press('CONTINUAR', { route: routes.PROMOS_CAROUSEL_ROUTE });
+      // The page starts again at the home's address (/tab/balance): the app opens that link
+      // over the entry's tips its start chose, so the home is on top.
       await shows(page, routes.TAB_MAIN_ROUTE);
       // An awards plan's status card leads to the awards.
       await w.press(/^MIS PREMIOS/, { route: routes.TAB_MAIN_ROUTE });
