@@ -108,6 +108,15 @@ describe('the chain', () => {
     expect(await paths('app/clientes/configuracion-pdl-cliente')).toBe(0);
   });
 
+  it('waits in step 1 for the client log-in started ahead of the chain instead of sending another', async () => {
+    const app = await bootApp();
+    app.startFirstClientLogIn();
+    const run = await startUp(app);
+    expect(run.started).toEqual(STEP_NAMES);
+    // The guest's second log-in is step 6's own.
+    expect(await paths('clientes/login')).toBe(2);
+  });
+
   it('continues with the built-in versions when choosing the headers fails', async () => {
     const app = await bootApp();
     vi.spyOn(app.VersionsHelper, 'setRequestHeaders').mockRejectedValue(new Error('headers failed'));
