@@ -17,7 +17,7 @@ import { initCrashReporter } from '../platform/crashReporter';
 import { getNetworkState, subscribeNetwork } from '../platform/network';
 import { setHidden } from '../platform/statusBar';
 import { NetworkChecker } from '../screens/shell/NetworkChecker';
-import { PopUpModal } from '../screens/shell/popUp/PopUpModal';
+import { PopUpLayer } from '../screens/shell/popUp/PopUpLayer';
 import { registerPopUpStrings } from '../screens/shell/popUp/popUpStrings';
 import { registerShellStrings } from '../screens/shell/shellStrings';
 import { WithSplashScreen } from '../screens/shell/splash/WithSplashScreen';
@@ -136,8 +136,8 @@ export class App extends Component<object, AppState> {
             <ForcedLogoutPop />
             <NetworkChecker />
           </WithSplashScreen>
-          {/* Drawn from the first frame, above the splash: a start-up step may wait for a popup's answer. */}
-          <PopUpModal />
+          {/* Above the splash from the first frame: a start-up step may wait for a popup's answer. */}
+          <PopUpLayer />
         </View>
       </Provider>
     );

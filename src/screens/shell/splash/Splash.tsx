@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { COMPANY_NAME } from '../../../data/buildSettings';
+import { markFirstScreenShown } from '../../../helpers/firstScreenShown';
 import { firstPaint } from '../../../platform/firstPaint';
 import { trelvobg } from '../../../styles/pictures';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
@@ -86,6 +87,10 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
     });
     return () => fadeOut.stop();
   }, [state, overlayOpacity]);
+
+  useEffect(() => {
+    if (state === 'Hidden') markFirstScreenShown();
+  }, [state]);
 
   if (state === 'Hidden') return null;
   return (

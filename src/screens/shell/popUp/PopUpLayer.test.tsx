@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { I18n } from '../../../../core/i18n/I18n';
+import { ModalManager } from '../../../helpers/ModalManager';
+import { Provider } from '../../../state/Provider';
+import Store from '../../../state/store';
+import { registerPopUpStrings } from './popUpStrings';
+
+// Each test a fresh page: the host's module and the first-screen mark start anew.
+async function freshLayer() {
+  vi.resetModules();
+  const hostLoads = vi.fn();
+  vi.doMock('./PopUpModal', async (importOriginal) => {
+    hostLoads();
+    return importOriginal();
+  });
+  const { PopUpLayer } = await import('./PopUpLayer');
+  const { markFirstScreenShown } = await import('../../../helpers/firstScreenShown');
+  render(
+    <Provider store={Store}>
+      <PopUpLayer />
+    </Provider>,
+  );
+  return { hostLoads, markFirstScreenShown };
+}
+
+beforeAll(() => {
+  registerPopUpStrings();
+  I18n.setLocale('es');
+});
+beforeEach(() => act(() => ModalManager.reset()));
+afterEach(() => {
+  cleanup();
+  vi.doUnmock('./PopUpModal');
+});
+
+describe('the popup layer', () => {
+  it('loads the host only once the first screen is on view, then draws its popups', async () => {
+    const { hostLoads, markFirstScreenShown } = await freshLayer();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(hostLoads).not.toHaveBeenCalled();
+    act(() => markFirstScreenShown());
+    await vi.waitFor(() => expect(hostLoads).toHaveBeenCalledTimes(1));
+    act(() => ModalManager.requestModalPopUpFor('alert', 'test/later', { title: 'Más tarde', buttons: [] }));
+    expect(await screen.findByText('Más tarde')).toBeTruthy();
+  });
+
+  it('loads the host at once for a popup asked for before the first screen, and draws it', async () => {
+    const { hostLoads } = await freshLayer();
+    act(() => ModalManager.requestModalPopUpFor('alert', 'test/early', { title: 'Antes', buttons: [] }));
+    expect(await screen.findByText('Antes')).toBeTruthy();
+    expect(hostLoads).toHaveBeenCalledTimes(1);
+  });
+});
