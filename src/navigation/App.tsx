@@ -9,9 +9,11 @@ import { installKeyActivation } from '../components/keyboard/keyActivation';
 import { watchReducedMotion } from '../components/motion/reducedMotion';
 import { AppConstants } from '../data/AppConstants';
 import { NativeBuildConfig } from '../data/NativeBuildConfig';
+import { whenFirstScreenShown } from '../helpers/firstScreenShown';
 import { VersionsHelper } from '../helpers/VersionsHelper';
 import { subscribeAppState } from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState';
+import { prepareAlerts } from '../platform/alert';
 import { installAnnouncer } from '../platform/announcer';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getNetworkState, subscribeNetwork } from '../platform/network';
@@ -52,6 +54,8 @@ if (typeof document !== 'undefined') {
 }
 // The sandbox's showcase build only; a default build drops this line and the module.
 if (import.meta.env.ZENTORA_SHOWCASE === '1') void import('./showcaseOpener').then((opener) => opener.startShowcaseOpener());
+// Alerts and toasts draw at once from the first screen on; one asked for before loads its code.
+whenFirstScreenShown(() => void prepareAlerts().catch(() => undefined));
 registerShellStrings();
 // Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
 registerPopUpStrings();
