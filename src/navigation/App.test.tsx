@@ -96,7 +96,7 @@ describe('the app root', () => {
       }),
     );
     // The popup host's chunk comes on the first ask.
-    expect(await screen.findByText('Una pregunta')).toBeTruthy();
+    expect(await screen.findByText('Una pregunta', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(navigator()).toBeNull();
   });

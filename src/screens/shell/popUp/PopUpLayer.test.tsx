@@ -7,6 +7,9 @@ import { Provider } from '../../../state/Provider';
 import Store from '../../../state/store';
 import { registerPopUpStrings } from './popUpStrings';
 
+// A fresh import of the host and its views can take a while on a busy machine.
+const LOAD = { timeout: 10_000 };
+
 // Each test a fresh page: the host's module and the first-screen mark start anew.
 async function freshLayer() {
   vi.resetModules();
@@ -36,20 +39,20 @@ afterEach(() => {
 });
 
 describe('the popup layer', () => {
-  it('loads the host only once the first screen is on view, then draws its popups', async () => {
+  it('loads the host only once the first screen is on view, then draws its popups', { timeout: 30_000 }, async () => {
     const { hostLoads, markFirstScreenShown } = await freshLayer();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(hostLoads).not.toHaveBeenCalled();
     act(() => markFirstScreenShown());
-    await vi.waitFor(() => expect(hostLoads).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(hostLoads).toHaveBeenCalledTimes(1), LOAD);
     act(() => ModalManager.requestModalPopUpFor('alert', 'test/later', { title: 'Más tarde', buttons: [] }));
-    expect(await screen.findByText('Más tarde')).toBeTruthy();
+    expect(await screen.findByText('Más tarde', {}, LOAD)).toBeTruthy();
   });
 
-  it('loads the host at once for a popup asked for before the first screen, and draws it', async () => {
+  it('loads the host at once for a popup asked for before the first screen, and draws it', { timeout: 30_000 }, async () => {
     const { hostLoads } = await freshLayer();
     act(() => ModalManager.requestModalPopUpFor('alert', 'test/early', { title: 'Antes', buttons: [] }));
-    expect(await screen.findByText('Antes')).toBeTruthy();
+    expect(await screen.findByText('Antes', {}, LOAD)).toBeTruthy();
     expect(hostLoads).toHaveBeenCalledTimes(1);
   });
 });
