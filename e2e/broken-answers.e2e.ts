@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
-import { appState, dispatchAction, navigateTo, openApp } from './support/appFixture';
+import { appState, dispatchAction, navigateTo, openApp, waitForQuietNetwork } from './support/appFixture';
 import type { QueuedAnswer } from './support/sandboxControl';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
@@ -88,6 +88,8 @@ async function expectUsable(page: Page, screen: Screen, label: string): Promise<
   const text = await page.locator('body').innerText();
   expect(text).not.toMatch(PROGRAM_TEXT);
   expect(text).not.toContain('No hay conexion a internet');
+  // Nor did the screen break while drawing: its own empty or error state shows instead.
+  expect(text).not.toContain('Algo salió mal en esta pantalla');
   expect(pageErrors).toEqual([]);
   await expectAccessible(page, label, { include: `[data-testid="route-${screen.route}"]` });
 }
@@ -128,6 +130,46 @@ describe('a 401 on a member screen', () => {
       await routeBox(page, screen.route).waitFor({ state: 'detached', timeout: 10_000 });
       await routeBox(page, 'HOME_ROUTE').waitFor({ timeout: 10_000 });
       expect((await appState<{ errors: { popToTop: boolean } }>(page)).errors.popToTop).toBe(false);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
+
+describe('a 401 during the start-up', () => {
+  // A device whose push subscription is new registers itself once whoever is signed in; this
+  // device is a known one, so every guest registration counted comes from a log-out.
+  const knownDevice = (page: Page) =>
+    page.addInitScript(() => {
+      if (!localStorage.getItem('zentora/sandboxPushPlayer')) localStorage.setItem('zentora/sandboxPushPlayer', 'player-known-401');
+    });
+  const logOuts = async () => ({
+    clientLogIns: (await e2e.sandbox.requests({ path: 'clientes/login' })).length,
+    guestRegistrations: (await e2e.sandbox.call<{ kind: string }[]>('GET', 'registrations')).filter((entry) => entry.kind === 'guest').length,
+  });
+  const screens = [
+    ['profile', 'USER_PROFILE_ROUTE'],
+    ['countries', 'COUNTRY_SELECTION_ROUTE'],
+    ['accumulation', 'PLAN_ACCUMULATION_BY_ID_ROUTE'],
+  ] as const;
+  const calls = [
+    ['the country list', 'plan-lealtad/paises'],
+    ['the member record', 'usuarios/me'],
+  ] as const;
+
+  it.each(screens.flatMap(([name, route]) => calls.map(([call, path]) => [name, call, route, path] as const)))(
+    'logs the member out once before the %s screen, %s answering 401: one client log-in, one guest registration',
+    async (_name, _call, route, path) => {
+      const { page } = e2e;
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await knownDevice(page);
+      await signInAs(page, ANA);
+      await e2e.sandbox.next({ path, status: 401 });
+      await openApp(page, { timeout: 30_000 });
+      await navigateTo(page, route);
+      await routeBox(page, route).waitFor({ timeout: 15_000 });
+      await waitForQuietNetwork(page);
+      expect((await appState<{ auth: { user: { connectedUser: boolean } } }>(page)).auth.user.connectedUser).toBe(false);
+      expect(await logOuts()).toEqual({ clientLogIns: 1, guestRegistrations: 1 });
       expect(pageErrors).toEqual([]);
     },
   );

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
+import { navigateTo, openApp } from './support/appFixture';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
@@ -66,7 +68,7 @@ describe('a screen chunk that fails to load', () => {
 });
 
 describe('a start-up that goes offline during the splash', () => {
-  it('ends on its first route with the banner', async () => {
+  it('ends on its first route with the banner and the connection message; online, the retry brings the screen', async () => {
     const { page } = e2e;
     await page.route('**/api/plan-lealtad/paises**', async (request) => {
       await page.context().setOffline(true);
@@ -75,6 +77,44 @@ describe('a start-up that goes offline during the splash', () => {
     await page.goto(e2e.url('/'));
     await startsOn(page, 'AUTH_MAIN_ROUTE');
     await page.getByTestId('network-checker').waitFor();
-    await route(page, 'AUTH_MAIN_ROUTE').getByTestId('screen-load-failed').waitFor();
+    const failure = route(page, 'AUTH_MAIN_ROUTE').getByTestId('screen-load-failed');
+    await failure.waitFor();
+    expect(await failure.textContent()).toContain('No hay conexion a internet');
+
+    // Back online, the retry brings the screen whose chunk (and the chunks it imports) failed.
+    await page.unroute('**/api/plan-lealtad/paises**');
+    await page.context().setOffline(false);
+    await failure.getByRole('button', { name: 'REINTENTAR' }).click();
+    await route(page, 'AUTH_MAIN_ROUTE').getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('a screen that breaks while drawing', () => {
+  it('keeps its header with a working back arrow, says something went wrong on this screen, and reports it', async () => {
+    const { page } = e2e;
+    await openApp(page);
+    await route(page, 'AUTH_MAIN_ROUTE').getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
+    // An office whose name is a record cannot be drawn: the screen throws while rendering.
+    await navigateTo(page, 'BRANCH_OFFICES_DETAIL_ROUTE', { item: { id: 1, nombre: { forcedRenderFault: 1 } } });
+    const detail = route(page, 'BRANCH_OFFICES_DETAIL_ROUTE');
+    const broke = detail.getByTestId('screen-broke');
+    await broke.waitFor({ timeout: 10_000 });
+    expect(await broke.textContent()).toContain('Algo salió mal en esta pantalla');
+    expect(await detail.textContent()).not.toContain('No hay conexion a internet');
+    expect(await detail.textContent()).not.toContain('forcedRenderFault');
+    await detail.getByRole('banner').waitFor();
+    await broke.getByRole('button', { name: 'REINTENTAR' }).waitFor();
+    await expectAccessible(page, 'a screen that broke', { include: '[data-testid="route-BRANCH_OFFICES_DETAIL_ROUTE"]' });
+
+    await expect
+      .poll(async () => {
+        const logs = await e2e.sandbox.call<{ body: { servicio?: string; error?: string } }[]>('GET', 'error-logs');
+        return logs.filter(({ body }) => body.servicio === 'screen BRANCH_OFFICES_DETAIL_ROUTE').map(({ body }) => body.error ?? '');
+      }, { timeout: 10_000 })
+      .toEqual([expect.stringContaining('forcedRenderFault')]);
+
+    await detail.getByRole('button', { name: 'Volver' }).click();
+    await detail.waitFor({ state: 'detached', timeout: 10_000 });
+    await route(page, 'AUTH_MAIN_ROUTE').getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
   });
 });

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
+import { field, route, shows } from './support/accountEntry';
 import { dispatchAction, navigateTo, openApp } from './support/appFixture';
 import { signInAs } from './support/signIn';
 import { BRAND_ENV } from '../src/data/buildSettings';
@@ -73,6 +74,54 @@ function faults(page: Page, within = 'body'): Promise<Fault[]> {
   }, within);
 }
 
+/** How a text field of the form kit draws its floating label and its typed text. */
+type FieldLook = {
+  /** The typed text's and the label's font sizes, in pixels. */
+  readonly typedSize: number;
+  readonly labelSize: number;
+  /** The outlined box stays in the window, the label and the entry in the box. */
+  readonly inWindow: boolean;
+  readonly labelInBox: boolean;
+  readonly entryInBox: boolean;
+  /** The entry is tall enough for a line of its text, and its text fits across. */
+  readonly lineFits: boolean;
+  readonly textWhole: boolean;
+  /** The label is clear of the typed line (above it once raised). */
+  readonly labelClear: boolean;
+};
+
+function fieldLook(entry: Locator, label: string): Promise<FieldLook> {
+  return entry.evaluate((input, name) => {
+    const width = document.documentElement.clientWidth;
+    const row = input.parentElement as HTMLElement;
+    const box = (row.parentElement as HTMLElement).getBoundingClientRect();
+    const tag = Array.from(row.querySelectorAll('*')).find((el) => el.childElementCount === 0 && el.textContent === name);
+    if (!tag) throw new Error(`no label "${name}" in the field`);
+    const at = tag.getBoundingClientRect();
+    const into = input.getBoundingClientRect();
+    const typed = parseFloat(getComputedStyle(input).fontSize);
+    // The typed line is centred in the entry; a normal line is about 1.2 times the font size.
+    const line = typed * 1.2;
+    const lineTop = into.top + (into.height - line) / 2;
+    const inside = (inner: DOMRect): boolean => inner.left >= box.left - 1 && inner.right <= box.right + 1 && inner.bottom <= box.bottom + 1;
+    return {
+      typedSize: typed,
+      labelSize: parseFloat(getComputedStyle(tag).fontSize),
+      inWindow: box.left >= -1 && box.right <= width + 1,
+      labelInBox: inside(at),
+      entryInBox: inside(into) && into.top >= box.top - 1,
+      lineFits: input.clientHeight >= line,
+      textWhole: input.scrollWidth <= input.clientWidth + 1,
+      labelClear: (input as HTMLInputElement).value === '' || at.bottom <= lineTop + 1,
+    };
+  }, label);
+}
+
+/** The font size an element draws its text at, in pixels. */
+const sizeOf = async (locator: Locator): Promise<number> => parseFloat(await locator.first().evaluate((el) => getComputedStyle(el).fontSize));
+
+const WHOLE_FIELD = { inWindow: true, labelInBox: true, entryInBox: true, lineFits: true, textWhole: true, labelClear: true };
+
 /** The text did grow: at least 20 px, which no text of these screens is at the default size. */
 const expectGrown = async (page: Page, text: string): Promise<void> => {
   const size = await page.getByText(text, { exact: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -93,6 +142,94 @@ describe('text at 200 %', () => {
     await expectGrown(page, 'CONTINUAR COMO INVITADO');
     await expectWhole(page);
     await expectAccessible(page, `entry at 200 % (${flavour})`);
+  });
+
+  it('the log-in fields grow with the text: the label at rest and raised, the typed text, all in their box', async () => {
+    const page = await largeTextPage();
+    page.setDefaultTimeout(10_000);
+    await page.goto(e2e.url('/'));
+    await shows(page, 'AUTH_MAIN_ROUTE');
+    const fields = [
+      ['Correo *', 'ana@zentora.cr'],
+      ['Contraseña *', 'Zentora-24'],
+    ] as const;
+    // At rest the label stands, at the typed text's size, inside the empty box.
+    for (const [label] of fields) {
+      const look = await fieldLook(field(page, label).last(), label);
+      expect({ label, ...look }).toMatchObject({ label, ...WHOLE_FIELD });
+      expect(look.labelSize).toBeGreaterThanOrEqual(28);
+    }
+    for (const [label, typed] of fields) await field(page, label).last().pressSequentially(typed);
+    await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
+    // The raised label's move takes 200 ms.
+    await page.waitForTimeout(400);
+    for (const [label] of fields) {
+      const look = await fieldLook(field(page, label).last(), label);
+      expect({ label, ...look }).toMatchObject({ label, ...WHOLE_FIELD });
+      // Twice the default sizes: the typed text's 14 px and the raised label's 11 px.
+      expect(look.typedSize).toBeGreaterThanOrEqual(28);
+      expect(look.labelSize).toBeGreaterThanOrEqual(22);
+    }
+    // The password's eye stays in the window, beside its entry.
+    const eye = await page.getByRole('button', { name: 'Ocultar contraseña' }).boundingBox();
+    expect(eye!.x + eye!.width).toBeLessThanOrEqual(390);
+    await expectWhole(page);
+    await expectAccessible(page, 'log-in fields at 200 %');
+  });
+
+  it('the sign-up form and its invitation code keep every text whole; the toast of a failure grows', { timeout: 90_000 }, async () => {
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', invitations: true });
+    const page = await largeTextPage();
+    page.setDefaultTimeout(10_000);
+    await page.goto(e2e.url('/register'));
+    await shows(page, 'USER_REGISTER_ROUTE');
+    const form = route(page, 'USER_REGISTER_ROUTE').last();
+    const code = form.getByLabel('Código de invitación:', { exact: true });
+    await code.fill('ZEN501');
+    expect(await sizeOf(code)).toBeGreaterThanOrEqual(32);
+    // The identification stays empty (its label at rest), the rest typed (their labels raised).
+    expect(await fieldLook(form.getByLabel('Identificación', { exact: true }), 'Identificación')).toMatchObject(WHOLE_FIELD);
+    for (const [label, typed] of [['Nombre *', 'Marta'], ['Apellido *', 'Quesada'], ['Correo *', 'mq@zentora.cr'], ['Contraseña *', 'Zentora-2024'], ['Confirmar contraseña *', 'Zentora-2024']] as const) {
+      await form.getByLabel(label, { exact: true }).fill(typed);
+      expect({ label, ...(await fieldLook(form.getByLabel(label, { exact: true }), label)) }).toMatchObject({ label, ...WHOLE_FIELD });
+    }
+    const phone = form.getByLabel('Teléfono', { exact: true });
+    await phone.fill('88888888');
+    expect(await sizeOf(phone)).toBeGreaterThanOrEqual(28);
+    await expectWhole(page);
+    await expectAccessible(page, 'sign-up at 200 %');
+    // The toast is drawn by the page itself, outside the kit: its text grows too.
+    await e2e.sandbox.next({ path: 'usuarios', method: 'POST', status: 500 });
+    await page.waitForTimeout(1600);
+    await page.getByRole('button', { name: 'CREAR' }).click();
+    // A second toast may replace the first: either is the toast itself, not the live region around it.
+    const toast = page.getByRole('status').filter({ hasText: /error/i }).filter({ hasNot: page.getByRole('status') });
+    expect(await sizeOf(toast)).toBeGreaterThanOrEqual(28);
+  });
+
+  it('the alert the page draws on iOS grows with the text and keeps its words whole', { timeout: 60_000 }, async () => {
+    const page = await largeTextPage('ios');
+    page.setDefaultTimeout(10_000);
+    await page.goto(e2e.url('/'));
+    await shows(page, 'AUTH_MAIN_ROUTE');
+    await page.getByRole('button', { name: 'INICIAR CON EMAIL' }).click();
+    await shows(page, 'AUTH_EMAIL_PASSWORD_ROUTE');
+    await page.getByRole('link', { name: 'Recuperar ahora' }).click();
+    await shows(page, 'USER_RECOVER_PASSWORD_ROUTE');
+    await field(page, 'Correo *').last().fill('ana.mora@zentora.test');
+    await page.getByRole('button', { name: 'RECUPERAR' }).click();
+    await field(page, 'Código *').last().fill('123456');
+    await field(page, 'Contraseña *').last().fill('abcdef');
+    // The kit's buttons ignore a press within 1.5 s of the last one.
+    await page.waitForTimeout(1600);
+    await page.getByRole('button', { name: 'ACTUALIZAR CONTRASEÑA' }).click();
+    const notice = page.getByRole('alertdialog');
+    await notice.waitFor();
+    // Twice the default sizes of the title and the button (15 px).
+    expect(await sizeOf(notice.locator('h2'))).toBeGreaterThanOrEqual(30);
+    expect(await sizeOf(notice.getByRole('button'))).toBeGreaterThanOrEqual(30);
+    expect(await faults(page, '[role="alertdialog"]')).toEqual([]);
+    await expectAccessible(page, 'alert at 200 %');
   });
 
   it('the member home and the tab bar keep every label whole; the tab labels keep their size', async () => {
@@ -133,6 +270,25 @@ describe('text at 200 %', () => {
       expect(await text.isVisible()).toBe(true);
     }
     await expectAccessible(page, 'member home at 200 %', { include: '[data-testid="route-TAB_MAIN_ROUTE"]' });
+  });
+
+  it('the catalogue\'s search field grows with the text and keeps its icon in view', async () => {
+    const page = await largeTextPage();
+    await signInAs(page, 'ana.mora@zentora.test');
+    await page.goto(e2e.url('/tab/products'));
+    await page.getByRole('button', { name: 'Bebidas' }).waitFor(WAIT);
+    const search = page.getByRole('textbox', { name: 'Buscar categoría' });
+    await search.fill('Bebidas');
+    expect(await sizeOf(search)).toBeGreaterThanOrEqual(28);
+    const look = await search.evaluate((input) => ({
+      lineFits: input.clientHeight >= parseFloat(getComputedStyle(input).fontSize) * 1.2,
+      // The search glyph after the entry stays inside the window.
+      iconRight: (input.nextElementSibling ?? input).getBoundingClientRect().right,
+    }));
+    expect(look.lineFits).toBe(true);
+    expect(look.iconRight).toBeLessThanOrEqual(390);
+    await expectWhole(page, '[data-testid="route-TAB_PRODUCTS_ROUTE"]');
+    await expectAccessible(page, 'catalogue at 200 %', { include: '[data-testid="route-TAB_PRODUCTS_ROUTE"]' });
   });
 
   it('survey page 3 neither scrolls sideways nor cuts a label off', { timeout: 90_000 }, async () => {

@@ -192,6 +192,25 @@ describe('the member', () => {
   });
 });
 
+describe('a 401 during the start-up', () => {
+  it.each([
+    ['the country list', 'plan-lealtad/paises', 'getCountries'],
+    ['the member record', 'usuarios/me', 'loadUser'],
+  ])('to %s logs the member out once: one client log-in, the guest on the auth entry, one report', async (_case, path, operation) => {
+    const app = await bootApp();
+    app.credentialStoreDouble.seed(JSON.stringify({ token: 'member-seeded' }));
+    seed(app, app.keys.storedUserKey, seededMember);
+    await sandbox.next({ path, status: 401 });
+    const run = await startUp(app);
+    await letIoRun();
+    expect(run.routes).toContain('AUTH_MAIN_ROUTE');
+    expect(app.Store.getState().auth.user.connectedUser).toBe(false);
+    // The report leaves once the guest is stored.
+    await vi.waitFor(async () => expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toEqual([operation]), { timeout: 3000 });
+    expect(await paths('clientes/login')).toBe(1);
+  });
+});
+
 describe('unreadable start-up answers', () => {
   it.each([
     ['null', { rawBody: 'null' }],

@@ -12,7 +12,7 @@ import { LOG_OUT_DONE, RESET_LOADINGS, SET_POP_TO_TOP } from '../state/actionTyp
 import { createAppStore } from '../state/store';
 import type { AppStore } from '../state/store';
 import { emitError } from './errorActions';
-import { isForcedLogoutRunning } from './errorForcedLogout';
+import { holdsForcedLogoutSession, isForcedLogoutRunning } from './errorForcedLogout';
 
 const guest = { connectedUser: false, userData: { acepta_notificaciones: true } };
 const member = { connectedUser: true, userData: { id: 7, email: 'ana@zentora.example', acepta_notificaciones: false } };
@@ -111,6 +111,16 @@ describe('a 401 answer', () => {
     await emitError(dispatch, await Http.usuarios.me().catch((rejection: unknown) => rejection), 'loadUser');
     await waitUntilDone();
     expect(await logins()).toBe(2);
+  });
+
+  it('knows the client session its log-in opened for the guest, until another token replaces it', async () => {
+    await Storage.set(AppConstants.storageKey.apiToken, { token: 'member-token-in-force' });
+    expect(await holdsForcedLogoutSession()).toBe(false);
+    await emitError(dispatch, { status: 401 }, 'getCoupons');
+    await waitUntilDone();
+    expect(await holdsForcedLogoutSession()).toBe(true);
+    await Storage.set(AppConstants.storageKey.apiToken, { token: 'member-token-next' });
+    expect(await holdsForcedLogoutSession()).toBe(false);
   });
 
   it('lets a 401 after the sequence has ended run its own log-out', async () => {

@@ -30,10 +30,28 @@ export function isForcedLogoutRunning(): boolean {
   return running !== null;
 }
 
+// The client token that a forced log-out's own log-in brought: the session it opened for the guest.
+let guestSessionToken: string | null = null;
+
+async function storedToken(): Promise<string | null> {
+  const stored = await Storage.get<{ token?: unknown }>(AppConstants.storageKey.apiToken);
+  return stored && typeof stored.token === 'string' && stored.token !== '' ? stored.token : null;
+}
+
+/**
+ * Whether the stored token is the client session a forced log-out opened: the guest it made
+ * is logged in already, and a second client log-in would end that session over again.
+ */
+export async function holdsForcedLogoutSession(): Promise<boolean> {
+  return guestSessionToken !== null && (await storedToken()) === guestSessionToken;
+}
+
 function clientLogIn(dispatch: ErrorDispatch, operation: string, emit: EmitError): Promise<void> {
   const { username, password } = AppConstants.defaultClient;
   return Http.clientes.auth({ username, password }).then(
-    () => undefined,
+    async () => {
+      guestSessionToken = await storedToken();
+    },
     (loginFailure: unknown) => {
       // Not waited for: a 401 here joins this very log-out and starts nothing.
       void emit(dispatch, loginFailure, CLIENT_RELOGIN_OPERATION);
@@ -63,9 +81,7 @@ async function dropToGuest(dispatch: ErrorDispatch, failure: unknown, operation:
 async function isStaleUnauthorised(failure: unknown): Promise<boolean> {
   const sentWith = sentTokenOf(failure);
   if (sentWith === undefined) return false;
-  const stored = await Storage.get<{ token?: unknown }>(AppConstants.storageKey.apiToken);
-  const current = stored && typeof stored.token === 'string' && stored.token !== '' ? stored.token : null;
-  return sentWith !== current;
+  return sentWith !== (await storedToken());
 }
 
 /**

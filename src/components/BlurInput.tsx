@@ -6,6 +6,7 @@ import { BlurBox } from './BlurBox';
 import { Div } from './Div';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { translate } from './Text';
+import { textRoom, textSize } from '../styles/textScale';
 
 export type BlurInputProps = Omit<TextInputProps, 'style' | 'placeholder' | 'onChangeText'> & {
   icon?: string;
@@ -38,6 +39,7 @@ export function BlurInput({
   ...entry
 }: BlurInputProps): ReactElement {
   const shown = blurInputPlaceholder(placeholder, placeholderTx);
+  const size = StyleSheet.flatten(inputStyle)?.fontSize ?? DEFAULT_SIZE;
   const changed = (text: string): void => {
     onChangeText?.(text);
     Analytics.logSearch({ search_term: text });
@@ -52,7 +54,7 @@ export function BlurInput({
             placeholder={shown}
             placeholderTextColor={placeholderTextColor}
             onChangeText={changed}
-            style={[styles.entry, inputStyle, styles.height]}
+            style={[styles.entry, inputStyle, { fontSize: textSize(size) }, styles.height]}
           />
           {icon ? <LoyaltyIcon name={icon} color={placeholderTextColor ?? 'onSurface'} /> : null}
         </Div>
@@ -61,10 +63,14 @@ export function BlurInput({
   );
 }
 
+// The toolkit's own size for an entry's text.
+const DEFAULT_SIZE = 14;
+
 const styles = StyleSheet.create({
-  entry: { flex: 1, fontFamily: 'Roboto-Regular' },
-  // The height stays 50 whatever the caller's entry style says.
-  height: { height: 50 },
+  // No least width: the browser's entry would push the icon out with large text.
+  entry: { flex: 1, minWidth: 0, fontFamily: 'Roboto-Regular' },
+  // The height stays 50 whatever the caller's entry style says (more for large text).
+  height: { height: textRoom(50) },
 });
 
 export default BlurInput;

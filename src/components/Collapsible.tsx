@@ -30,6 +30,8 @@ export type CollapsibleProps = {
 
 type HeaderProps = Omit<CollapsibleProps, 'initClose' | 'children'> & { closed: boolean; onToggle: () => void };
 
+const SHRINKS: ViewStyle & TextStyle = { flexShrink: 1 };
+
 const glyphSize = (): number => selectByFlavour({ ios: 25, android: 30 });
 
 function CollapsibleHeader({
@@ -48,9 +50,10 @@ function CollapsibleHeader({
       aria-expanded={!closed}
     >
       <Div row jc="space-between" mv="x2">
-        <Div row ai="center">
+        {/* The titles may shrink beside the arrow, so a long or large title wraps. */}
+        <Div row ai="center" style={SHRINKS}>
           {iconCustomName ? <LoyaltyIcon name={iconCustomName} size={glyphSize()} color={color} style={{ marginRight: 10 }} /> : null}
-          <Text tx={txToggleName} color={toggleTextColor} size={txSize} family={bold ? 'bold' : 'regular'} spacing={spacing} style={toggleTextStyle}>
+          <Text tx={txToggleName} color={toggleTextColor} size={txSize} family={bold ? 'bold' : 'regular'} spacing={spacing} style={[SHRINKS, toggleTextStyle]}>
             {toggleName}
           </Text>
           <Div mh="x1" />

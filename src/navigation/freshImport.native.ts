@@ -10,3 +10,13 @@ export function failedChunkURL(_failure: unknown): string | undefined {
 export function retryingLoader<T>(loader: () => Promise<Module<T>>, _attempt: number): () => Promise<Module<T>> {
   return loader;
 }
+
+/** Nothing to mark: a screen's code is in the bundle, never lost to the connection. */
+export function markingLoadFailures<T>(loader: () => Promise<T>): () => Promise<T> {
+  return loader;
+}
+
+/** A phone's screen never fails to load its code: every failure is a screen that broke. */
+export function isScreenLoadFailure(_failure: unknown): boolean {
+  return false;
+}

@@ -43,3 +43,25 @@ export function retryingLoader<T>(loader: () => Promise<Module<T>>, attempt: num
     }
   };
 }
+
+// The failures a screen's loader gave: a chunk that could not be had, whatever the browser's words.
+const loadFailures = new WeakSet<object>();
+
+/** The loader, with its failures marked as a chunk that could not be loaded. */
+export function markingLoadFailures<T>(loader: () => Promise<T>): () => Promise<T> {
+  return () =>
+    loader().catch((failure: unknown) => {
+      const marked = typeof failure === 'object' && failure !== null ? failure : new Error(String(failure));
+      loadFailures.add(marked);
+      throw marked;
+    });
+}
+
+// What the browsers say when a module script inside a screen (a lazy part of it) could not be fetched.
+const CHUNK_FAILURE = /Failed to fetch dynamically imported module|Importing a module script failed|error loading dynamically imported module/i;
+
+/** Whether a failure is code that could not be loaded, rather than a screen that broke while drawing. */
+export function isScreenLoadFailure(failure: unknown): boolean {
+  if (typeof failure === 'object' && failure !== null && loadFailures.has(failure)) return true;
+  return failure instanceof Error && CHUNK_FAILURE.test(failure.message);
+}

@@ -14,6 +14,7 @@ import type { ActiveUser, CountryChoice, LanguageChoice, UserData } from '../../
 import { analyticsUpdateUserProperties } from '../analyticsUpdateUserProperties';
 import { answerRecord, optionalRecord, recordList } from '../answerReader';
 import { emitError } from '../errorActions';
+import { holdsForcedLogoutSession } from '../errorForcedLogout';
 import { clientLogIn, firstClientLogIn } from './clientLogIn';
 import type { StartUpStep } from './types';
 
@@ -138,7 +139,8 @@ export const loadUser: StartUpStep = (next, claimRoute) => async (dispatch) => {
     return;
   }
   claimRoute(routes.AUTH_MAIN_ROUTE);
-  await clientLogIn();
+  // A 401 earlier in this start-up has logged the client in for the guest already.
+  if (!(await holdsForcedLogoutSession())) await clientLogIn();
   dispatch(actionCreator(LOAD_USER_DONE));
   next();
 };

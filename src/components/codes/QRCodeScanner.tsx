@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { CameraStatus, CodeReport } from '../../platform/camera';
 import { heightPercentage, WIDTH } from '../../styles/appTheme';
 import { widthPercentage } from '../../styles/scaling';
+import { textSize } from '../../styles/textScale';
 import { BlurBox } from '../BlurBox';
 import { translate } from '../Text';
 import { QrcodeCover } from './QrcodeCover';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   // In the browser the embedded picture fills the container the cover frames.
   embeddedCamera: { width: '100%', height: '100%', backgroundColor: 'white' },
   waiting: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  waitingText: { color: 'white', textAlign: 'center' },
+  waitingText: { color: 'white', textAlign: 'center', fontSize: textSize(14) },
 });
 
 export default QRCodeScanner;

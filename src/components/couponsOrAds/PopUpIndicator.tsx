@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { textSize } from '../../styles/textScale';
 
 export type PopUpIndicatorProps = { visible?: boolean; state?: number; length?: number };
 
@@ -15,7 +16,7 @@ export function PopUpIndicator({ visible = false, state = 0, length = 0 }: PopUp
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 12, right: 12, zIndex: 10, backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  text: { color: 'white', fontFamily: 'Roboto-Regular', fontSize: 13 },
+  text: { color: 'white', fontFamily: 'Roboto-Regular', fontSize: textSize(13) },
 });
 
 export default PopUpIndicator;

@@ -6,6 +6,7 @@ import { log } from '../../../core/logger';
 import { formatCalendarDay, InlineDatePicker, openDateDialog, parseCalendarDay, today } from '../../platform/datePicker';
 import { isIOS } from '../../platform/flavour';
 import { moderateScale } from '../../styles/scaling';
+import { textRoom, textSize as scaledText } from '../../styles/textScale';
 import { usePalette } from '../../styles/usePalette';
 import { messageOf } from './messageOf';
 import type { FormFieldProps } from './FormFieldProps';
@@ -18,7 +19,7 @@ type DatepickerState = { showIOSPicker: boolean };
 // Decided once: the face opens an inline picker on iOS and the system dialog elsewhere.
 const INLINE_PICKER = isIOS();
 
-const textSize = (size: number): number => moderateScale(size, 0.4);
+const textSize = (size: number): number => scaledText(moderateScale(size, 0.4));
 
 function DateMessage({ message }: { message: string }): ReactNode {
   const error = usePalette().error;
@@ -72,8 +73,8 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
 }
 
 const styles = StyleSheet.create({
-  face: { height: 56, marginVertical: 8, borderBottomWidth: 1, borderBottomColor: 'black' },
-  dateBox: { flex: 1, height: 40, borderBottomWidth: 1, borderBottomColor: 'white', justifyContent: 'center' },
+  face: { height: textRoom(56), marginVertical: 8, borderBottomWidth: 1, borderBottomColor: 'black' },
+  dateBox: { flex: 1, height: textRoom(40), borderBottomWidth: 1, borderBottomColor: 'white', justifyContent: 'center' },
   iosBox: { padding: 4, borderRadius: 8, marginVertical: 8 },
   ok: { width: 40, height: 40, alignSelf: 'flex-end', marginHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
   text: { fontWeight: 'normal', color: 'black', textAlign: 'left', marginTop: 0, fontSize: textSize(13) },

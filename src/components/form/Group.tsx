@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIn } from 'formik';
 import { isValidValue } from '../../../core/AppUtils';
 import { Metrics } from '../../styles/Metrics';
+import { textRoom } from '../../styles/textScale';
 import type { GridStep } from '../../styles/Metrics';
 import { Text, translate } from '../Text';
 
@@ -19,8 +20,13 @@ export type GroupProps = {
   children?: ReactNode;
 };
 
+// The least width a field keeps beside another, in step with its text: with large text the
+// fields no longer fit side by side and go one under the other, their labels whole.
+const FIELD_BASIS = 120;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: textRoom(FIELD_BASIS) },
   caption: { paddingBottom: Metrics.Grid.x1 },
 });
 
@@ -42,7 +48,7 @@ export function Group({ visible = true, label, labelTx, values = {}, colors = ['
       ) : null}
       <View style={styles.row}>
         {fields.map((field, index) => (
-          <View key={field.key ?? index} style={{ flex: 1, marginRight: Metrics.Grid[childMargin(index, fields.length)] }}>
+          <View key={field.key ?? index} style={[styles.field, { marginRight: Metrics.Grid[childMargin(index, fields.length)] }]}>
             {formName === undefined ? field : cloneElement(field, { formName })}
           </View>
         ))}

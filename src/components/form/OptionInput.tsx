@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import { Text } from '../Text';
 import { ErrorText } from './ErrorText';
+import { typedText } from './fieldStyles';
 import type { FieldColors } from './fieldStyles';
+import { textRoom } from '../../styles/textScale';
 import type { FormFieldProps, TextFieldProps } from './FormFieldProps';
 import { optionTexts } from './optionTexts';
 
@@ -38,7 +40,7 @@ export function OptionInput({ label, options, value, error, colors, setFieldValu
 const styles = StyleSheet.create({
   field: { marginVertical: Metrics.Grid.x2 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.Grid.x1 },
-  entry: { flex: 1, height: Metrics.Height.input, borderWidth: 1, borderRadius: 3, paddingHorizontal: Metrics.Grid.x2 },
+  entry: { flex: 1, minWidth: 0, height: textRoom(Metrics.Height.input), borderWidth: 1, borderRadius: 3, paddingHorizontal: Metrics.Grid.x2, ...typedText },
 });
 
 export default OptionInput;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
+import { textRoom, textSize } from '../../styles/textScale';
 import { Text } from '../Text';
 import { ErrorText } from './ErrorText';
 import type { RatingFieldProps } from './FormFieldProps';
@@ -19,7 +20,7 @@ export function RatingBox({ label, minValue = 1, maxValue = 5, numberOfLines = 2
   return (
     <View {...containerProps} style={[styles.box, containerProps.style]}>
       <View {...contentProps} style={[styles.caption, contentProps.style]}>
-        <NativeText numberOfLines={numberOfLines} {...textProps}>
+        <NativeText numberOfLines={numberOfLines} {...textProps} style={[styles.captionText, textProps.style]}>
           {label}
         </NativeText>
       </View>
@@ -53,11 +54,12 @@ export function RatingBox({ label, minValue = 1, maxValue = 5, numberOfLines = 2
 const styles = StyleSheet.create({
   box: { marginBottom: Metrics.Grid.x2 + 2 },
   caption: { width: '90%', marginTop: Metrics.Grid.x1 },
+  captionText: { fontSize: textSize(14) },
   row: { flexDirection: 'row', width: '100%', marginTop: Metrics.Grid.x2 },
   cell: {
     flex: 1,
     borderRadius: 2,
-    height: Metrics.Height.input,
+    height: textRoom(Metrics.Height.input),
     borderWidth: Metrics.Border.base,
     justifyContent: 'center',
     alignItems: 'center',

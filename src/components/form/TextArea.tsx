@@ -8,6 +8,8 @@ import { bottomLineId, FieldBottomLine } from './FieldBottomLine';
 import { messageOf } from './messageOf';
 import type { FormFieldProps, TextFieldProps } from './FormFieldProps';
 import { toPlaceholder, toText } from './inputStyles';
+import { typedText } from './fieldStyles';
+import { textRoom } from '../../styles/textScale';
 import { labelText } from './labelText';
 
 export type TextAreaProps = FormFieldProps<string> &
@@ -84,7 +86,7 @@ export class TextArea extends Component<TextAreaProps, TextAreaState> {
               value={value === undefined || value === null ? '' : String(value)}
               onFocus={() => this.setState({ isFocused: true }, () => this.animate())}
               onBlur={() => this.setState({ isFocused: false }, () => this.animate())}
-              style={[styles.entry, { color: colors.gray, height: globalThis.__IS_TABLET__ ? Metrics.Height.input : Metrics.Height.input * 2 }]}
+              style={[styles.entry, { color: colors.gray, height: textRoom(globalThis.__IS_TABLET__ ? Metrics.Height.input : Metrics.Height.input * 2) }]}
             />
           </View>
           <FieldBottomLine error={error} required={required} colors={colors} id={bottomLineId(formName, String(name))} label={label ?? String(name)} />
@@ -97,7 +99,7 @@ export class TextArea extends Component<TextAreaProps, TextAreaState> {
 const styles = StyleSheet.create({
   field: { flex: 1, marginVertical: Metrics.Grid.x2 },
   box: { borderWidth: 1, borderRadius: 3, paddingHorizontal: Metrics.Grid.x3, paddingTop: Metrics.Grid.x3 },
-  entry: { backgroundColor: 'transparent' },
+  entry: { backgroundColor: 'transparent', ...typedText },
 });
 
 export default TextArea;

@@ -2,6 +2,7 @@ import type { Animated } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Metrics } from '../../styles/Metrics';
 import type { Palette } from '../../styles/palette';
+import { textRoom, textSize } from '../../styles/textScale';
 
 /** Colours a field reads; screens pass the whole palette, a bare field may get none. */
 export type FieldColors = Partial<Palette>;
@@ -29,7 +30,7 @@ export type FieldStyleFunctions = {
 type FieldStyleRules = {
   /** Whether a value counts as present, for the outline and the label colour. */
   readonly isPresent: (value: unknown) => boolean;
-  /** Label top at rest, inside the box. */
+  /** Label top at rest, inside the box, at the default text size. */
   readonly restingTop: number;
 };
 
@@ -40,7 +41,19 @@ export function bottomLineRole(required: boolean | undefined, error: FieldError)
   return required && !hasError(error) ? 'divider' : 'error';
 }
 
-/** The style functions of one text-like field, differing only by their rules. */
+// The label's top once raised: over the box's top edge.
+const RAISED_TOP = -10;
+
+// The resting label stands where the typed text will be, at the same size.
+const TYPED_SIZE = 14;
+
+/** The typed text of a text-like field: it grows with the browser's text size, as the label does. */
+export const typedText: TextStyle = { fontSize: textSize(TYPED_SIZE) };
+
+/**
+ * The style functions of one text-like field, differing only by their rules. The box and the
+ * label's places grow with the label's and the typed text's size, so large text fits the box.
+ */
 export function makeFieldStyles({ isPresent, restingTop }: FieldStyleRules): FieldStyleFunctions {
   const toColorView = (value: unknown, error: FieldError, colors: FieldColors): string | undefined => {
     if (hasError(error)) return colors.error;
@@ -50,7 +63,7 @@ export function makeFieldStyles({ isPresent, restingTop }: FieldStyleRules): Fie
     progress.interpolate({ inputRange: [0, 1], outputRange: [rest, raised] as number[] | string[] });
   return {
     toInput: (space, value, error, colors) => ({
-      height: Metrics.Height.input,
+      height: textRoom(Metrics.Height.input),
       width: '100%',
       borderWidth: 1,
       borderRadius: 3,
@@ -63,11 +76,11 @@ export function makeFieldStyles({ isPresent, restingTop }: FieldStyleRules): Fie
     toPlaceholder: (progress) => ({
       position: 'absolute',
       left: Metrics.Grid.x1,
-      top: between(progress, restingTop, -10),
+      top: between(progress, textRoom(restingTop), textRoom(RAISED_TOP)),
       backgroundColor: between(progress, 'transparent', 'white'),
     }),
     toText: (progress, value, error, focused, colors) => ({
-      fontSize: between(progress, 14, 11),
+      fontSize: between(progress, textSize(TYPED_SIZE), textSize(11)),
       fontFamily: focused ? 'Roboto-Bold' : 'Roboto',
       color: toColorView(value, error, colors),
       paddingHorizontal: between(progress, 7, 2),

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HEIGHT, WIDTH } from '../../styles/appTheme';
 import { Metrics } from '../../styles/Metrics';
+import { textRoom } from '../../styles/textScale';
 import { usePalette } from '../../styles/usePalette';
 import { LoyaltyIcon } from '../LoyaltyIcon';
 import { readableOn } from '../readableColour';
@@ -95,10 +96,10 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
 const styles = StyleSheet.create({
   container: { backgroundColor: 'white', borderRadius: 6, width: '100%' },
   dimmed: { opacity: 0.6 },
-  face: { height: Metrics.Height.input, width: '100%', borderWidth: 1, borderRadius: 3, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  face: { height: textRoom(Metrics.Height.input), width: '100%', borderWidth: 1, borderRadius: 3, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   label: { position: 'absolute', left: 10, paddingHorizontal: 2 },
-  resting: { top: Metrics.Height.input / 3 },
-  raised: { top: -10, backgroundColor: 'white' },
+  resting: { top: textRoom(Metrics.Height.input / 3) },
+  raised: { top: textRoom(-10), backgroundColor: 'white' },
   value: { flex: 1 },
   error: { textAlign: 'right' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end', alignItems: 'center' },

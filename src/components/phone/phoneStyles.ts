@@ -3,7 +3,7 @@ import { isValidValue } from '../../../core/AppUtils';
 import { readableColor } from '../../styles/contrast';
 import { Metrics } from '../../styles/Metrics';
 import { moderateScale } from '../../styles/scaling';
-import { makeFieldStyles } from '../form/fieldStyles';
+import { makeFieldStyles, typedText } from '../form/fieldStyles';
 
 // The label rests a third of the design input height (56) down.
 const functions = makeFieldStyles({ isPresent: isValidValue, restingTop: moderateScale(18.666666666666668) });
@@ -18,5 +18,6 @@ export const phoneStyles = StyleSheet.create({
   countryButton: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   flag: { width: moderateScale(24, 0.4), height: moderateScale(14, 0.4) },
   dialCode: { paddingLeft: Metrics.Grid.x1 },
-  entry: { flex: 1, height: '100%', backgroundColor: 'transparent', color: readableColor('gray', 'white'), paddingLeft: Metrics.Grid.x1 },
+  // No least width, so large text keeps the entry beside the dial code (see inputStyles).
+  entry: { flex: 1, minWidth: 0, height: '100%', backgroundColor: 'transparent', color: readableColor('gray', 'white'), paddingLeft: Metrics.Grid.x1, ...typedText },
 });

@@ -1,5 +1,6 @@
 import { captureException } from '../crashReporter';
 import { isIOS } from '../flavour';
+import { remLength } from '../../styles/rem';
 import { alertLayer } from './alertLayer';
 import type { AlertButton } from './types';
 
@@ -23,8 +24,8 @@ const THIN_LINE = '1px solid #c8c8c8';
 const ANDROID_LOOK: AlertLook = {
   dialog: { padding: '20px 20px 8px' },
   texts: {},
-  title: { margin: '0 0 12px', fontSize: '18px', fontWeight: '600' },
-  message: { margin: '0 0 12px', fontSize: '15px' },
+  title: { margin: '0 0 12px', fontSize: remLength(18), fontWeight: '600' },
+  message: { margin: '0 0 12px', fontSize: remLength(15) },
   row: { display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { padding: '10px 12px' },
   separator: {},
@@ -33,8 +34,8 @@ const ANDROID_LOOK: AlertLook = {
 const IOS_LOOK: AlertLook = {
   dialog: { padding: '0', overflow: 'hidden' },
   texts: { padding: '20px', textAlign: 'center' },
-  title: { margin: '0', fontSize: '15px', fontWeight: '700', textAlign: 'center' },
-  message: { margin: '8px 0 0', fontSize: '15px', textAlign: 'center' },
+  title: { margin: '0', fontSize: remLength(15), fontWeight: '700', textAlign: 'center' },
+  message: { margin: '8px 0 0', fontSize: remLength(15), textAlign: 'center' },
   row: { display: 'flex', borderTop: THIN_LINE },
   button: { flex: '1', padding: '14px 8px', textAlign: 'center' },
   separator: { borderRight: THIN_LINE },
@@ -59,7 +60,7 @@ function drawButton(button: AlertButton, close: () => void, look: Partial<CSSSty
   Object.assign(el.style, {
     background: 'none',
     border: 'none',
-    fontSize: '15px',
+    fontSize: remLength(15),
     fontWeight: button.style === 'cancel' ? '400' : '600',
     color: button.style === 'destructive' ? '#D32F2F' : '#1565C0',
     cursor: 'pointer',

@@ -1,4 +1,5 @@
 import { clearAnnouncement, presentInRegion } from '../announcer';
+import { remLength } from '../../styles/rem';
 import { TOAST_MS } from './alertLayer';
 import type { ToastDuration } from './types';
 
@@ -26,7 +27,7 @@ export function drawToast(message: string, duration: ToastDuration = 'short'): v
     borderRadius: '20px',
     background: 'rgba(33, 33, 33, 0.9)',
     color: '#FFFFFF',
-    fontSize: '14px',
+    fontSize: remLength(14),
     textAlign: 'center',
   });
   presentInRegion(el);

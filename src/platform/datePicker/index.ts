@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
+import { remLength } from '../../styles/rem';
 import { formatCalendarDay, parseCalendarDay } from './calendarDay';
 import type { CalendarDay, DateDialogOptions, DateDialogResult, InlineDatePickerProps } from './types';
 
@@ -17,7 +18,7 @@ const dialogStyle = {
   top: '40%',
   transform: 'translate(-50%, -50%)',
   zIndex: String(DIALOG_Z_INDEX),
-  fontSize: '18px',
+  fontSize: remLength(18),
   padding: '12px',
   border: '2px solid #5F5F5F',
   borderRadius: '8px',
@@ -98,7 +99,7 @@ export function openDateDialog(initial: CalendarDay, label?: string, { byKey = f
   });
 }
 
-const inlineStyle = { fontSize: 16, padding: 8, border: '1px solid #C2C2C2', borderRadius: 8, background: 'white' };
+const inlineStyle = { fontSize: remLength(16), padding: 8, border: '1px solid #C2C2C2', borderRadius: 8, background: 'white' };
 
 /** A date input drawn in the page; each change is reported at once. */
 export function InlineDatePicker({ value, onChange, accessibilityLabel }: InlineDatePickerProps): ReactElement {

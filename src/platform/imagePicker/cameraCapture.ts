@@ -1,3 +1,4 @@
+import { remLength } from '../../styles/rem';
 import { reencode } from './reencode';
 import type { PickerReply, PictureRequest } from './types';
 
@@ -34,7 +35,7 @@ export async function captureWithCamera(stream: MediaStream, request: PictureReq
   video.style.cssText = 'flex:1;width:100%;object-fit:contain;';
   const bar = document.createElement('div');
   bar.style.cssText = 'display:flex;justify-content:space-around;padding:16px;';
-  const common = 'font:16px sans-serif;padding:12px 20px;border-radius:24px;border:0;';
+  const common = `font:${remLength(16)} sans-serif;padding:12px 20px;border-radius:24px;border:0;`;
   const cancel = button(LABELS.cancel, `${common}background:#444;color:white;`);
   const shutter = button(LABELS.shutter, `${common}background:white;color:black;`);
   bar.append(cancel, shutter);

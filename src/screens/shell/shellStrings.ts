@@ -31,9 +31,10 @@ export const tabLabelStrings = {
 };
 
 // A screen whose code could not be fetched (offline) says so inside its route, with a retry.
+// A screen that broke while drawing says so on its own route: the connection is not to blame.
 export const screenLoadStrings = {
-  es: { message: 'No hay conexion a internet', retry: 'Reintentar' },
-  en: { message: 'No internet conection', retry: 'Retry' },
+  es: { message: 'No hay conexion a internet', retry: 'Reintentar', failed: 'Algo salió mal en esta pantalla' },
+  en: { message: 'No internet conection', retry: 'Retry', failed: 'Something went wrong on this screen' },
 };
 
 // The theme-download line had no wording of its own; this one says what happens.

@@ -9,6 +9,7 @@ import { AppConstants, version, vLayoutType } from '../../../data/AppConstants';
 import { BuildConfig } from '../../../data/BuildConfig';
 import { CopyableText, DebugTitle, INVALID, Plain, TOKEN_MASK } from './DebugParts';
 import { isDebugUnlocked, tryDebugCode } from './debugUnlock';
+import { textRoom, textSize } from '../../../styles/textScale';
 import { EMPTY_DEBUG_STATE, loadDebugState } from './loadDebugState';
 import type { DebugState } from './loadDebugState';
 
@@ -88,7 +89,7 @@ export function DebugInfo({ navigation }: DebugInfoProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  pin: { height: 45, color: 'black' },
+  pin: { height: textRoom(45), color: 'black', fontSize: textSize(14) },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   key: { marginVertical: 8 },
 });

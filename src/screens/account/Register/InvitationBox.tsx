@@ -4,6 +4,7 @@ import { Collapsible } from '../../../components/Collapsible';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
 import { Text, translate } from '../../../components/Text';
 import { Metrics } from '../../../styles/Metrics';
+import { textSize } from '../../../styles/textScale';
 import { usePalette } from '../../../styles/usePalette';
 import { isTypeableInvitation } from './signUpRequest';
 
@@ -27,7 +28,7 @@ export const INVITATION_LENGTH = 6;
 const styles = StyleSheet.create({
   panel: { width: '100%', padding: Metrics.Grid.x4, marginBottom: Metrics.Grid.x4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, borderBottomWidth: 1, paddingVertical: Metrics.Grid.x2, fontSize: 16 },
+  field: { flex: 1, minWidth: 0, borderBottomWidth: 1, paddingVertical: Metrics.Grid.x2, fontSize: textSize(16) },
   line: { marginVertical: Metrics.Grid.x1 },
 });
 

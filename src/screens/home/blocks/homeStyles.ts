@@ -2,6 +2,7 @@
 // groups beside these (spread a new group module in below); nothing here depends on them.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { moderateScale, widthPercentage } from '../../../styles/scaling';
+import { textSize } from '../../../styles/textScale';
 import { DeviceWidth } from '../../../styles/window';
 import { toPlan } from './planStyles';
 
@@ -53,7 +54,7 @@ const toInteractionPanel = {
   content: (palette: { primary: string }): ViewStyle => ({ flexDirection: 'row', backgroundColor: palette.primary, borderRadius: 4 }),
   label: {
     container: (): ViewStyle => ({ flex: 1, alignItems: 'center', justifyContent: 'center' }),
-    text: (weight: TextStyle['fontWeight'] = 'normal'): TextStyle => ({ color: 'white', fontSize: 14, textAlign: 'center', fontWeight: weight }),
+    text: (weight: TextStyle['fontWeight'] = 'normal'): TextStyle => ({ color: 'white', fontSize: textSize(14), textAlign: 'center', fontWeight: weight }),
   },
 };
 
