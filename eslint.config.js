@@ -25,14 +25,12 @@ const phoneRules = {
 };
 // Web-only files that Metro never resolves, and test code.
 const webAndTestFiles = ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}'];
-// Browser-only behaviours (keyboard, focus, inert pages, the blur of cards) that look for a page
-// before they touch it, so the phone skips them; each is to move behind src/platform.
+// Browser-only behaviours (keyboard, focus, inert pages) that look for a page before they touch
+// it, so the phone skips them; each is to move behind src/platform.
 const pageCheckingFiles = [
-  'src/components/BlurBox.tsx',
   'src/components/keyboard/keyActivation.ts',
   'src/components/modals/inertBehind.ts',
   'src/components/stories/StoryContainer.tsx',
-  'src/navigation/App.tsx',
   'src/navigation/screenFocus.ts',
 ];
 

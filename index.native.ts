@@ -4,5 +4,7 @@
 import './core/flags';
 import './core/logger';
 import { registerApp } from './src/navigation/entry';
+import { wrapRootsInGestureRoot } from './src/navigation/GestureRoot';
 
+wrapRootsInGestureRoot();
 registerApp();

@@ -4,6 +4,7 @@
 import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { I18n } from '../core/i18n/I18n';
 import { screenLoaders, type ScreenName } from '../src/navigation/screenLoaders';
 import { Provider } from '../src/state/Provider';
@@ -20,7 +21,8 @@ const TITLES: Record<ScreenName, string | null> = {
   SelectLanguage: 'SELECCIONE UN IDIOMA',
   Countries: 'Seleccione su país',
   TipsWizzard: null,
-  AuthOnboardingScreen: 'Inicio de Sesión',
+  // The entry screen is the flavour's: the e-mail form on android, the sign-in choices on ios.
+  AuthOnboardingScreen: Platform.OS === 'ios' ? 'Inicio de sesión' : 'Inicio de Sesión',
   ContinueWithScreen: 'Inicio de sesión',
   LogInFormScreen: 'Inicio de Sesión',
   RecoverPassword: 'Recuperar Contraseña',

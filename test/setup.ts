@@ -66,6 +66,22 @@ vi.mock('../src/platform/appShell/index', () => import('../src/platform/appShell
 afterEach(() => appShellDouble.reset());
 export type _AppShell = DoubleOf<typeof AppShellImpl, typeof AppShellDouble>;
 
+// backdropBlur
+import { backdropBlurDouble } from '../src/platform/backdropBlur/double';
+import type * as BackdropBlurImpl from '../src/platform/backdropBlur/index';
+import type * as BackdropBlurDouble from '../src/platform/backdropBlur/double';
+vi.mock('../src/platform/backdropBlur/index', () => import('../src/platform/backdropBlur/double'));
+afterEach(() => backdropBlurDouble.reset());
+export type _BackdropBlur = DoubleOf<typeof BackdropBlurImpl, typeof BackdropBlurDouble>;
+
+// page
+import { pageDouble } from '../src/platform/page/double';
+import type * as PageImpl from '../src/platform/page/index';
+import type * as PageDouble from '../src/platform/page/double';
+vi.mock('../src/platform/page/index', () => import('../src/platform/page/double'));
+afterEach(() => pageDouble.reset());
+export type _Page = DoubleOf<typeof PageImpl, typeof PageDouble>;
+
 // restart
 import { restartDouble } from '../src/platform/restart/double';
 import type * as RestartImpl from '../src/platform/restart/index';

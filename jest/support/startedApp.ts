@@ -3,7 +3,10 @@
 // logged in.
 import { Platform } from 'react-native';
 import { Http } from '../../core/http/Http';
+import { getContentByAlias, getSocialList } from '../../src/actions/contentActions';
+import { provideContentModalActions } from '../../src/components/content/contentModalActions';
 import { AppConstants } from '../../src/data/AppConstants';
+import { flavourDouble } from '../../src/platform/flavour/double';
 
 let sandboxScope = '';
 
@@ -17,6 +20,10 @@ export function pointAtScope(file: string): string {
 }
 
 export async function startedApp(): Promise<void> {
+  // As the entry's registration does: the kit's content modal loads through the app's actions.
+  provideContentModalActions({ getContentByAlias, getSocialList });
+  // The phone's flavour module answers the platform it runs on.
+  flavourDouble.set(Platform.OS === 'ios' ? 'ios' : 'android');
   await fetch(`${sandboxScope}/__control/reset`, { method: 'POST' });
   globalThis.__HEADER_VERSIONS__ = { ...AppConstants.defaultVersions };
   const { username, password } = AppConstants.defaultClient;

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
+import { blurBehind } from '../platform/backdropBlur';
 import { objects } from '../styles/appTheme';
 import { useLayoutValue } from '../styles/layoutStore';
 import type { Palette } from '../styles/palette';
@@ -22,23 +23,12 @@ export type BlurBoxProps = {
 
 type BlurBoxCardProps = BlurBoxProps & { colors: Palette };
 
-const BLUR = 'blur(12px)';
-
-/** Whether the browser blurs what lies behind a box; asked once, it does not change. */
-function browserBlurs(): boolean {
-  const css = (globalThis as { CSS?: { supports?: (property: string, value: string) => boolean } }).CSS;
-  if (typeof css?.supports !== 'function') return false;
-  return css.supports('backdrop-filter', BLUR) || css.supports('-webkit-backdrop-filter', BLUR);
-}
-
-const BLURS = browserBlurs();
-
 /**
  * A translucent palette colour reads only over a blur of what lies behind; without one, the
  * card is filled with the same colour made opaque.
  */
-export function cardGround(colour: string, blurs: boolean = BLURS): ViewStyle {
-  return blurs ? ({ backgroundColor: colour, backdropFilter: BLUR } as ViewStyle) : { backgroundColor: solidColour(colour) };
+export function cardGround(colour: string, blur: ViewStyle | null = blurBehind()): ViewStyle {
+  return blur ? { backgroundColor: colour, ...blur } : { backgroundColor: solidColour(colour) };
 }
 
 function BlurBoxCard({

@@ -17,6 +17,7 @@ import { prepareAlerts } from '../platform/alert';
 import { installAnnouncer } from '../platform/announcer';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getNetworkState, subscribeNetwork } from '../platform/network';
+import { hasPage } from '../platform/page';
 import { setHidden } from '../platform/statusBar';
 import { NetworkChecker } from '../screens/shell/NetworkChecker';
 import { PopUpLayer } from '../screens/shell/popUp/PopUpLayer';
@@ -46,12 +47,12 @@ if (AppConstants.sentryDSN) initCrashReporter({ dsn: AppConstants.sentryDSN });
 setHidden(true);
 void setConnectivitySource({ fetch: async () => getNetworkState(), subscribe: subscribeNetwork });
 installInAppRouter();
-if (typeof document !== 'undefined') {
-  installKeyActivation();
-  watchReducedMotion();
-  // Before any toast or announcement: a reader only hears a region it already knows.
-  installAnnouncer();
-}
+// The phone follows the system's reduced-motion setting as the browser does.
+watchReducedMotion();
+// Before any toast or announcement: a reader only hears a region it already knows.
+installAnnouncer();
+// Keys reach the kit's pressables through the page: a phone has none.
+if (hasPage()) installKeyActivation();
 // The sandbox's showcase build only; a default build drops this line and the module.
 if (import.meta.env.ZENTORA_SHOWCASE === '1') void import('./showcaseOpener').then((opener) => opener.startShowcaseOpener());
 // Alerts and toasts draw at once from the first screen on; one asked for before loads its code.
