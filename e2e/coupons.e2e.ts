@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import couponSeeds from '../sandbox/data/coupons.json';
 import { expectAccessible } from './support/accessibility';
 import { navigateTo, openApp } from './support/appFixture';
 import { signInAs } from './support/signIn';
@@ -139,6 +140,34 @@ describe('my coupons', () => {
     await page.getByText('Detalle del cupón').first().waitFor(WAIT);
     await page.getByRole('button', { name: 'CUP-61-0001' }).waitFor();
     expect(await page.getByRole('button', { name: 'Mis cupones' }).count()).toBe(0);
+  });
+
+  it('with hundreds of codes draws the rows near the visible ones, and the last once the page is scrolled to it', async () => {
+    const { page } = e2e;
+    const origin = new URL(e2e.baseURL).origin;
+    const seed = JSON.parse(JSON.stringify(couponSeeds.coupons[0]).replaceAll('{origin}', origin)) as Record<string, unknown>;
+    const coupons = Array.from({ length: 300 }, (_, n) => ({ ...seed, id: 9000 + n, nombre: `Cupón largo ${n + 1}` }));
+    const codes = coupons.map((coupon, n) => ({ id: 19000 + n, id_cupon: coupon.id, codigo: `LARGO-${n + 1}`, estado: 1, invalido: false }));
+    await e2e.sandbox.next([
+      { path: 'plan-lealtad/cupones', body: { valido: true, version: couponSeeds.version, data: coupons }, times: -1 },
+      { path: 'plan-lealtad/cupon-codigos-usuario', body: { valido: true, data: codes }, times: -1 },
+    ]);
+    await signInAs(page, ANA);
+    await page.goto(e2e.url('/myCoupons'));
+    const screen = route(page, 'USER_ACQUIRED_COUPONS_ROUTE');
+    // The card's name carries a trailing space.
+    const rows = screen.getByText(/^Cupón largo \d+\s*$/);
+    await rows.first().waitFor(WAIT);
+    await page.waitForTimeout(1000);
+    expect(await rows.count()).toBeLessThan(100);
+    const last = screen.getByText(/^Cupón largo 300\s*$/);
+    await expect
+      .poll(async () => {
+        await screen.getByRole('main').evaluate((main) => main.scrollBy(0, 4000));
+        return last.count();
+      }, WAIT)
+      .toBe(1);
+    await expectAccessible(page, 'my coupons with hundreds of codes');
   });
 
   it('says so when the member has no codes', async () => {

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BRAND_ENV } from '../src/data/buildSettings';
+import raffleSeeds from '../sandbox/data/raffles.json';
 import { buildStorageKeys } from '../src/data/storageKeys';
 import { contrastRatio, MINIMUM_CONTRAST } from '../src/styles/contrast';
 import { expectAccessible } from './support/accessibility';
 import { navigateTo, openApp } from './support/appFixture';
+import { layoutShifts, watchLayoutShifts } from './support/layoutShift';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -69,6 +71,49 @@ describe('the member home', () => {
     await page.goBack();
     await page.getByRole('button', { name: '¡ESCANEAR FACTURA!' }).click();
     await route(page, 'RAFFLES_SCANNER_ROUTE').waitFor(WAIT);
+  });
+
+  it.each([
+    ['arrives after the blocks have drawn', 900],
+    ['arrives with the other loads', 0],
+  ])('keeps its blocks in place when the stories strip %s', async (_case, delayMs) => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1' });
+    await signInAs(page, ANA);
+    await watchLayoutShifts(page);
+    await openHome(page);
+    // The first start fetches the newer configuration; the next one starts with it, status card included.
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    if (delayMs > 0) await e2e.sandbox.next({ path: 'historias/listar', delayMs });
+    await openHome(page);
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Novedades' }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    const shifts = await layoutShifts(page);
+    expect(shifts.total, JSON.stringify(shifts.entries)).toBeLessThanOrEqual(0.05);
+    await expectAccessible(page, 'member home with its stories');
+  });
+
+  it('with a long raffle list draws the cards near the visible ones, and the last once the page is scrolled to it', async () => {
+    const { page } = e2e;
+    const origin = new URL(e2e.baseURL).origin;
+    const seed = JSON.parse(JSON.stringify(raffleSeeds.open[0]).replaceAll('{origin}', origin)) as Record<string, unknown>;
+    const rifas = Array.from({ length: 30 }, (_, n) => ({ ...seed, id: 9000 + n, orden: n, nombre: `Rifa larga ${n + 1}` }));
+    await e2e.sandbox.next({ path: 'plan-lealtad/rifas/listar', body: { valido: true, data: { rifas } }, times: -1 });
+    await signInAs(page, ANA);
+    await openHome(page);
+    const cards = page.getByRole('button', { name: /Rifa larga \d+/i });
+    await cards.first().waitFor(WAIT);
+    await page.waitForTimeout(500);
+    expect(await cards.count()).toBeLessThan(20);
+    const last = page.getByRole('button', { name: /Rifa larga 30\b/i });
+    await expect
+      .poll(async () => {
+        await page.getByRole('main').last().evaluate((main) => main.scrollBy(0, 2000));
+        return last.count();
+      }, WAIT)
+      .toBe(1);
+    await expectAccessible(page, 'member home with a long raffle list');
   });
 
   it('without active raffles draws no segment box, but the scan card', async () => {

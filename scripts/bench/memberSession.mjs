@@ -18,6 +18,12 @@ export async function control(baseURL, action, body) {
 /** Asks the sandbox for a session of the bench's member. */
 export const memberSession = (baseURL) => control(baseURL, 'session', { email: MEMBER });
 
+/** The stored entries of a signed-in start: the HTTP layer's token record and who is logged in. */
+export const sessionEntries = (session) => [
+  [CREDENTIAL_KEY, JSON.stringify({ token: session.token })],
+  [STORED_USER_KEY, JSON.stringify({ connectedUser: true, userData: session.usuario })],
+];
+
 /** Writes the session once per tab, before the app's first script, so the app starts signed in. */
 export async function signInContext(context, session) {
   await context.addInitScript(

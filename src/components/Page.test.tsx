@@ -94,17 +94,20 @@ describe('the header title and back arrow', () => {
 describe('pull to refresh and the page spinner', () => {
   const page = (refresh: PageProps['onRefresh'], extra: Partial<PageProps> = {}) => <Page onRefresh={refresh} {...extra}>{null}</Page>;
 
-  it('a pull shows the page spinner and loads; the spinner goes when loading falls', () => {
+  it.each([
+    ['a scroll view', {}],
+    ['a list host', { windowsLists: true }],
+  ])('on %s a pull shows the page spinner and loads; the spinner goes when loading falls', (_case, extra) => {
     const toDo = vi.fn();
-    const { rerender } = render(page({ toDo, loading: false }));
+    const { rerender } = render(page({ toDo, loading: false }, extra));
     act(() => {
       pullToRefreshDouble.pull();
     });
     expect(toDo).toHaveBeenCalledTimes(1);
     expect(pageSpinner()).toBe(true);
-    rerender(page({ toDo, loading: true }));
+    rerender(page({ toDo, loading: true }, extra));
     expect(pageSpinner()).toBe(true);
-    act(() => rerender(page({ toDo, loading: false })));
+    act(() => rerender(page({ toDo, loading: false }, extra)));
     expect(pageSpinner()).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, RefreshControlProps } from 'react-native';
 import type { TranslateOptions } from '../../core/i18n/I18n';
 import { hidePageSpinner, showPageSpinner } from '../actions/layoutActions';
@@ -29,6 +29,11 @@ export type PageProps = {
   offCenter?: boolean;
   bounces?: boolean;
   scrollEnabled?: boolean;
+  /**
+   * The scroll area is a virtualized list of no rows of its own: a list inside the content then
+   * reads this page's scrolling and draws only the rows near the visible ones.
+   */
+  windowsLists?: boolean;
   onRefresh?: PageRefresh;
   delegateSpinnerControl?: boolean;
   staticBottom?: ReactNode;
@@ -54,6 +59,8 @@ type ConnectedProps = PageProps & {
 };
 
 const DEFAULT_REFRESH: PageRefresh = { loading: false, toDo: null };
+const NO_ROWS: readonly never[] = [];
+const noRow = (): null => null;
 
 class PageView extends Component<ConnectedProps> {
   override componentDidUpdate(previous: ConnectedProps): void {
@@ -75,6 +82,23 @@ class PageView extends Component<ConnectedProps> {
     };
     // The control's own indicator never shows: the page spinner is drawn from the store.
     return <RefreshControl refreshing={false} colors={['black']} onRefresh={pull} />;
+  }
+
+  renderScroll(content: ReactElement): ReactElement {
+    const p = this.props;
+    const scroll = {
+      role: mainRole(p.nested),
+      // Full width inside the background's centring box; the content centres within it.
+      // Fitted to its content instead, a screen whose content does not fit (large text)
+      // would run past the window's sides instead of wrapping.
+      style: styles.fullWidth,
+      bounces: p.bounces ?? true,
+      scrollEnabled: p.scrollEnabled ?? true,
+      showsVerticalScrollIndicator: false,
+      refreshControl: this.getOnRefresh(),
+    };
+    if (p.windowsLists) return <FlatList {...scroll} data={NO_ROWS} renderItem={noRow} ListHeaderComponent={content} />;
+    return <ScrollView {...scroll}>{content}</ScrollView>;
   }
 
   override render(): ReactNode {
@@ -106,21 +130,11 @@ class PageView extends Component<ConnectedProps> {
               <InsideMainLandmark>{p.children}</InsideMainLandmark>
             </View>
           ) : (
-            <ScrollView
-              role={mainRole(p.nested)}
-              // Full width inside the background's centring box; the content centres within it.
-              // Fitted to its content instead, a screen whose content does not fit (large text)
-              // would run past the window's sides instead of wrapping.
-              style={styles.fullWidth}
-              bounces={p.bounces ?? true}
-              scrollEnabled={p.scrollEnabled ?? true}
-              showsVerticalScrollIndicator={false}
-              refreshControl={this.getOnRefresh()}
-            >
+            this.renderScroll(
               <View style={[styles.fill, centred]}>
                 <InsideMainLandmark>{p.children}</InsideMainLandmark>
-              </View>
-            </ScrollView>
+              </View>,
+            )
           )}
           {/* What stays below the content (a footer, a fixed button) is the page's footer landmark. */}
           {p.staticBottom ? <View role="contentinfo" style={styles.fullWidth}>{p.staticBottom}</View> : null}

@@ -78,12 +78,21 @@ export function useScreenArrival(box: RefObject<HTMLElement | null>, shown: bool
       // Past the wait, a focus the member has since placed is theirs: it is left alone.
       if (heading || Date.now() - started > HEADING_WAIT_MS) focusPending = false;
     };
-    // The focus leaves the screen behind only once the browser has drawn it inert.
-    const frame = requestAnimationFrame(update);
-    const observer = new MutationObserver(update);
+    // The focus leaves the screen behind only once the browser has drawn it inert. Changes are
+    // read once per frame: the heading's layout read, done on every change, would lay the page
+    // out again after each of the many changes a load or a screen's drawing makes.
+    let frame: number | null = null;
+    const nextFrame = (): void => {
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        update();
+      });
+    };
+    nextFrame();
+    const observer = new MutationObserver(nextFrame);
     observer.observe(element, { childList: true, subtree: true, characterData: true });
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== null) cancelAnimationFrame(frame);
       observer.disconnect();
     };
   }, [box, shown]);

@@ -47,12 +47,28 @@ export function StoryCategoryItem({ item, palette, onPress }: StoryCategoryItemP
   );
 }
 
+/**
+ * The room of one ring and its name, drawn while the strip's categories are not known yet, so
+ * the strip takes its height from the first frame and nothing under it moves when they come.
+ */
+export function StoryCategoryPlaceholder(): ReactElement {
+  return (
+    <View style={[styles.item, styles.placeholder]} aria-hidden testID="story-ring-placeholder">
+      <View style={styles.unseenRing} />
+      <Text size={12} center numberOfLines={1}>
+        {'\u00a0'}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // The least width: a name that grows with the browser's text size widens its item (up to twice).
   item: { minWidth: ITEM, maxWidth: 2 * ITEM, alignItems: 'center', marginHorizontal: 2 },
   ring: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   unseenRing: { width: UNSEEN_RING, height: UNSEEN_RING, borderRadius: UNSEEN_RING / 2 },
   seenRing: { width: SEEN_RING, height: SEEN_RING, borderRadius: SEEN_RING / 2, borderWidth: 1, borderColor: SEEN_GREY },
+  placeholder: { opacity: 0 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2, borderColor: 'white', backgroundColor: '#ddd' },
 });
 

@@ -1,6 +1,6 @@
 export { Stories, default } from './Stories';
 export type { StoriesProps } from './Stories';
-export { StoryCategoryItem } from './StoryCategoryItem';
+export { StoryCategoryItem, StoryCategoryPlaceholder } from './StoryCategoryItem';
 export { StoryContainer } from './StoryContainer';
 export { StoryUserView } from './StoryUserView';
 export { StoryProgressArray } from './StoryProgressArray';

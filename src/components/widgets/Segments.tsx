@@ -20,6 +20,8 @@ export type SegmentsProps<T> = Omit<DivProps, 'children'> & {
   titleRightTx?: string;
   emptyText?: string;
   emptyTx?: string;
+  /** Rows drawn in the list's first frame: about what a screen shows (the rest follow). */
+  initialNumToRender?: number;
 };
 
 // Read once when the module loads, as the kit's other fixed colours are.
@@ -65,6 +67,7 @@ export function Segments<T>(props: SegmentsProps<T>): ReactElement {
     titleRightTx,
     emptyText,
     emptyTx,
+    initialNumToRender,
     ...rest
   } = props;
   const [elected, setElected] = useState<0 | 1>(0);
@@ -82,6 +85,7 @@ export function Segments<T>(props: SegmentsProps<T>): ReactElement {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         data={rows}
+        initialNumToRender={initialNumToRender}
         renderItem={elected === 0 ? renderItemRigth : renderItemLeft}
         keyExtractor={(_item, index) => `${index}-${elected}`}
         ListEmptyComponent={

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,7 +9,7 @@ import { LinearGradient } from '../../components/LinearGradient';
 import { LevelUpModal } from '../../components/modals/LevelUpModal';
 import { Page, FixStatusBarIos } from '../../components/Page';
 import { SafeArea } from '../../components/SafeArea';
-import { Stories } from '../../components/stories';
+import { Stories, StoryCategoryPlaceholder } from '../../components/stories';
 import type { StoryCategory } from '../../components/stories/storyTypes';
 import { loadingTaskIds } from '../../data/taskIds';
 import { ModalManager, PopUpNames } from '../../helpers/modalManagerIndex';
@@ -46,7 +46,11 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
   const version = useSelector((state: RootState) => state.layout.version);
   const stories = useSelector((state: RootState) => state.stories.stories) as unknown as StoryCategory[];
 
-  const refresh = (withNotifications: boolean): void => void refreshHome(dispatch, store.getState(), withNotifications);
+  // Until the opening loads have settled the stories strip's room is held, so the blocks under
+  // it do not jump when the categories come; a member without stories loses the room then.
+  const [opening, setOpening] = useState(true);
+
+  const refresh = (withNotifications: boolean): Promise<unknown> => refreshHome(dispatch, store.getState(), withNotifications);
 
   useEffect(() => {
     ModalManager.requestModalPopUpFor(PopUpNames.loading, HOME_OPENING_TASK);
@@ -56,7 +60,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
       if (next === 'active') void dispatch(surveyCheckAvailability());
     });
     void dispatch(surveyCheckAvailability());
-    refresh(true);
+    void refresh(true).finally(() => setOpening(false));
     // The log-in flows leave their loading popup for the first screen to close.
     ModalManager.reportModalPopUpWorkFinish([HOME_OPENING_TASK, loadingTaskIds.logInUser, loadingTaskIds.logInFederated]);
     void OneSignalHelper.promptInAppMessagePermissions();
@@ -71,22 +75,27 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
       <FixStatusBarIos bgColor={colors.primary} />
       <View role="banner">
         <BrandHeader isBranding={branding} />
-      {Array.isArray(stories) && stories.length > 0 ? (
-        <LinearGradient colors={STORIES_GRADIENT} style={styles.stories}>
-          <ProfileImage userData={userData} color={colors} navigation={navigation} />
-          <Stories stories={stories} color={colors} reportStories={(ids) => dispatch(reportStories(ids))} />
-        </LinearGradient>
+        {Array.isArray(stories) && stories.length > 0 ? (
+          <LinearGradient colors={STORIES_GRADIENT} style={styles.stories}>
+            <ProfileImage userData={userData} color={colors} navigation={navigation} />
+            <Stories stories={stories} color={colors} reportStories={(ids) => dispatch(reportStories(ids))} />
+          </LinearGradient>
+        ) : opening ? (
+          <LinearGradient colors={STORIES_GRADIENT} style={styles.stories}>
+            <StoryCategoryPlaceholder />
+          </LinearGradient>
         ) : null}
       </View>
       <Page
         headerDisabled
         fixIosOff
         offCenter
+        windowsLists
         isBgImage
         customGradientColor={[colors.black, colors.black]}
         localImage={localWallPaper('home')}
         coverImage={version === 0 ? undefined : pictures?.home}
-        onRefresh={{ toDo: () => refresh(false), loading }}
+        onRefresh={{ toDo: () => void refresh(false), loading }}
       >
         <View style={styles.column}>
           <BrandContainerWrapper BannersContainer={BannersContainer} StatusBanner={StatusBanner} />

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { I18n } from '../../../core/i18n/I18n';
-import { freshStoreEachTest, popupIds, signIn } from '../../actions/actionsTestKit';
+import { answer, freshStoreEachTest, popupIds, signIn } from '../../actions/actionsTestKit';
 import type { RecordingStore } from '../../actions/actionsTestKit';
 import { bannerSizes, snapOffsets } from '../../components/banners/bannerLayout';
 import { BannersContainer } from '../../components/banners';
@@ -157,5 +157,22 @@ describe('the member home opening', () => {
     expect(popupIds()).toEqual(['other/task']);
     expect(store.getState().errors.popToTop).toBe(false);
     expect(screen.getByText('¡ESCANEAR FACTURA!')).toBeTruthy();
+  });
+
+  it.each([
+    ['the strip takes it when categories come', undefined, 1],
+    ['it goes when the member has none', { valido: true, data: [] }, 0],
+    ['it goes when the load fails', { valido: false, error: { mensaje: 'caída' } }, 0],
+  ])("holds the stories strip's room from the first frame: %s", async (_case, body, strips) => {
+    signIn(store);
+    if (body) await answer({ path: 'historias/listar', method: 'GET', body });
+    render(
+      <Provider store={store}>
+        <Custom navigation={{ navigate: () => undefined }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('story-ring-placeholder')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('story-ring-placeholder')).toBeNull(), { timeout: 5000 });
+    expect(screen.queryAllByTestId('stories-strip')).toHaveLength(strips);
   });
 });

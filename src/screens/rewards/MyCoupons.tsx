@@ -53,9 +53,12 @@ export function MyCoupons({ navigation }: MyCouponsProps): ReactElement {
   };
 
   return (
+    // A member may hold hundreds of codes: the list reads the page's scrolling and draws the
+    // rows near the visible ones.
     <Page
       titleTx="coupons.myCoupons.title"
       navigation={navigation}
+      windowsLists
       onRefresh={{ toDo: () => void dispatch(getCouponUserCode(store.getState().auth.user.userData.id)), loading }}
     >
       <Segments<CouponPair>
@@ -66,6 +69,8 @@ export function MyCoupons({ navigation }: MyCouponsProps): ReactElement {
         segmentRigth={pairs.inactive}
         renderItemLeft={render}
         renderItemRigth={render}
+        // About the rows a phone's screen shows under the tabs.
+        initialNumToRender={5}
       />
     </Page>
   );

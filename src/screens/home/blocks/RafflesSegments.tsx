@@ -90,6 +90,10 @@ export function RafflesSegments<T>(props: RafflesSegmentsProps<T>): ReactElement
           showsVerticalScrollIndicator={false}
           keyExtractor={(_item, index) => `${index}-${selected}`}
           renderItem={({ item, index }) => render({ item, index })}
+          // The home's page scroll is the window (see Page's `windowsLists`): a long list
+          // draws the cards near the visible ones, the rest as the page scrolls to them.
+          initialNumToRender={4}
+          windowSize={5}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Text color="gray" on="#E2E2E2" size={14} center>
