@@ -9,7 +9,10 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/** Tab as it is pressed: the stops are set before the browser moves the focus. */
+const settle = async (): Promise<void> => {
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }));
+};
 /** The Tab index of each item, by name. */
 const stops = (): Record<string, string | null> =>
   Object.fromEntries([...document.querySelectorAll('[aria-label]')].map((element) => [element.getAttribute('aria-label'), element.getAttribute('tabindex')]));

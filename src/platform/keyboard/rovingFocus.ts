@@ -1,7 +1,8 @@
 // A tab list and a radio group are one stop of the Tab order: Tab enters on the item chosen (the
 // one with the focus, else the selected or checked one, else the first) and leaves past the
 // group; the arrow keys move within it (see keyActivation). The items are drawn by
-// react-native-web with a tab index of their own, so the stops are set on the page as it changes.
+// react-native-web with a tab index of their own, so the stops are set on the page when Tab is
+// pressed.
 
 type Group = { readonly container: string; readonly item: string; readonly chosen: string };
 
@@ -33,25 +34,20 @@ export function applyRovingStops(root: ParentNode, active: Element | null): void
   }
 }
 
-/** Keeps the stops set as the page changes; returns the uninstall. */
+/**
+ * Sets the stops as Tab is pressed, before the browser moves the focus, and as the focus moves
+ * within a group; returns the uninstall. (Watching every change of the page instead slowed the
+ * start-up's drawing.)
+ */
 export function installRovingFocus(target: Document): () => void {
-  let queued = false;
-  const update = (): void => {
-    queued = false;
-    applyRovingStops(target, target.activeElement);
+  const update = (): void => applyRovingStops(target, target.activeElement);
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Tab') update();
   };
-  // Many changes come in one go as a screen draws: the stops are set once after them.
-  const queue = (): void => {
-    if (queued) return;
-    queued = true;
-    queueMicrotask(update);
-  };
-  const observer = new MutationObserver(queue);
-  observer.observe(target, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-selected', 'aria-checked', 'aria-disabled', 'inert', 'role'] });
-  target.addEventListener('focusin', queue);
-  update();
+  target.addEventListener('keydown', onKeyDown, true);
+  target.addEventListener('focusin', update);
   return () => {
-    observer.disconnect();
-    target.removeEventListener('focusin', queue);
+    target.removeEventListener('keydown', onKeyDown, true);
+    target.removeEventListener('focusin', update);
   };
 }
