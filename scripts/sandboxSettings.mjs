@@ -100,9 +100,13 @@ export function nextVersion(version) {
   return `${major}.${minor}.${patch + 1}`;
 }
 
-/** The build settings of the app `npm start` serves. */
+/**
+ * The build settings of the app `npm start` serves. Always a production build: a caller whose
+ * environment says otherwise (vitest sets NODE_ENV=test) would get React's development build.
+ */
 export function buildEnv({ scenario, languages }) {
   return {
+    NODE_ENV: 'production',
     ZENTORA_SANDBOX_PLATFORM: '1',
     ZENTORA_LANGUAGES: languages,
     ZENTORA_SHOWCASE: scenario === 'showcase' ? '1' : '',

@@ -35,7 +35,7 @@ describe('npm start settings', () => {
   });
 
   it('builds the showcase with its screen opener and both languages', () => {
-    expect(buildEnv(readSettings({}))).toEqual({ ZENTORA_SANDBOX_PLATFORM: '1', ZENTORA_LANGUAGES: 'es,en', ZENTORA_SHOWCASE: '1' });
+    expect(buildEnv(readSettings({}))).toEqual({ NODE_ENV: 'production', ZENTORA_SANDBOX_PLATFORM: '1', ZENTORA_LANGUAGES: 'es,en', ZENTORA_SHOWCASE: '1' });
     expect(buildEnv(readSettings({ SANDBOX_SCENARIO: 'builtin' })).ZENTORA_SHOWCASE).toBe('');
   });
 

@@ -61,6 +61,34 @@ describe('the first route', () => {
     expect((await sandbox.errorLogs()).map((entry) => entry.body.servicio)).toContain('getAnnounce');
   });
 
+  it('asks for the announcements while the store links are still on their way, and files them after', async () => {
+    const app = await bootApp({ announcements: 'outside' });
+    const { Http } = await import('../../core/http/Http');
+    const storesUrl = Http.clientes.storesUrl;
+    let answerLinks!: () => void;
+    const linksHeld = new Promise<void>((resolve) => (answerLinks = resolve));
+    vi.spyOn(Http.clientes, 'storesUrl').mockImplementation(async (...args) => {
+      await linksHeld;
+      return storesUrl(...args);
+    });
+    const filed: string[] = [];
+    let last = app.Store.getState().content;
+    app.Store.subscribe(() => {
+      const content = app.Store.getState().content;
+      if (content.storeLinks !== last.storeLinks) filed.push('store links');
+      if (content.announce !== last.announce) filed.push('announcements');
+      last = content;
+    });
+    const run = runStartUp(app);
+    await driveUntil(() => run.started.includes('fireAllAsyncWork'));
+    await vi.waitFor(async () => expect(await paths('plan-lealtad/anuncios')).toBe(1));
+    expect(filed).toEqual([]);
+    answerLinks();
+    await driveUntil(run.done);
+    expect(run.routes).toContain('PROMOS_CAROUSEL_ROUTE');
+    expect(filed).toEqual(['store links', 'announcements']);
+  });
+
   it('chooses the single country for a guest and speaks its one language', async () => {
     const app = await bootApp();
     await startUp(app);
@@ -106,6 +134,15 @@ describe('the chain', () => {
     const [countries] = await sandbox.requests({ path: 'plan-lealtad/paises' });
     expect(countries.headers.configgeneralv).toBe(app.AppConstants.defaultVersions.configgeneralv);
     expect(await paths('app/clientes/configuracion-pdl-cliente')).toBe(0);
+  });
+
+  it('waits in step 1 for the client log-in started ahead of the chain instead of sending another', async () => {
+    const app = await bootApp();
+    app.startFirstClientLogIn();
+    const run = await startUp(app);
+    expect(run.started).toEqual(STEP_NAMES);
+    // The guest's second log-in is step 6's own.
+    expect(await paths('clientes/login')).toBe(2);
   });
 
   it('continues with the built-in versions when choosing the headers fails', async () => {

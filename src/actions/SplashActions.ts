@@ -11,6 +11,7 @@ import { emitError } from './errorActions';
 import { generalConfigRequest, themeConfigRequest } from './startup/configRequests';
 
 export { startApp } from './startup/startApp';
+export { startFirstClientLogIn } from './startup/clientLogIn';
 export {
   checkForNotifications,
   clientLogIn,

@@ -28,7 +28,7 @@ import {
 import type { ServerRecord } from '../state/records';
 import type { CouponUserCode, RedemptionRequest } from '../state/reducers/transaction';
 import type { AppThunk, RootState } from '../state/store';
-import { getUserInformation } from './authActions';
+import { getUserInformation } from './account/getUserInformation';
 import { later } from './callbackDelay';
 import { answerRecord, optionalId, optionalNumber, optionalRecord, recordList } from './answerReader';
 import { emitError } from './errorActions';

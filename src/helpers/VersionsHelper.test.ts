@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../core/i18n/I18n';
 import { Storage } from '../../core/storage/Storage';
 import { AppConstants } from '../data/AppConstants';
@@ -30,6 +30,12 @@ function press(text: string): void {
 }
 
 // Lets promise chains and the storage write pauses run.
+// The prompts' texts load with the first prompt; loaded here once, each prompt comes within
+// the fake clock's turn as it does once the page has them.
+beforeAll(async () => {
+  await import('./versionStrings');
+});
+
 const settle = async (ms = 0): Promise<void> => {
   await vi.advanceTimersByTimeAsync(ms);
 };
@@ -115,6 +121,7 @@ describe('the maintenance prompt', () => {
     const first = vi.fn();
     const second = vi.fn();
     void helper.handleMaintenanceStatus(dispatch, { error: { mensaje: 'Volvemos pronto' } }).then(first);
+    await settle();
     const requests = vi.spyOn(ModalManager, 'requestModalPopUpFor');
     void helper.handleMaintenanceStatus(dispatch, {}).then(second);
     await settle();

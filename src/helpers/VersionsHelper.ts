@@ -18,8 +18,11 @@ import type { AlertPopUpParams } from './ModalManager';
 import { clearRestartGuard, countRestart, isPastRestartLimit } from './restartGuard';
 import { VersionPromptKinds } from './VersionPromptKinds';
 import type { PromptAnswer, PromptKind } from './VersionPromptKinds';
-import { buildVersionPrompt, versionText } from './versionStrings';
 import { createVersionsInterceptor } from './versionsInterceptor';
+import type * as VersionTexts from './versionStrings';
+
+// The prompts' texts are loaded with the first prompt: most starts show none.
+const promptTexts = (): Promise<typeof VersionTexts> => import('./versionStrings');
 
 export type Dispatch = (action: ActionRecord) => unknown;
 /** A configuration, theme or maintenance action registered by the start-up actions. */
@@ -120,7 +123,7 @@ export class VersionsHelperClass {
     const record = await countRestart();
     if (isPastRestartLimit(record.count)) {
       await this.deleteAllConfigFromStorage();
-      this.showRestartGuardAlert();
+      await this.showRestartGuardAlert();
       return;
     }
     if (isPastRestartLimit(this.erraticBehaviorDetector)) {
@@ -131,7 +134,8 @@ export class VersionsHelperClass {
     restartApp();
   }
 
-  private showRestartGuardAlert(): void {
+  private async showRestartGuardAlert(): Promise<void> {
+    const { versionText } = await promptTexts();
     ModalManager.reset();
     const params: AlertPopUpParams = {
       title: versionText('restartGuard.title'),
@@ -303,7 +307,8 @@ export class VersionsHelperClass {
   }
 
   /** Shows one version prompt through the popup queue; gives the answer of the pressed button. */
-  asyncNativeAlert(kind: PromptKind, message?: string): Promise<PromptAnswer> {
+  async asyncNativeAlert(kind: PromptKind, message?: string): Promise<PromptAnswer> {
+    const { buildVersionPrompt } = await promptTexts();
     ModalManager.reset();
     const prompt = buildVersionPrompt(kind, message);
     const taskID = `${VERSION_PROMPT_TASK_PREFIX}${kind}`;
@@ -324,7 +329,8 @@ export class VersionsHelperClass {
   }
 
   /** The same prompt as the platform's own alert, a moment later; the app does not call it. */
-  asyncNativeAlertOLD(kind: PromptKind, message?: string): Promise<PromptAnswer> {
+  async asyncNativeAlertOLD(kind: PromptKind, message?: string): Promise<PromptAnswer> {
+    const { buildVersionPrompt } = await promptTexts();
     const prompt = buildVersionPrompt(kind, message);
     return new Promise<PromptAnswer>((resolve) => {
       setTimeout(() => {

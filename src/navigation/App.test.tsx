@@ -86,7 +86,7 @@ describe('the app root', () => {
     expect(pushCalls.dispatch).toHaveBeenCalledTimes(claims.length);
   });
 
-  it('draws the popup host from the first frame, so a prompt shows over the splash', () => {
+  it('draws a popup asked for during start-up over the splash', async () => {
     render(<App />);
     finishStep();
     act(() =>
@@ -95,7 +95,8 @@ describe('the app root', () => {
         buttons: [{ text: 'Sí', onPress: () => ModalManager.reportModalPopUpWorkFinish('test/prompt') }],
       }),
     );
-    expect(screen.getByText('Una pregunta')).toBeTruthy();
+    // The popup host's chunk comes on the first ask.
+    expect(await screen.findByText('Una pregunta', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(navigator()).toBeNull();
   });

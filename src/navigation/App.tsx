@@ -9,16 +9,18 @@ import { installKeyActivation } from '../components/keyboard/keyActivation';
 import { watchReducedMotion } from '../components/motion/reducedMotion';
 import { AppConstants } from '../data/AppConstants';
 import { NativeBuildConfig } from '../data/NativeBuildConfig';
+import { whenFirstScreenShown } from '../helpers/firstScreenShown';
 import { VersionsHelper } from '../helpers/VersionsHelper';
 import { subscribeAppState } from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState';
+import { prepareAlerts } from '../platform/alert';
 import { installAnnouncer } from '../platform/announcer';
 import { initCrashReporter } from '../platform/crashReporter';
 import { getNetworkState, subscribeNetwork } from '../platform/network';
 import { hasPage } from '../platform/page';
 import { setHidden } from '../platform/statusBar';
 import { NetworkChecker } from '../screens/shell/NetworkChecker';
-import { PopUpModal } from '../screens/shell/popUp/PopUpModal';
+import { PopUpLayer } from '../screens/shell/popUp/PopUpLayer';
 import { registerPopUpStrings } from '../screens/shell/popUp/popUpStrings';
 import { registerShellStrings } from '../screens/shell/shellStrings';
 import { WithSplashScreen } from '../screens/shell/splash/WithSplashScreen';
@@ -53,6 +55,8 @@ installAnnouncer();
 if (hasPage()) installKeyActivation();
 // The sandbox's showcase build only; a default build drops this line and the module.
 if (import.meta.env.ZENTORA_SHOWCASE === '1') void import('./showcaseOpener').then((opener) => opener.startShowcaseOpener());
+// Alerts and toasts draw at once from the first screen on; one asked for before loads its code.
+whenFirstScreenShown(() => void prepareAlerts().catch(() => undefined));
 registerShellStrings();
 // Last: the popup layer's wording of the namespaces it shares wins over any earlier table.
 registerPopUpStrings();
@@ -137,8 +141,8 @@ export class App extends Component<object, AppState> {
             <ForcedLogoutPop />
             <NetworkChecker />
           </WithSplashScreen>
-          {/* Drawn from the first frame, above the splash: a start-up step may wait for a popup's answer. */}
-          <PopUpModal />
+          {/* Above the splash from the first frame: a start-up step may wait for a popup's answer. */}
+          <PopUpLayer />
         </View>
       </Provider>
     );

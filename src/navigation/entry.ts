@@ -5,6 +5,7 @@ import '../../core/logger';
 import { AppRegistry } from 'react-native';
 import { I18n } from '../../core/i18n/I18n';
 import { getContentByAlias, getSocialList } from '../actions/contentActions';
+import { startFirstClientLogIn } from '../actions/startup/clientLogIn';
 import { provideContentModalActions } from '../components/content/contentModalActions';
 import { pageLanguage } from '../platform/pageLanguage';
 import { App } from './App';
@@ -20,4 +21,7 @@ export function registerApp(): void {
   // The page speaks the app's language ("es" until the start-up chooses one).
   I18n.onLocaleChange((code) => pageLanguage.set(code));
   AppRegistry.registerComponent(APP_NAME, () => App);
+  // A first visit's client log-in is the start-up's first request: it leaves now, while the
+  // root is drawn, rather than once the root has mounted and started the chain.
+  startFirstClientLogIn();
 }

@@ -4,16 +4,24 @@ import { VersionsHelper } from '../../helpers/VersionsHelper';
 import { routes } from '../../navigation/routes';
 import { getStoreLinks } from '../contentActions';
 import { loadAppearance, loadConfiguration } from './cacheLoaders';
-import { addShareBanner, loadAnnouncements } from './startupContent';
+import { addShareBanner, fileAnnouncements, requestAnnouncements } from './startupContent';
 import type { StartUpStep } from './types';
 
-/** Step 9. The three loads run side by side; a failure of one stops none of the others. */
+/**
+ * Step 9. The three loads run side by side; a failure of one stops none of the others. The
+ * announcements need only the cached configuration (whether the plan has ads): their request
+ * goes out beside the store links' once the caches are read, and what it gives is filed only
+ * after all three loads have settled, as when it was sent then.
+ */
 export const fireAllAsyncWork: StartUpStep = (next, claimRoute) => async (dispatch, getState) => {
   addShareBanner(dispatch, getState);
-  await Promise.allSettled([loadAppearance(dispatch), loadConfiguration(dispatch), dispatch(getStoreLinks())]);
+  const caches = Promise.allSettled([loadAppearance(dispatch), loadConfiguration(dispatch)]);
+  const storeLinks = dispatch(getStoreLinks());
+  const answered = caches.then(() => requestAnnouncements(getState));
+  await Promise.allSettled([caches, storeLinks]);
   // A stored configuration that turns invitations on arrives only now; the card is kept once by key.
   addShareBanner(dispatch, getState);
-  const announcements = await loadAnnouncements(dispatch, getState);
+  const announcements = await fileAnnouncements(dispatch, await answered);
   if (announcements?.some((entry) => entry.in_app === false)) claimRoute(routes.PROMOS_CAROUSEL_ROUTE);
   next();
 };

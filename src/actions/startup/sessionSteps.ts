@@ -11,12 +11,14 @@ import { VersionsHelper } from '../../helpers/VersionsHelper';
 import { routes } from '../../navigation/routes';
 import { actionCreator, LOAD_LANGUAGE_DONE, LOAD_USER_DONE, SESSION_SET_COUNTRY } from '../../state/actionTypes';
 import type { ActiveUser, CountryChoice, LanguageChoice, UserData } from '../../state/records';
-import Store from '../../state/store';
 import { analyticsUpdateUserProperties } from '../analyticsUpdateUserProperties';
 import { answerRecord, optionalRecord, recordList } from '../answerReader';
 import { emitError } from '../errorActions';
 import { holdsForcedLogoutSession } from '../errorForcedLogout';
+import { clientLogIn, firstClientLogIn } from './clientLogIn';
 import type { StartUpStep } from './types';
+
+export { clientLogIn } from './clientLogIn';
 
 type LanguageRow = { id?: string; estado?: unknown; predeterminado?: unknown };
 type CountryRow = { id?: number | string; nombre?: string; icono?: string; estado?: unknown };
@@ -30,17 +32,6 @@ const setLanguage = (code: string | undefined): void => {
   globalThis.__HEADER_LANG__ = code as string;
   I18n.setLocale(code as string);
 };
-
-/** Logs the app in as the build's client (the HTTP layer stores the token); false after a failure. */
-export async function clientLogIn(): Promise<unknown> {
-  const { username, password } = AppConstants.defaultClient;
-  try {
-    return await Http.clientes.auth({ username, password });
-  } catch (failure) {
-    await emitError(Store.dispatch, failure, 'AuthClient');
-    return false;
-  }
-}
 
 /** The member's own record; rejects with "ERRNO INVALID_USER" for an answer that is not valid. */
 export async function fetchCurrentUser(): Promise<UserData> {
@@ -57,8 +48,7 @@ export async function fetchCurrentUser(): Promise<UserData> {
  */
 export const loadVersions: StartUpStep = (next) => async (dispatch) => {
   try {
-    const token = await Storage.get<{ token?: unknown }>(AppConstants.storageKey.apiToken);
-    if (!isRecord(token) || !token.token) await clientLogIn();
+    await firstClientLogIn();
     const stored = await Storage.get(AppConstants.storageKey.storedVersionsKey);
     await VersionsHelper.setRequestHeaders(stored);
   } catch (failure) {

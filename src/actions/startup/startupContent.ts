@@ -20,12 +20,28 @@ type Invitations = { pointsForInviting?: unknown };
 
 export const SHARE_GRADIENT = ['#02AABD', '#00CDAC'];
 
-/** The announcements when the plan has ads; nothing without ads or after a failure. */
-export async function loadAnnouncements(dispatch: AppDispatch, getState: () => RootState): Promise<ServerRecord[] | undefined> {
-  if (!PlanHelper.hasAds()) return undefined;
+/** What the announcements request gave: its answer or its failure, held as a value. */
+export type AnnouncementsOutcome = { answer: unknown } | { failure: unknown };
+
+/** Sends the announcements request when the plan has ads; nothing without ads. Never rejects. */
+export function requestAnnouncements(getState: () => RootState): Promise<AnnouncementsOutcome | undefined> {
+  if (!PlanHelper.hasAds()) return Promise.resolve(undefined);
   const countryId = getState().auth.country.value;
+  return Http.plan.announce(countryId == null ? {} : { id_pais: countryId }).then(
+    (answer) => ({ answer }),
+    (failure: unknown) => ({ failure }),
+  );
+}
+
+/** Files a request's announcements, or reports its failure; gives the announcements filed. */
+export async function fileAnnouncements(
+  dispatch: AppDispatch,
+  outcome: AnnouncementsOutcome | undefined,
+): Promise<ServerRecord[] | undefined> {
+  if (!outcome) return undefined;
   try {
-    const announcements = announcementsOf(await Http.plan.announce(countryId == null ? {} : { id_pais: countryId }), 'getAnnounce');
+    if ('failure' in outcome) throw outcome.failure;
+    const announcements = announcementsOf(outcome.answer, 'getAnnounce');
     dispatch(actionCreator(CONTENT_DONE, { toSet: contenido.announce, response: announcements }));
     return announcements.data;
   } catch (failure) {
@@ -33,6 +49,11 @@ export async function loadAnnouncements(dispatch: AppDispatch, getState: () => R
     dispatch(actionCreator(CONTENT_DONE));
     return undefined;
   }
+}
+
+/** The announcements when the plan has ads; nothing without ads or after a failure. */
+export async function loadAnnouncements(dispatch: AppDispatch, getState: () => RootState): Promise<ServerRecord[] | undefined> {
+  return fileAnnouncements(dispatch, await requestAnnouncements(getState));
 }
 
 /** Adds the share card when inviting earns points; a stamps plan counts them as plain numbers. */

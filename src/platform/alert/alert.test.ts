@@ -10,6 +10,7 @@ let browser: typeof AlertBrowser;
 
 beforeEach(async () => {
   browser = await vi.importActual<typeof AlertBrowser>('./index');
+  await browser.prepareAlerts();
 });
 
 afterEach(() => {
@@ -132,6 +133,20 @@ describe('toast drawn in the page', () => {
     announce('Correo: Campo requerido');
     announce('Clave: Campo requerido');
     expect(region.dataset.spoken).toBe('Correo: Campo requerido Clave: Campo requerido');
+  });
+});
+
+describe('the drawing code, loaded apart', () => {
+  it('draws an alert and a toast asked for before it has come once it has; an alert taken away meanwhile never shows', async () => {
+    vi.resetModules();
+    const fresh = await vi.importActual<typeof AlertBrowser>('./index');
+    fresh.showAlert('Aviso temprano');
+    const takeAway = fresh.openAlert('Ya no');
+    fresh.showToast('Guardado');
+    takeAway();
+    expect(dialogs()).toHaveLength(0);
+    await vi.waitFor(() => expect(dialogs().map((dialog) => dialog.querySelector('h2')?.textContent)).toEqual(['Aviso temprano']));
+    expect(document.querySelector('[role="status"]')?.textContent).toBe('Guardado');
   });
 });
 

@@ -32,6 +32,8 @@ export function showToast(message: string, duration: ToastDuration = 'short'): v
   toasts.push({ message, duration });
 }
 
+export async function prepareAlerts(): Promise<void> {}
+
 export const alertDouble = {
   /** Every alert shown, answered or not, oldest first. */
   alerts: (): readonly ShownAlert[] => alerts,

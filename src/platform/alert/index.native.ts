@@ -23,3 +23,6 @@ export function showToast(message: string, duration: ToastDuration = 'short'): v
   }
   Alert.alert(message);
 }
+
+// The system draws them: nothing to load.
+export async function prepareAlerts(): Promise<void> {}

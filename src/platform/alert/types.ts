@@ -16,4 +16,6 @@ export type AlertModule = {
   openAlert(title: string, message?: string, buttons?: readonly AlertButton[]): () => void;
   /** A short notice near the bottom that goes away by itself. */
   showToast(message: string, duration?: ToastDuration): void;
+  /** Readies what draws them ahead of the first one, where that is loaded apart. */
+  prepareAlerts(): Promise<void>;
 };

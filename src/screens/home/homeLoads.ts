@@ -1,5 +1,5 @@
 // The member home's loads, started in this order within one step and then run side by side.
-import { refreshInformation } from '../../actions/authActions';
+import { refreshInformation } from '../../actions/account/getUserInformation';
 import { getAwards } from '../../actions/brandActions';
 import { getNotifications } from '../../actions/notificationsActions';
 import { getFinishedRaffles, getPendingScans, getRaffles } from '../../actions/rafflesActions';

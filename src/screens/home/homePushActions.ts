@@ -1,6 +1,6 @@
 // What the home does once an opened push of each origin has been routed. The plan pair is
 // fixed when the home opens; a later registration for an origin replaces these.
-import { refreshInformation } from '../../actions/authActions';
+import { refreshInformation } from '../../actions/account/getUserInformation';
 import { getPendingScans, getRaffles } from '../../actions/rafflesActions';
 import { surveyCheckAvailability } from '../../actions/surveysActions';
 import { getRedeemingList } from '../../actions/transactionActions';

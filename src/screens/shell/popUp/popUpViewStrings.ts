@@ -12,7 +12,7 @@ export const deleteAccountStrings = {
   en: { button: { continue: 'CONTINUE', cancel: 'CANCEL REQUEST' } },
 };
 
-/** Registered with the popup views; a screen that registers a fuller table of these keeps them. */
+/** Registered with the popup layer's tables; a screen that registers a fuller table of these keeps them. */
 export function registerPopUpViewStrings(): void {
   I18n.register('updateInfo', updateInfoStrings);
   I18n.register('deleteAccount', deleteAccountStrings);

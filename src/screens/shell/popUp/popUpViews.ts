@@ -3,12 +3,9 @@ import { translate } from '../../../components/Text';
 import { Alert } from './AlertPopUp';
 import { DeleteAccount } from './DeleteAccountPopUp';
 import { Loading } from './LoadingPopUp';
-import { registerPopUpViewStrings } from './popUpViewStrings';
 import { PushPopUp } from './PushPopUp';
 import { Survery } from './SurveyPopUp';
 import { UserCampaign } from './UserCampaignPopUp';
-
-registerPopUpViewStrings();
 
 export type PopUpView = ComponentType<{ params: never; task: never }>;
 

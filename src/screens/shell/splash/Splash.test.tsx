@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstPaint } from '../../../platform/firstPaint';
 import type { FirstPaintDouble } from '../../../platform/firstPaint/double';
+import { Animated } from 'react-native';
 import { fadeOutDelay, Splash, SPLASH_BACKGROUND } from './Splash';
 
 vi.mock('../../../platform/firstPaint', () => import('../../../platform/firstPaint/double'));
@@ -28,6 +29,7 @@ afterEach(() => {
   pageSplash.reset();
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const phase = (): string | null => screen.queryByTestId('splash')?.getAttribute('data-phase') ?? null;
@@ -66,6 +68,23 @@ describe('the splash overlay', () => {
     expect(pageSplash.releases).toBe(0);
     await advance(20);
     expect(pageSplash.releases).toBeGreaterThan(0);
+  });
+
+  // The fade-in began with the page's own picture: run again in full, it held every start 200 ms.
+  it.each([
+    ['not begun', 0, 0, 200],
+    ['halfway at the start', 0.5, 0.5, 100],
+    ['done by the start', 1, 1, 0],
+    ['done while the picture loaded', 0, 1, 0],
+  ])("runs only what is left of the page's fade-in (%s)", async (_case, atStart, atLoad, duration) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    pageSplash.opacity = atStart;
+    render(<Splash isAppReady={false} />);
+    pageSplash.opacity = atLoad;
+    await advance(300);
+    expect(phase()).toBe('Wait for app to be ready');
+    // The first animation is the picture's fade-in (the loading screen's own come after).
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration });
   });
 
   it("the page draws its first frame in the overlay's colour and with its picture", () => {

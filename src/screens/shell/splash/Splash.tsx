@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { COMPANY_NAME } from '../../../data/buildSettings';
+import { markFirstScreenShown } from '../../../helpers/firstScreenShown';
 import { firstPaint } from '../../../platform/firstPaint';
 import { trelvobg } from '../../../styles/pictures';
 import { SplashLoadingScreen } from './SplashLoadingScreen';
@@ -33,9 +34,15 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
   // The page may have drawn this frame already (its picture fading in): carry on from there.
   const [pagePicture] = useState(() => firstPaint.pictureOpacity());
   const pictureOpacity = useRef(new Animated.Value(pagePicture)).current;
+  // The opacity the fade-in starts from: the page's picture went on fading in while this one loaded.
+  const fadeInFrom = useRef(pagePicture);
 
   // A picture that fails to load must not hold the app on the splash: it moves on as when it loads.
   const onPictureSettled = (): void => {
+    if (state === 'Loading image') {
+      fadeInFrom.current = Math.max(fadeInFrom.current, firstPaint.pictureOpacity());
+      pictureOpacity.setValue(fadeInFrom.current);
+    }
     setState((current) => (current === 'Loading image' ? 'Fade in image' : current));
   };
 
@@ -51,7 +58,9 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
   };
   useEffect(() => {
     if (state !== 'Fade in image') return undefined;
-    const fadeIn = Animated.timing(pictureOpacity, { toValue: 1, duration: PICTURE_FADE_IN_MS, useNativeDriver: false });
+    // One fade-in in all: the part the page's picture has done is not run again.
+    const duration = Math.round(PICTURE_FADE_IN_MS * (1 - fadeInFrom.current));
+    const fadeIn = Animated.timing(pictureOpacity, { toValue: 1, duration, useNativeDriver: false });
     fadeIn.start(({ finished }) => {
       if (finished) advance('Fade in image', 'Wait for app to be ready');
     });
@@ -78,6 +87,10 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
     });
     return () => fadeOut.stop();
   }, [state, overlayOpacity]);
+
+  useEffect(() => {
+    if (state === 'Hidden') markFirstScreenShown();
+  }, [state]);
 
   if (state === 'Hidden') return null;
   return (
