@@ -94,6 +94,27 @@ describe('the member home', () => {
     await expectAccessible(page, 'member home with its stories');
   });
 
+  it('keeps the status card\'s room from the first frame when its answers come after the blocks have drawn', async () => {
+    const { page } = e2e;
+    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1' });
+    await signInAs(page, ANA);
+    await watchLayoutShifts(page);
+    await openHome(page);
+    // The first start fetches the newer configuration; the next one starts with it, status card included.
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await e2e.sandbox.next([
+      { path: 'plan-lealtad/cupon-codigos-usuario', delayMs: 900 },
+      { path: 'plan-lealtad/rifas/escaneos-pendientes', delayMs: 900 },
+    ]);
+    await openHome(page);
+    await page.getByText('¡ESCANEAR FACTURA!').waitFor(WAIT);
+    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    const shifts = await layoutShifts(page);
+    expect(shifts.total, JSON.stringify(shifts.entries)).toBeLessThanOrEqual(0.05);
+    await expectAccessible(page, 'member home with its status card');
+  });
+
   it('with a long raffle list draws the cards near the visible ones, and the last once the page is scrolled to it', async () => {
     const { page } = e2e;
     const origin = new URL(e2e.baseURL).origin;

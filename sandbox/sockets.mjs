@@ -98,6 +98,7 @@ export function attachSockets(server, state) {
     const scope = state.scope(pushScope);
     const held = scope.heldPushes.splice(0);
     for (const notification of held) socket.emit('notification', notification);
+    socket.emit('launch-settled');
   });
   return io;
 }

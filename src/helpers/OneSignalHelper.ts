@@ -38,6 +38,8 @@ const logger = LoggerManager.getLogger('ONESIGNAL_HELPER', { level: LEVELS.ERROR
 const NO_DEVICE: PushDeviceState = { userId: null, pushToken: null, hasNotificationPermission: false };
 const MARK_OWED = 'true';
 const IN_APP_PERMISSION_TRIGGER = 'prompt-push-permissions';
+// Past this the start-up goes on without a launch notification (a relay that never answers).
+const LAUNCH_WAIT_CAP_MS = 1500;
 
 const keys = AppConstants.storageKey;
 
@@ -247,6 +249,23 @@ export class OneSignalHelperClass {
         this.report('notificationOpened', error);
       }
     });
+  }
+
+  /**
+   * Waits, at most `capMs`, until the notification that launched the app has reached the opened
+   * handler, so the first route can still be the one it asks for.
+   */
+  async launchSettled(capMs = LAUNCH_WAIT_CAP_MS): Promise<void> {
+    if (this.isiOSEmulator) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, capMs);
+    });
+    try {
+      await Promise.race([push.launchSettled().catch(() => undefined), cap]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Puts the kept notification on the popup queue. */

@@ -145,8 +145,12 @@ export const loadUser: StartUpStep = (next, claimRoute) => async (dispatch) => {
   next();
 };
 
-/** Step 8. The handler stays, so a notification opened later claims the tray again. */
-export const checkForNotifications: StartUpStep = (next, claimRoute) => () => {
+/**
+ * Step 8. The handler stays, so a notification opened later claims the tray again; the step ends
+ * once the notification that launched the app, if any, has had its chance to claim it.
+ */
+export const checkForNotifications: StartUpStep = (next, claimRoute) => async () => {
   OneSignalHelper.onNotificationListener(() => claimRoute(routes.NOTIFICATIONS_TRAY_ROUTE));
+  await OneSignalHelper.launchSettled();
   next();
 };

@@ -28,6 +28,9 @@ const BADGE_COLOUR = extraColors?.badge ?? '#C10909';
 
 const doNothing = (): void => undefined;
 
+/** The height a button's row takes, whatever its icon's size. */
+export const ICON_BUTTON_ROW_HEIGHT = moderateScale(50);
+
 /** A round button holding a picture, or an icon with an optional count badge. */
 export function IconButton({
   name = 'Tarjeta_Regalo',
@@ -74,7 +77,7 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  outer: { height: moderateScale(50), alignItems: 'center', justifyContent: 'center' },
+  outer: { height: ICON_BUTTON_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   circle: { borderWidth: StyleSheet.hairlineWidth, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   badge: {
     position: 'absolute',

@@ -54,6 +54,13 @@ export function addTrigger(key: string, value: string): PushResult<true> {
   return ok;
 }
 
+let launchHold: Promise<void> | null = null;
+
+/** Settled at once unless a test holds it (`pushDouble.holdLaunch`). */
+export async function launchSettled(): Promise<void> {
+  await launchHold;
+}
+
 export const pushDouble = {
   /** Changes only the device-state fields given. */
   setDeviceState(changes: Partial<PushDeviceState>): void {
@@ -71,6 +78,14 @@ export const pushDouble = {
   open(notification: PushNotification): void {
     relay.deliver(notification);
   },
+  /** Keeps the launch unsettled until the returned function is called, as a slow relay would. */
+  holdLaunch(): () => void {
+    let release: () => void = () => undefined;
+    launchHold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  },
   appId: (): string | null => appId,
   promptCount: (): number => prompted,
   observerCount: (): number => observers.length,
@@ -85,5 +100,6 @@ export const pushDouble = {
     observers = [];
     triggers = [];
     handlerInstalled = false;
+    launchHold = null;
   },
 };

@@ -66,6 +66,8 @@ const push: PushModule = {
   },
   setNotificationOpenedHandler: (handler) => opened.setHandler(handler),
   addTrigger: (key, value) => attempt(() => OneSignal.InAppMessages.addTrigger(key, value)),
+  // The SDK holds the click that launched the app until a listener is added.
+  launchSettled: async () => undefined,
 };
 
 export const {
@@ -75,4 +77,5 @@ export const {
   addSubscriptionObserver,
   setNotificationOpenedHandler,
   addTrigger,
+  launchSettled,
 } = push;

@@ -13,4 +13,5 @@ export const {
   addSubscriptionObserver,
   setNotificationOpenedHandler,
   addTrigger,
+  launchSettled,
 } = push;

@@ -47,6 +47,22 @@ describe('sandbox push', () => {
     await vi.waitFor(() => expect(seen).toEqual([notification]));
   });
 
+  it('settles the launch only once the held notification is handed over, and at once when the relay is down', async () => {
+    await sandbox.reset();
+    await sendPush(notification);
+    push = createSandboxPush({ newPlayerId: () => 'player-sbx-3' });
+    push.setAppId('app-id');
+    await push.launchSettled();
+    const seen: PushNotification[] = [];
+    push.setNotificationOpenedHandler(({ notification: opened }) => seen.push(opened));
+    expect(seen).toEqual([notification]);
+
+    const unreachable = createSandboxPush({ address: () => 'http://127.0.0.1:9/push', newPlayerId: () => 'player-sbx-4' });
+    unreachable.setAppId('app-id');
+    await expect(unreachable.launchSettled()).resolves.toBeUndefined();
+    unreachable.close();
+  });
+
   it('gives the device one player id, announced once to the first observer and kept for the next start', async () => {
     push = createSandboxPush({ newPlayerId: () => 'player-sbx-2' });
     const state = await push.getDeviceState();

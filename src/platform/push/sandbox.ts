@@ -11,6 +11,8 @@ import type { PushModule, PushNotification, PushResult, PushSubscriptionChange, 
 
 /** The socket event that carries an opened notification. */
 export const SANDBOX_PUSH_EVENT = 'notification';
+/** Sent after the notifications held for this device: none launched the app but those. */
+export const SANDBOX_LAUNCH_SETTLED_EVENT = 'launch-settled';
 
 const PLAYER_KEY = 'zentora/sandboxPushPlayer';
 
@@ -52,6 +54,10 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
   let player: Promise<string> | null = null;
   let socket: Socket | null = null;
   let permission = false;
+  let settle: () => void = () => undefined;
+  // Settled at once when no connection is ever asked for; else by the relay's word, or by a
+  // failed connection (no launch notification can come then).
+  let launch: Promise<void> = Promise.resolve();
 
   // Like the SDK's first subscription, the change is kept for an observer added later.
   const announce = (change: PushSubscriptionChange): void => {
@@ -71,7 +77,17 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
     return player;
   };
 
-  const connect = async (): Promise<void> => {
+  let connecting: Promise<void> | null = null;
+  const connect = (): Promise<void> => {
+    if (connecting) return connecting;
+    launch = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    connecting = open().catch(() => settle());
+    return connecting;
+  };
+
+  const open = async (): Promise<void> => {
     const id = await playerId();
     const { io } = await ioLoading;
     if (socket) return;
@@ -87,6 +103,8 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
       const notification = notificationOf(payload);
       if (notification) relay.deliver(notification);
     });
+    socket.once(SANDBOX_LAUNCH_SETTLED_EVENT, () => settle());
+    socket.once('connect_error', () => settle());
   };
 
   return {
@@ -114,6 +132,7 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
     setNotificationOpenedHandler(handler) {
       relay.setHandler(handler);
     },
+    launchSettled: () => launch,
     addTrigger(key, value) {
       triggers[key] = value;
       return ok;
@@ -121,7 +140,9 @@ export function createSandboxPush(options: SandboxPushOptions = {}): SandboxPush
     close() {
       socket?.disconnect();
       socket = null;
+      connecting = null;
       relay.reset();
+      settle();
     },
   };
 }

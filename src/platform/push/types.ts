@@ -48,4 +48,9 @@ export type PushModule = {
    */
   setNotificationOpenedHandler(handler: PushOpenedHandler | null): void;
   addTrigger(key: string, value: string): PushResult<true>;
+  /**
+   * Settles once the notification that launched the app, if any, has been handed over (to the
+   * handler, or held for the first one). An SDK knows it at launch; a relay learns it late.
+   */
+  launchSettled(): Promise<void>;
 };

@@ -13,4 +13,5 @@ export const unavailablePush: PushModule = {
   addSubscriptionObserver: () => undefined,
   setNotificationOpenedHandler: () => undefined,
   addTrigger: () => unavailable(),
+  launchSettled: async () => undefined,
 };

@@ -46,8 +46,8 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
   const version = useSelector((state: RootState) => state.layout.version);
   const stories = useSelector((state: RootState) => state.stories.stories) as unknown as StoryCategory[];
 
-  // Until the opening loads have settled the stories strip's room is held, so the blocks under
-  // it do not jump when the categories come; a member without stories loses the room then.
+  // Until the opening loads have settled the stories strip's and the status card's room is held,
+  // so the blocks under them do not jump when they come; a member without them loses it then.
   const [opening, setOpening] = useState(true);
 
   const refresh = (withNotifications: boolean): Promise<unknown> => refreshHome(dispatch, store.getState(), withNotifications);
@@ -98,7 +98,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
         onRefresh={{ toDo: () => void refresh(false), loading }}
       >
         <View style={styles.column}>
-          <BrandContainerWrapper BannersContainer={BannersContainer} StatusBanner={StatusBanner} />
+          <BrandContainerWrapper BannersContainer={BannersContainer} StatusBanner={StatusBanner} holdStatusRoom={opening} />
           <RafflesBanner onPress={() => navigation.navigate(routes.RAFFLES_SCANNER_ROUTE)} />
           <ActiveRaffles ListItemComponent={ListItemComponent} onPress={openRaffle} />
         </View>

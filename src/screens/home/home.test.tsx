@@ -176,3 +176,31 @@ describe('the member home opening', () => {
     expect(screen.queryAllByTestId('stories-strip')).toHaveLength(strips);
   });
 });
+
+describe("the status card's room", () => {
+  const none = { valido: true, data: [] };
+  it.each([
+    ['the card takes it when the member has a pending scan', [], 1],
+    [
+      'it goes when the member has neither a counted code nor a pending scan',
+      [
+        { path: 'plan-lealtad/rifas/escaneos-pendientes', method: 'GET' as const, body: none },
+        { path: 'plan-lealtad/cupon-codigos-usuario', method: 'GET' as const, body: none },
+      ],
+      0,
+    ],
+    ['it goes when the scans load fails', [{ path: 'plan-lealtad/rifas/escaneos-pendientes', method: 'GET' as const, body: { valido: false, error: { mensaje: 'caída' } } }], 0],
+  ])('is held from the first frame until the opening loads settle: %s', async (_case, answers, cards) => {
+    signIn(store);
+    if (answers.length > 0) await answer(answers);
+    render(
+      <Provider store={store}>
+        <Custom navigation={{ navigate: () => undefined }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('status-card-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('StatusBannerItem0')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('status-card-placeholder')).toBeNull(), { timeout: 5000 });
+    expect(screen.queryAllByTestId('StatusBannerItem0')).toHaveLength(cards);
+  });
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BlurBox } from '../../../components/BlurBox';
 import { Text, translate } from '../../../components/Text';
+import { ICON_BUTTON_ROW_HEIGHT } from '../../../components/widgets/IconButton';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import { navigate } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
@@ -87,11 +88,35 @@ function StatusBannerItem({ entry, index }: { entry: StatusEntry; index: number 
   );
 }
 
-/** The status card: drawn only while the member has a counted code or a pending scan. */
-export function StatusBanner(): ReactElement | null {
+/**
+ * The card's frame with the room of one entry, drawn while the loads that decide the card are
+ * pending, so the blocks under it do not jump when it comes.
+ */
+function StatusBannerPlaceholder(): ReactElement {
+  return (
+    <BlurBox containerProps={{ w: widthPercentage(95), mb: 'x2', style: styles.card }}>
+      <View style={[styles.row, styles.placeholder]} aria-hidden testID="status-card-placeholder">
+        <View style={styles.item}>
+          <Text family="bold" color="onPrimary" on="primary" center>
+            {'\u00a0'}
+          </Text>
+          <View style={styles.buttonRoom} />
+        </View>
+      </View>
+    </BlurBox>
+  );
+}
+
+export type StatusBannerProps = { holdRoom?: boolean };
+
+/**
+ * The status card: drawn only while the member has a counted code or a pending scan; with
+ * `holdRoom` (the home's opening loads pending) its frame keeps the room until they have come.
+ */
+export function StatusBanner({ holdRoom = false }: StatusBannerProps): ReactElement | null {
   const counted = useSelector(selectCountedCodes).length;
   const facts = useSelector(selectFacts, shallowFacts);
-  if (counted === 0 && facts.pendingScanCount === 0) return null;
+  if (counted === 0 && facts.pendingScanCount === 0) return holdRoom ? <StatusBannerPlaceholder /> : null;
   const entries = statusEntries({
     ...facts,
     isCashback: PlanHelper.isCashback(),
@@ -129,6 +154,8 @@ const styles = StyleSheet.create({
   // Never narrower than its longest word.
   item: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: Metrics.Grid.h1 },
   labelBacking: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  placeholder: { opacity: 0 },
+  buttonRoom: { height: ICON_BUTTON_ROW_HEIGHT },
 });
 
 export default StatusBanner;
