@@ -28,7 +28,6 @@ const webAndTestFiles = ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', '**/*.fixtur
 // Browser-only behaviours (keyboard, focus, inert pages) that look for a page before they touch
 // it, so the phone skips them; each is to move behind src/platform.
 const pageCheckingFiles = [
-  'src/components/keyboard/keyActivation.ts',
   'src/components/modals/inertBehind.ts',
   'src/components/stories/StoryContainer.tsx',
   'src/navigation/screenFocus.ts',

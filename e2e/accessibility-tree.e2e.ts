@@ -1,5 +1,5 @@
 // What a screen reader is given on the main screens, read from Chromium's accessibility tree:
-// nothing drawn beside the window (pager pages, screens not shown), and one main
+// nothing drawn beside the window (pager pages, carousel pages, screens not shown), and one main
 // and one banner landmark for the screen or dialog in front.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -62,5 +62,16 @@ describe('the accessibility tree', () => {
     await page.getByRole('tab', { name: 'INFORMACIÓN' }).waitFor(WAIT);
     // The tab header's selected title is checked with the kit (see the office tests).
     await expectOnlyWhatIsShown(page, 'office detail tree', ['[role="tablist"]']);
+  });
+
+  it('of the coupons tab exposes the coupon shown alone', async () => {
+    const { page } = e2e;
+    await member(page, '/tab/promotions');
+    await page.getByRole('button', { name: 'OBTENER CUPÓN' }).first().waitFor(WAIT);
+    await expectOnlyWhatIsShown(page, 'coupons tab tree');
+    // The carousel's first page alone: one coupon button, one heading naming the tab.
+    const tree = await exposedTree(page);
+    expect(tree.controls.filter((control) => control.name === 'OBTENER CUPÓN')).toHaveLength(1);
+    expect(tree.landmarks).toContainEqual({ role: 'heading', name: 'Cupones' });
   });
 });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { dispatchAction, navigateTo, openApp } from './support/appFixture';
-import { focusedName, focusStop, tabRound, tabStops, tabTo } from './support/focus';
+import { focusedName, focusStop, tabRound, tabStops, tabTo, tabToItem } from './support/focus';
 import { field, openEntry, shows } from './support/accountEntry';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
@@ -123,7 +123,7 @@ describe('by keyboard alone', () => {
     await signInAs(page, ANA);
     await page.goto(e2e.url('/tab/branchoffices'));
     await page.getByRole('button', { name: 'Zentora Escazú' }).waitFor(WAIT);
-    await tabTo(page, /^Zentora Escazú, /);
+    await tabTo(page, /^Zentora Escazú/);
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'INFORMACIÓN' }).waitFor(WAIT);
     await tabTo(page, 'INFORMACIÓN');
@@ -142,7 +142,8 @@ describe('by keyboard alone', () => {
     await page.getByTestId('splash').waitFor({ state: 'detached', ...WAIT });
     const coupons = page.getByRole('navigation', { name: 'Menú principal' }).getByRole('tab').nth(1);
     const name = (await coupons.getAttribute('aria-label')) ?? '';
-    await tabTo(page, name);
+    // The tab bar is one stop; the arrows walk along it.
+    await tabToItem(page, name);
     await page.keyboard.press(' ');
     await page.getByRole('tab', { name, selected: true }).waitFor(WAIT);
     const stops = await tabRound(page);
@@ -187,14 +188,17 @@ describe('by keyboard alone', () => {
     await expect.poll(() => spoken(page)).toBe('Ninguna sucursal encontrada');
   });
 
-  it('changes the language with Space on its radio, and the app starts again in it', async () => {
+  it('changes the language from its radio group, and the app starts again in it', async () => {
     const { page } = e2e;
     await e2e.sandbox.call('POST', 'config', { offices: 'extra' });
     await signInAs(page, ANA);
     await openApp(page);
     await navigateTo(page, 'APP_SETTINGS_LANGUAGE_ROUTE');
     await page.getByRole('radio', { name: 'Inglés' }).waitFor(WAIT);
-    await tabTo(page, 'Inglés');
+    // The group is one stop, on the language in use. Choosing starts the app again, so the arrow
+    // only moves to "Inglés" (nothing starts yet) and Space chooses it.
+    await tabToItem(page, 'Inglés');
+    expect(await page.getByRole('radio', { name: 'Inglés' }).getAttribute('aria-checked')).toBe('false');
     await page.keyboard.press(' ');
     await page.getByTestId('splash').waitFor(WAIT);
     const stored = await page.evaluate(() => window.localStorage.getItem('zentora/activeLanguage'));

@@ -31,7 +31,7 @@ async function tabUntil(page: Page, label: string, limit = 30): Promise<void> {
 }
 
 describe('the keyboard', () => {
-  it('on the first route reaches every tab in visual order and opens one with Enter', async () => {
+  it('on the first route reaches the tab bar as one stop, walks its tabs in visual order with the arrows and opens one with Enter', async () => {
     const { page } = e2e;
     await signInAs(page, 'ana.mora@zentora.test');
     await page.goto(e2e.url('/'));
@@ -50,16 +50,23 @@ describe('the keyboard', () => {
       if (stop === null || stops.some((seen) => seen.label === stop.label && seen.left === stop.left && seen.top === stop.top)) break;
       stops.push(stop);
     }
-    // The home's own controls come first; the tab bar closes the order.
-    stops.splice(0, Math.max(0, stops.length - names.length));
-    expect(stops.map((stop) => stop.label)).toEqual(names);
-    // Left to right along the bar, on one line.
-    expect(stops.map((stop) => stop.left)).toEqual([...stops.map((stop) => stop.left)].sort((a, b) => a - b));
-    expect(new Set(stops.map((stop) => stop.top)).size).toBe(1);
+    // The home's own controls come first; the tab bar closes the order with one stop, its
+    // selected tab.
+    expect(stops.map((stop) => stop.label).filter((label) => names.includes(label))).toEqual([names[0]]);
+    expect(stops[stops.length - 1]?.label).toBe(names[0]);
 
-    // Back from past the last control: Enter opens the last tab.
+    // Back from past the last control, then along the bar with the arrow: left to right, on one line.
     await page.keyboard.press('Shift+Tab');
-    expect((await focused(page))?.label).toBe(names[names.length - 1]);
+    const bar: Stop[] = [];
+    for (let press = 0; press < names.length; press += 1) {
+      const stop = await focused(page);
+      if (stop) bar.push(stop);
+      if (press < names.length - 1) await page.keyboard.press('ArrowRight');
+    }
+    expect(bar.map((stop) => stop.label)).toEqual(names);
+    expect(bar.map((stop) => stop.left)).toEqual([...bar.map((stop) => stop.left)].sort((a, b) => a - b));
+    expect(new Set(bar.map((stop) => stop.top)).size).toBe(1);
+    // Enter opens the last tab.
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: names[names.length - 1], selected: true }).waitFor();
     await page.getByTestId('route-TAB_OTHERS_ROUTE').first().waitFor();

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { TICKET_GROUND } from '../src/components/raffles/ticketGround';
 import { contrastRatio, isLargeText, MINIMUM_CONTRAST } from '../src/styles/contrast';
 import { expectAccessible } from './support/accessibility';
+import { exposedTree } from './support/axTree';
+import { tabRound } from './support/focus';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
@@ -24,6 +26,9 @@ const emit = (event: string, data: unknown): Promise<unknown> => e2e.sandbox.cal
 const colourOf = (page: Page, name: string): Promise<string> =>
   page.getByRole('button', { name, exact: true }).evaluate((row) => getComputedStyle(row.querySelector('div') as Element).color);
 const GREY = 'rgb(194, 194, 194)';
+// The carousel draws a screen's frame, but the screen that holds it names it (its title): alone
+// on the fixture page it has none, so the page-structure rules are left to the screens' tests.
+const CAROUSEL_PART = { structure: false } as const;
 /** Waits until a modal has faded in: only then is it a named dialog that takes the back key. */
 const dialogShown = (page: Page): Promise<void> => page.getByRole('dialog').first().waitFor();
 
@@ -62,7 +67,7 @@ describe('carousel', () => {
   it('as a wizard of three: "1 / 3" hides after 1.5 s, the arrow pages on, the last arrow and "SALTAR" end it', async () => {
     const page = await open('wizard');
     await page.getByText('1 / 3').waitFor();
-    await expectAccessible(page, 'kit carousel wizard');
+    await expectAccessible(page, 'kit carousel wizard', CAROUSEL_PART);
     await page.getByText('1 / 3').waitFor({ state: 'hidden', timeout: 3000 });
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await page.getByText('2 / 3').waitFor();
@@ -80,7 +85,7 @@ describe('carousel', () => {
     expect(await events(page)).toEqual([['swiper', null]]);
     await open('empty', page);
     await page.getByText('INACTIVOS POR AHORA').waitFor();
-    await expectAccessible(page, 'kit carousel empty');
+    await expectAccessible(page, 'kit carousel empty', CAROUSEL_PART);
     await page.getByRole('button', { name: 'RECARGAR' }).click();
     expect(await events(page)).toEqual([['request']]);
   });
@@ -90,7 +95,7 @@ describe('carousel', () => {
     await page.getByRole('button', { name: 'Leer más' }).first().click();
     await page.getByRole('button', { name: 'Leer menos' }).waitFor();
     await dialogShown(page);
-    await expectAccessible(page, 'kit read-more overlay');
+    await expectAccessible(page, 'kit read-more overlay', CAROUSEL_PART);
     await page.getByRole('button', { name: 'Leer menos' }).click();
     await page.getByRole('button', { name: 'Leer menos' }).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Leer más' }).first().click();
@@ -101,6 +106,23 @@ describe('carousel', () => {
         return page.getByRole('button', { name: 'Leer menos' }).count();
       })
       .toBe(0);
+  });
+});
+
+describe('carousel pages not shown', () => {
+  it('are out of the Tab order and the reader\'s tree, and come in as they are swiped to', async () => {
+    const page = await open('bench', e2e.page, '&items=3');
+    await page.getByRole('button', { name: 'OBTENER CUPÓN' }).first().waitFor();
+    await page.keyboard.press('Tab');
+    const stops = await tabRound(page);
+    // Only the page shown offers its button; the pages beside it offer nothing.
+    expect(stops.filter((stop) => stop.lost !== '')).toEqual([]);
+    expect(stops.filter((stop) => stop.name === 'OBTENER CUPÓN')).toHaveLength(1);
+    expect((await exposedTree(page)).beside).toEqual([]);
+    // Swiped to, the second page is the one offered.
+    await page.locator('[data-testid="swiper-page-1"]').evaluate((second) => second.scrollIntoView({ inline: 'start' }));
+    await expect.poll(() => page.locator('[data-testid="swiper-page-1"]').evaluate((second) => second.closest('[inert]') === null)).toBe(true);
+    expect(await page.locator('[data-testid="swiper-page-0"]').evaluate((first) => first.closest('[inert]') !== null)).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BRAND_ENV } from '../src/data/buildSettings';
 import raffleSeeds from '../sandbox/data/raffles.json';
 import { buildStorageKeys } from '../src/data/storageKeys';
+import { contrastRatio, MINIMUM_CONTRAST } from '../src/styles/contrast';
 import { expectAccessible } from './support/accessibility';
 import { navigateTo, openApp } from './support/appFixture';
 import { layoutShifts, watchLayoutShifts } from './support/layoutShift';
@@ -10,6 +11,10 @@ import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 
 const e2e = useE2e();
+
+/** "rgb(r, g, b)" as "#rrggbb". */
+const hexOf = (colour: string): string =>
+  `#${(colour.match(/\d+/g) ?? []).slice(0, 3).map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
 
 const WAIT = { timeout: 20_000 };
 const ANA = 'ana.mora@zentora.test';
@@ -155,6 +160,15 @@ describe('the member home', () => {
     await page.getByText('MIS CUPONES').waitFor(WAIT);
     await page.getByText('ESCANEO DE FACTURAS').waitFor();
     await page.getByRole('button', { name: 'MIS CUPONES (2)' }).waitFor();
+    // The labels lie over the home's picture: each reads on its own opaque backing.
+    const labels = await page.getByTestId('status-label-backing').evaluateAll((backings) =>
+      backings.map((backing) => ({ text: backing.textContent ?? '', ground: getComputedStyle(backing).backgroundColor, ink: getComputedStyle(backing.firstElementChild as Element).color })),
+    );
+    expect(labels.map((label) => label.text)).toEqual(expect.arrayContaining(['MIS CUPONES', 'ESCANEO DE FACTURAS']));
+    for (const label of labels) {
+      expect(label.ground, label.text).toMatch(/^rgb\(/);
+      expect(contrastRatio(hexOf(label.ink), hexOf(label.ground)), label.text).toBeGreaterThanOrEqual(MINIMUM_CONTRAST.normal);
+    }
     const survey = page.getByRole('button', { name: 'Encuesta Disponible' });
     const share = page.getByRole('button', { name: /^Gane .*1000/ });
     await survey.waitFor(WAIT);

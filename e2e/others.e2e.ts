@@ -205,7 +205,8 @@ describe('the others menu of a plan with invitations and redemption requests', (
     ]);
     const pending = (await e2e.sandbox.requests({ path: 'plan-lealtad/solicitudes-canjeo/pendientes' })).length;
     expect(pending).toBeGreaterThan(0);
-    await page.getByRole('button', { name: /^Solicitudes de Canje \(\d+\)$/ }).waitFor({ timeout: 5000 });
+    // Named by what it shows: the row's text, then its badge's count.
+    await page.getByRole('button', { name: /^Solicitudes de Canje \d+$/ }).waitFor({ timeout: 5000 });
     await checkScreen(page, 'others tab (invitations and redemption requests)');
   });
 });

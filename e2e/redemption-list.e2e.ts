@@ -97,14 +97,14 @@ describe('pending requests on the live channel', () => {
     const { page } = e2e;
     await openList(page, SOCKETS);
     await card(page, 8801).waitFor({ timeout: 10_000 });
-    const select = page.getByRole('button', { name: /^Seleccione una sucursal: Zentora Escazú/ }).first();
+    const select = page.getByRole('button', { name: /^Seleccione una sucursal\b.*Zentora Escazú/ }).first();
     await select.waitFor({ timeout: 10_000 });
     await e2e.sandbox.next({ path: UPDATE, method: 'PUT', status: 500 });
     await select.click();
     await page.getByRole('radio', { name: 'Zentora Heredia' }).click();
     await page.getByText(/Ocurrió un error inesperado/).first().waitFor({ timeout: 10_000 });
     expect(await e2e.sandbox.requests({ path: UPDATE, method: 'PUT' })).toHaveLength(1);
-    await page.getByRole('button', { name: /^Seleccione una sucursal: Zentora Escazú/ }).first().waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: /^Seleccione una sucursal\b.*Zentora Escazú/ }).first().waitFor({ timeout: 10_000 });
   });
 
   it('reads the list again when the app comes back to the foreground', async () => {

@@ -5,7 +5,7 @@ import { buildStorageKeys } from '../src/data/storageKeys';
 import surveySeeds from '../sandbox/data/surveys.json';
 import { expectAccessible } from './support/accessibility';
 import { appState, dispatchAction, navigateTo, openApp } from './support/appFixture';
-import { focusedName, tabTo } from './support/focus';
+import { focusedName, tabTo, tabToItem } from './support/focus';
 import { signInAs } from './support/signIn';
 import { useE2e } from './support/useE2e';
 import type { Flavour } from './support/useE2e';
@@ -62,13 +62,13 @@ async function answerSecondPage(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'Bueno' }).click();
   await page.getByRole('checkbox', { name: 'Martes' }).click();
   await page.getByRole('checkbox', { name: 'Lunes' }).click();
-  await button(page, '7. Tu sucursal habitual: Elige una opción').click();
+  await button(page, '7. Tu sucursal habitual Elige una opción').click();
   await page.getByRole('dialog').waitFor();
   await expectAccessible(page, 'survey dropdown open');
   // The sheet is a dialog: it takes the focus, and gives it back to the question when it closes.
   expect(await page.getByRole('dialog').evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
   await page.getByRole('radio', { name: 'Zentora Heredia' }).click();
-  const face = button(page, '7. Tu sucursal habitual: Zentora Heredia');
+  const face = button(page, '7. Tu sucursal habitual Zentora Heredia');
   await face.waitFor();
   await expect.poll(() => face.evaluate((node) => node === document.activeElement)).toBe(true);
   await page.getByRole('radio', { name: 'Naranja' }).click();
@@ -303,26 +303,27 @@ describe('the survey by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByText('Página 2/3').waitFor();
 
-    await tabTo(page, 'Bueno');
+    await tabToItem(page, 'Bueno');
     await page.keyboard.press(' ');
     await tabTo(page, 'Martes');
     await page.keyboard.press(' ');
     await tabTo(page, 'Lunes');
     await page.keyboard.press(' ');
-    await tabTo(page, '7. Tu sucursal habitual: Elige una opción');
+    await tabTo(page, '7. Tu sucursal habitual Elige una opción');
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor();
-    await tabTo(page, 'Zentora Heredia');
+    // A choice closes the sheet: the arrows walk its rows, Space chooses.
+    await tabToItem(page, 'Zentora Heredia');
     await page.keyboard.press(' ');
-    await expect.poll(() => focusedName(page)).toBe('7. Tu sucursal habitual: Zentora Heredia');
-    await tabTo(page, 'Naranja');
+    await expect.poll(() => focusedName(page)).toBe('7. Tu sucursal habitual Zentora Heredia');
+    await tabToItem(page, 'Naranja');
     await page.keyboard.press(' ');
     await tabTo(page, 'CONTINUAR');
     await page.waitForTimeout(1600);
     await page.keyboard.press('Enter');
     await page.getByText('Página 3/3').waitFor();
 
-    await tabTo(page, 'Semanal');
+    await tabToItem(page, 'Semanal');
     await page.keyboard.press(' ');
     const slider = page.getByRole('slider');
     await tabTo(page, (await slider.getAttribute('aria-label')) ?? '');
@@ -335,7 +336,7 @@ describe('the survey by keyboard alone', () => {
     await page.keyboard.type('ana@zentora.test');
     await tabTo(page, 'Teléfono');
     await page.keyboard.type('8888-0000');
-    await tabTo(page, '4');
+    await tabToItem(page, '4');
     await page.keyboard.press(' ');
     // The stars are one radio group: the arrows choose within it.
     await page.keyboard.press('ArrowLeft');
@@ -384,7 +385,7 @@ describe('served survey cases', () => {
     await navigateTo(page, 'SURVEY_FORM_ROUTE');
     await page.getByText('1. Rating: Missing rateValues param.').waitFor();
     await page.getByText('2.Error').waitFor();
-    await button(page, '3. Sin opciones: Elige una opción').click();
+    await button(page, '3. Sin opciones Elige una opción').click();
     expect(await page.getByRole('dialog').count()).toBe(0);
     await expectAccessible(page, 'served survey cases');
     await question(page, '4. Patrón').fill('123');

@@ -315,9 +315,9 @@ describe('text at 200 %', () => {
     await page.getByText('Página 2/3').waitFor();
     await page.getByRole('radio', { name: 'Bueno' }).click();
     await page.getByRole('checkbox', { name: 'Lunes' }).click();
-    await button('7. Tu sucursal habitual: Elige una opción').click();
+    await button('7. Tu sucursal habitual Elige una opción').click();
     await page.getByRole('radio', { name: 'Zentora Heredia' }).click();
-    await button('7. Tu sucursal habitual: Zentora Heredia').waitFor();
+    await button('7. Tu sucursal habitual Zentora Heredia').waitFor();
     await page.getByRole('radio', { name: 'Naranja' }).click();
     await page.waitForTimeout(1600);
     await button('CONTINUAR').click();

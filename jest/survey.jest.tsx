@@ -55,9 +55,11 @@ async function answerSecondPage(): Promise<void> {
   press('radio', 'Bueno');
   press('checkbox', 'Martes');
   press('checkbox', 'Lunes');
-  press('button', '7. Tu sucursal habitual: Elige una opción');
+  // The face is named by what it shows (the question, then the answer); the native renderer's
+  // query matches one of its texts.
+  press('button', '7. Tu sucursal habitual');
   fireEvent.press(await screen.findByRole('radio', { name: 'Zentora Heredia' }));
-  await screen.findByRole('button', { name: '7. Tu sucursal habitual: Zentora Heredia' });
+  await screen.findByRole('button', { name: 'Zentora Heredia' });
   press('radio', 'Naranja');
 }
 

@@ -82,6 +82,14 @@ vi.mock('../src/platform/page/index', () => import('../src/platform/page/double'
 afterEach(() => pageDouble.reset());
 export type _Page = DoubleOf<typeof PageImpl, typeof PageDouble>;
 
+// keyboard
+import { keyboardDouble } from '../src/platform/keyboard/double';
+import type * as KeyboardImpl from '../src/platform/keyboard/index';
+import type * as KeyboardDouble from '../src/platform/keyboard/double';
+vi.mock('../src/platform/keyboard/index', () => import('../src/platform/keyboard/double'));
+afterEach(() => keyboardDouble.reset());
+export type _Keyboard = DoubleOf<typeof KeyboardImpl, typeof KeyboardDouble>;
+
 // restart
 import { restartDouble } from '../src/platform/restart/double';
 import type * as RestartImpl from '../src/platform/restart/index';

@@ -15,10 +15,9 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 /**
  * Page-structure rules that axe rates moderate: one main landmark, content inside landmarks
  * and one heading per screen. The kit gives a screen what they ask (`Page`: its content is the
- * main landmark, its title the heading, the header a banner; the tab bar a navigation), but
- * not every screen is built on it yet: until they are, these rules are printed, not failed,
- * unless a check asks for them with `{ structure: true }`. Turn `STRUCTURE_RULES_FAIL` on once
- * every screen's test passes with it.
+ * main landmark, its title the heading, the header a banner; the tab bar a navigation; a frame
+ * drawn inside another's content adds none of its own). They fail the test; a check of a
+ * fixture that is no screen says `{ structure: false }`.
  */
 export const STRUCTURE_RULES: readonly string[] = [
   'region',
@@ -33,7 +32,7 @@ export const STRUCTURE_RULES: readonly string[] = [
   // leaves it off unless named.
   'label-content-name-mismatch',
 ];
-export const STRUCTURE_RULES_FAIL = false;
+export const STRUCTURE_RULES_FAIL = true;
 
 export type AccessibilityOptions = {
   /** Only this part of the page (a CSS selector), e.g. a fixture's one component. */
@@ -50,7 +49,10 @@ function targetOf(node: AxeFinding['nodes'][number]): string {
 
 function describeFinding(finding: AxeFinding): string {
   // The summary says why a node fails (for contrast: the two colours and the ratio).
-  const nodes = finding.nodes.map((node) => `    at ${targetOf(node)}${node.failureSummary ? `: ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}`).join('\n');
+  // The element's opening markup says which one a generated class name stands for.
+  const nodes = finding.nodes
+    .map((node) => `    at ${targetOf(node)}${node.failureSummary ? `: ${node.failureSummary.split('\n').slice(1).join(' ').trim()}` : ''}\n      ${node.html.slice(0, 200)}`)
+    .join('\n');
   return `  ${finding.id} (${finding.impact ?? 'no impact'}): ${finding.help}\n${nodes}`;
 }
 

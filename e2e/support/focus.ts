@@ -16,7 +16,10 @@ export const focusStop = (page: Page): Promise<FocusStop> =>
     if (!element || element === document.body) return { name: '', role: '', lost: 'the focus is on the page body' };
     const labelledBy = element.getAttribute('aria-labelledby');
     const byId = labelledBy ? document.getElementById(labelledBy)?.textContent : undefined;
-    const name = (element.getAttribute('aria-label') ?? byId ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    // A control named by its content reads its visible lines apart; the icon font's glyphs are
+    // hidden from a reader.
+    const content = (element.innerText || element.textContent || '').replace(/[\uE000-\uF8FF]/g, '');
+    const name = (element.getAttribute('aria-label') ?? byId ?? content).replace(/\s+/g, ' ').trim();
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const hidden = element.closest('[inert], [aria-hidden="true"]');
     const box = element.getBoundingClientRect();
@@ -80,4 +83,38 @@ export async function tabStops(page: Page, count: number): Promise<FocusStop[]> 
     if (stop.lost !== ON_BODY) stops.push(stop);
   }
   return stops;
+}
+
+const GROUP = '[role="tablist"], [role="radiogroup"]';
+
+/** Whether the focus is on an item of the tab list or radio group that holds an item named `name`. */
+const inGroupOf = (page: Page, name: string): Promise<boolean> =>
+  page.evaluate(
+    ([wanted, group]) => {
+      const container = document.activeElement?.closest(group);
+      if (!container) return false;
+      const nameOf = (item: Element): string => (item.getAttribute('aria-label') ?? item.textContent ?? '').replace(/\s+/g, ' ').trim();
+      return [...container.querySelectorAll('[role="tab"], [role="radio"]')].some((item) => nameOf(item) === wanted);
+    },
+    [name, GROUP] as const,
+  );
+
+/**
+ * A tab list or a radio group is one Tab stop: Tab enters it, then the arrow key walks to the
+ * item named `name` (in a radio group, each step also chooses, as the arrows of native radios do).
+ */
+export async function tabToItem(page: Page, name: string, { key = 'ArrowRight', limit = 40 } = {}): Promise<void> {
+  const seen: string[] = [];
+  for (let press = 0; press < limit && !(await inGroupOf(page, name)); press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (stop.lost && stop.name !== '') throw new Error(`Tab stopped where a reader cannot be: ${stop.lost} (on "${stop.name}") after ${seen.join(' / ')}`);
+    seen.push(stop.name);
+  }
+  if (!(await inGroupOf(page, name))) throw new Error(`Tab never reached the group of "${name}"; it went ${seen.join(' / ')}`);
+  for (let press = 0; press < limit; press += 1) {
+    if ((await focusStop(page)).name === name) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`the arrows never reached "${name}"`);
 }

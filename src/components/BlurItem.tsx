@@ -52,9 +52,9 @@ export function BlurItem({ nombre, descripcion, precio, precioTx, codigo, vencim
   const name = `${cutText(nombre, NAME_LIMIT)} `;
   return (
     <BlurBox>
+      {/* Named by its visible lines in order, so speaking what is seen presses it. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={nombre ?? codigo ?? ''}
         disabled={noTouchable}
         onPress={press}
         style={{ flexDirection: 'row', height: side, width: widthPercentage(95) }}

@@ -9,6 +9,7 @@ import { isIOS } from '../platform/flavour';
 import { kitStore, useLayoutValue } from '../styles/layoutStore';
 import type { Palette } from '../styles/palette';
 import { moderateScale } from '../styles/scaling';
+import { bannerRole, useInsideMain } from './landmarks';
 import { LoyaltyIcon } from './LoyaltyIcon';
 import { Text, translate } from './Text';
 
@@ -39,7 +40,7 @@ export type LoyaltyHeaderProps = {
   onRightPress?: RightPress;
 };
 
-type ConnectedProps = LoyaltyHeaderProps & { color: Palette; resetError: () => void };
+type ConnectedProps = LoyaltyHeaderProps & { color: Palette; resetError: () => void; nested: boolean };
 
 const DEFAULT_RIGHT: RightPress = { text: null, action: null, badge: 0, iOSExclusive: true };
 
@@ -120,7 +121,8 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
 
   rightLabel(right: RightPress): string {
     if (right.label) return right.label;
-    if (right.text === 'coupon') return translate('loyaltyHeader.coupons');
+    // The badge's count is the button's only visible word: the name ends with it.
+    if (right.text === 'coupon') return right.badge && right.badge > 0 ? `${translate('loyaltyHeader.coupons')} (${right.badge})` : translate('loyaltyHeader.coupons');
     if (right.iconName) return '';
     return right.text || translate('loyaltyHeader.save');
   }
@@ -132,7 +134,7 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
     // An absent iOSExclusive counts as true: by default the right button shows only on iOS.
     const showRight = Boolean(right.action) && (right.iOSExclusive === false || isIOS());
     return (
-      <View style={styles.header} role="banner">
+      <View style={styles.header} role={bannerRole(this.props.nested)}>
         <View style={styles.left}>
           {leftAction ? (
             <TouchableOpacity
@@ -172,7 +174,8 @@ class LoyaltyHeaderView extends Component<ConnectedProps> {
 /** The screen header: back arrow, title and an optional right action. */
 export function LoyaltyHeader(props: LoyaltyHeaderProps): ReactElement {
   const color = useLayoutValue((layout) => layout.theme.global.colors);
-  return <LoyaltyHeaderView {...props} color={color} resetError={() => kitStore.dispatch(resetError())} />;
+  const nested = useInsideMain();
+  return <LoyaltyHeaderView {...props} color={color} nested={nested} resetError={() => kitStore.dispatch(resetError())} />;
 }
 
 export default LoyaltyHeader;

@@ -46,12 +46,13 @@ describe('the header right button', () => {
     expect(save.action).toHaveBeenCalled();
   });
 
-  it('draws the coupon glyph, named in words, with a badge above 0 only', () => {
+  it('draws the coupon glyph, named in words and the count it shows, with a badge above 0 only', () => {
     const { rerender } = render(<LoyaltyHeader onRightPress={{ text: 'coupon', badge: 12, action: save.action, iOSExclusive: false }} />);
-    expect(screen.getByRole('button', { name: 'My coupons' }).textContent).toContain(glyph('Cupon_Diagonal'));
+    expect(screen.getByRole('button', { name: 'My coupons (12)' }).textContent).toContain(glyph('Cupon_Diagonal'));
     expect(screen.getByTestId('header-badge').textContent).toBe('12');
     rerender(<LoyaltyHeader onRightPress={{ text: 'coupon', badge: 0, action: save.action, iOSExclusive: false }} />);
     expect(screen.queryByTestId('header-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'My coupons' })).toBeTruthy();
   });
 });
 
@@ -136,5 +137,17 @@ describe('pull to refresh and the page spinner', () => {
   ])('offers no pull with %s', (_label, refresh, extra) => {
     render(page(refresh, extra));
     expect(pullToRefreshDouble.pull()).toBe(false);
+  });
+});
+
+describe('the landmarks of a screen frame', () => {
+  it.each([
+    ['a page in a page', (inner: PageProps) => <Page titleTx="kitPage.title"><Page {...inner}>{'inner'}</Page></Page>],
+    ['a full-screen page in a page', (inner: PageProps) => <Page titleTx="kitPage.title" fullScreen><Page {...inner} fullScreen>{'inner'}</Page></Page>],
+  ])('%s gives one main and one banner, the outer ones', (_case, draw) => {
+    render(draw({ titleTx: 'kitPage.title' }));
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getAllByRole('banner')).toHaveLength(1);
+    expect(screen.getByRole('main').textContent).toContain('inner');
   });
 });

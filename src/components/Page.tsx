@@ -8,6 +8,7 @@ import { RefreshControl } from '../platform/pullToRefresh';
 import { kitStore, useLayoutValue } from '../styles/layoutStore';
 import { BackgroundGradient } from './BackgroundGradient';
 import { FixStatusBarIos } from './FixStatusBarIos';
+import { InsideMainLandmark, mainRole, useInsideMain } from './landmarks';
 import { LoyaltyHeader } from './LoyaltyHeader';
 import type { HeaderNavigation, RightPress } from './LoyaltyHeader';
 
@@ -51,6 +52,8 @@ export type PageProps = {
 
 type ConnectedProps = PageProps & {
   primary: string;
+  /** Drawn inside another screen frame's content: no landmarks of its own. */
+  nested: boolean;
   showPageSpinner: () => void;
   hidePageSpinner: () => void;
 };
@@ -84,7 +87,7 @@ class PageView extends Component<ConnectedProps> {
   renderScroll(content: ReactElement): ReactElement {
     const p = this.props;
     const scroll = {
-      role: 'main' as const,
+      role: mainRole(p.nested),
       // Full width inside the background's centring box; the content centres within it.
       // Fitted to its content instead, a screen whose content does not fit (large text)
       // would run past the window's sides instead of wrapping.
@@ -123,9 +126,15 @@ class PageView extends Component<ConnectedProps> {
           )}
           {/* The screen's own content is its main landmark; the header above is the banner. */}
           {p.fullScreen ? (
-            <View role="main" style={[styles.fill, styles.fullWidth, centred]}>{p.children}</View>
+            <View role={mainRole(p.nested)} style={[styles.fill, styles.fullWidth, centred]}>
+              <InsideMainLandmark>{p.children}</InsideMainLandmark>
+            </View>
           ) : (
-            this.renderScroll(<View style={[styles.fill, centred]}>{p.children}</View>)
+            this.renderScroll(
+              <View style={[styles.fill, centred]}>
+                <InsideMainLandmark>{p.children}</InsideMainLandmark>
+              </View>,
+            )
           )}
           {/* What stays below the content (a footer, a fixed button) is the page's footer landmark. */}
           {p.staticBottom ? <View role="contentinfo" style={styles.fullWidth}>{p.staticBottom}</View> : null}
@@ -138,10 +147,12 @@ class PageView extends Component<ConnectedProps> {
 /** The screen frame: safe area, background, header and a scroll area with pull-to-refresh. */
 export function Page(props: PageProps): ReactElement {
   const primary = useLayoutValue((layout) => layout.theme.global.colors.primary);
+  const nested = useInsideMain();
   return (
     <PageView
       {...props}
       primary={primary}
+      nested={nested}
       showPageSpinner={() => kitStore.dispatch(showPageSpinner())}
       hidePageSpinner={() => kitStore.dispatch(hidePageSpinner())}
     />

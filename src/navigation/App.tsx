@@ -5,7 +5,7 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { setConnectivitySource } from '../../core/http/connectivityInterceptor';
 import { Sockets } from '../../core/sockets/Sockets';
 import { startApp } from '../actions/SplashActions';
-import { installKeyActivation } from '../components/keyboard/keyActivation';
+import { installKeyActivation } from '../platform/keyboard';
 import { watchReducedMotion } from '../components/motion/reducedMotion';
 import { AppConstants } from '../data/AppConstants';
 import { NativeBuildConfig } from '../data/NativeBuildConfig';

@@ -19,9 +19,9 @@ export function Banner({ item, fullSize = false }: BannerProps): ReactElement {
   const colours = item.gradientColors && item.gradientColors.length > 0 ? item.gradientColors : NO_GRADIENT;
   const title = item.title ? translate(item.title, item.titleOptions) : '';
   return (
+    // Named by its visible words, the title first.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title || item.key}
       activeOpacity={0.8}
       onPress={() => item.onPress?.()}
       style={fullSize ? styles.full : styles.inStrip}

@@ -8,9 +8,11 @@ import type { Palette } from '../../styles/palette';
 import { isOldIOS } from '../../styles/systemVersion';
 import { usePalette } from '../../styles/usePalette';
 import { BackgroundGradient } from '../BackgroundGradient';
+import { InsideMainLandmark, mainRole, useInsideMain } from '../landmarks';
 import { LoyaltyHeader } from '../LoyaltyHeader';
 import type { HeaderNavigation } from '../LoyaltyHeader';
 import { SafeArea } from '../SafeArea';
+import { Text } from '../Text';
 import { Empty } from './Empty';
 import { Indicator } from './Indicator';
 import { NavFooter } from './NavFooter';
@@ -37,6 +39,8 @@ export type SwiperProps = {
   emptyComponentProps?: { icon?: string };
   emptyMessageTx?: string;
   header?: string;
+  /** The screen's name for a reader where no header title is drawn (a tab's carousel). */
+  screenTitleTx?: string;
   navigation?: HeaderNavigation;
   /** Passed by screens; the carousel draws nothing from them. */
   loading?: unknown;
@@ -58,9 +62,10 @@ const doNothing = (): void => undefined;
 export function Swiper(props: SwiperProps): ReactElement {
   const {
     data, onTab = false, isCoupon = false, fullScreen = false, isAds = false, buttonTx, onPress, request = doNothing,
-    showEmptyComponent = false, emptyComponentProps = { icon: 'Cupon_Diagonal' }, emptyMessageTx = 'couponsOrAds.empty', header, navigation,
+    showEmptyComponent = false, emptyComponentProps = { icon: 'Cupon_Diagonal' }, emptyMessageTx = 'couponsOrAds.empty', header, navigation, screenTitleTx,
   } = props;
   const boxDefault = props.default ?? false;
+  const nested = useInsideMain();
   const theme = usePalette();
   const colors = props.colors ?? theme;
   const items = data ?? [];
@@ -133,8 +138,10 @@ export function Swiper(props: SwiperProps): ReactElement {
       onScroll={onScroll}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       scrollEventThrottle={16}
+      // The pages not shown stay out of the Tab order and the reader's tree.
+      extraData={index}
       renderItem={({ item, index: position }) => (
-        <SwiperPage item={item} index={position} height={pageHeight} colors={colors} fullScreen={fullScreen} withBox={withBox} isCoupon={isCoupon} buttonTx={buttonTx} onPress={onPress} />
+        <SwiperPage item={item} index={position} height={pageHeight} colors={colors} fullScreen={fullScreen} withBox={withBox} isCoupon={isCoupon} buttonTx={buttonTx} onPress={onPress} shown={position === index} />
       )}
       style={styles.pages}
     />
@@ -146,15 +153,19 @@ export function Swiper(props: SwiperProps): ReactElement {
         <View style={styles.frame}>
           <LoyaltyHeader titleTx={header} navigation={navigation} />
           {/* The pages are the screen's main landmark, as a framed page's content is. */}
-          <View role="main" style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
+          <View role={mainRole(nested)} style={[styles.area, isOldIOS() ? styles.oldIos : null]}>
+            {/* Inside the main landmark, as all of the screen's content is. */}
+            {!header && screenTitleTx ? <Text tx={screenTitleTx} role="heading" aria-level={1} style={styles.unseen} /> : null}
             <PopUpIndicator visible={popUp} state={index} length={items.length} />
-            {onTab ? (
-              <ScrollView contentContainerStyle={styles.area} refreshControl={<RefreshControl refreshing={false} onRefresh={request} />}>
-                {pages}
-              </ScrollView>
-            ) : (
-              pages
-            )}
+            <InsideMainLandmark>
+              {onTab ? (
+                <ScrollView contentContainerStyle={styles.area} refreshControl={<RefreshControl refreshing={false} onRefresh={request} />}>
+                  {pages}
+                </ScrollView>
+              ) : (
+                pages
+              )}
+            </InsideMainLandmark>
             {onTab ? (
               <Indicator state={index} length={items.length} onTab isAds={isAds} isBoxDefaultMode={boxDefault} bg={colors.surface} colors={{ active: colors.accent, inactive: colors.onSurface }} />
             ) : null}
@@ -173,6 +184,8 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   oldIos: { marginTop: 20 },
   pages: { flex: 1 },
+  // Read, not seen: the carousel draws no title of its own.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 export default Swiper;

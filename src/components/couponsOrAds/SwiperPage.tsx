@@ -28,13 +28,17 @@ export type SwiperPageProps = {
   isCoupon: boolean;
   buttonTx?: string;
   onPress?: (item: SwiperItem) => void;
+  /** A page not shown is out of the Tab order and the reader's tree. */
+  shown?: boolean;
 };
 
 /** The least height the text box needs below the square picture: title, a few lines, button. */
 export const BOX_MIN_HEIGHT = 180;
 
 /** One page, one window width wide: the picture, square or framed on a gradient, and its box. */
-export function SwiperPage({ item, index, height, colors, fullScreen, withBox, isCoupon, buttonTx, onPress }: SwiperPageProps): ReactElement {
+export function SwiperPage({ item, index, height, colors, fullScreen, withBox, isCoupon, buttonTx, onPress, shown = true }: SwiperPageProps): ReactElement {
+  // On the page's own frame: a box around it would change how the list lays the page out.
+  const inert = !shown;
   // The second picture is the next one seen: ask for it first.
   const priority = index === 1 ? 'high' : 'normal';
   const picture = (
@@ -51,8 +55,10 @@ export function SwiperPage({ item, index, height, colors, fullScreen, withBox, i
   if (fullScreen) {
     return (
       <LinearGradient colors={[colors.primary, 'black']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.page, size]}>
-        <View style={styles.frame}>{picture}</View>
-        {box}
+        <View inert={inert} style={styles.fill}>
+          <View style={styles.frame}>{picture}</View>
+          {box}
+        </View>
       </LinearGradient>
     );
   }
@@ -60,14 +66,14 @@ export function SwiperPage({ item, index, height, colors, fullScreen, withBox, i
   // the box's button can always be reached.
   if (height > 0 && height < WIDTH + BOX_MIN_HEIGHT) {
     return (
-      <ScrollView style={[styles.page, size]} contentContainerStyle={styles.tall} testID={`swiper-page-${index}`}>
+      <ScrollView inert={inert} style={[styles.page, size]} contentContainerStyle={styles.tall} testID={`swiper-page-${index}`}>
         {picture}
         {box}
       </ScrollView>
     );
   }
   return (
-    <View style={[styles.page, size]} testID={`swiper-page-${index}`}>
+    <View inert={inert} style={[styles.page, size]} testID={`swiper-page-${index}`}>
       {picture}
       {box}
     </View>
@@ -76,6 +82,7 @@ export function SwiperPage({ item, index, height, colors, fullScreen, withBox, i
 
 const styles = StyleSheet.create({
   page: { width: WIDTH, flex: 1 },
+  fill: { flex: 1 },
   square: { width: WIDTH, height: WIDTH },
   tall: { minHeight: WIDTH + BOX_MIN_HEIGHT },
   frame: { margin: 24, flex: 1, borderRadius: 12, overflow: 'hidden', shadowColor: 'black', shadowOpacity: 0.4, shadowRadius: 8 },

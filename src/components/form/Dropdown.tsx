@@ -67,9 +67,9 @@ export class Dropdown extends Component<DropdownProps, DropdownState> {
     const chosen = chosenOption(options, value);
     return (
       <View {...containerProps} style={[dropdownStyles.container, disabled ? { opacity: 0.6 } : null, containerProps.style]}>
+        {/* Named by what it shows, its label and then the option chosen. */}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={label ?? name}
           aria-disabled={disabled}
           aria-expanded={open}
           disabled={disabled}

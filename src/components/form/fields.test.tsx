@@ -81,7 +81,7 @@ describe('choice fields compare values strictly', () => {
         <FormKit.Dropdown name="pick" options={options} colors={colors} placeholder="Tipo" onValueChange={onValueChange} />
       </Harness>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Tipo' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Tipo/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Número uno' }));
     await waitFor(() => expect(values().pick).toBe(1));
     expect(screen.queryByTestId('option-sheet')).toBeNull();
@@ -116,7 +116,7 @@ describe('choice fields compare values strictly', () => {
         <FormKit.Dropdown name="pick" options={options} colors={colors} placeholder="Tipo" />
       </Harness>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Tipo' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Tipo/ }));
     const row = await screen.findByRole('button', { name: 'Número uno' });
     const controls = 'button, a, [role="button"], [role="link"]';
     for (const name of ['Número uno', 'Texto uno']) expect(screen.getByRole('button', { name }).parentElement?.closest(controls)).toBeNull();

@@ -22,6 +22,9 @@ const HEREDIA = { id: 72, nombre: 'Zentora Heredia' };
 const setOffices = (offices: unknown[]): void => void act(() => void kitStore.dispatch({ type: 'OFFICES_DONE', payload: offices }));
 
 const face = (): HTMLElement => screen.getByRole('button', { name: /^Seleccione una sucursal/ });
+// The face is named by its label, then its value. The browser counts them as blocks, flex items
+// as they are (a space between them); this test page does not, so the space is not asked for.
+const named = (name: RegExp): HTMLElement => screen.getByRole('button', { name });
 const openSheet = (): void => void fireEvent.click(face());
 const rows = (): HTMLElement[] => screen.queryAllByRole('radio');
 const checked = (): string[] => rows().filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.getAttribute('aria-label') ?? '');
@@ -44,7 +47,7 @@ describe('OfficeSocketSelector', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith({ id: 71, nombre: 'Zentora Escazú' });
     expect(fetches.count).toBe(1);
-    expect(face().getAttribute('aria-label')).toBe('Seleccione una sucursal: Zentora Escazú');
+    expect(named(/^Seleccione una sucursal\s?Zentora Escazú$/)).toBe(face());
     openSheet();
     expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(['Seleccionar luego', 'Zentora Escazú']);
   });
@@ -94,8 +97,8 @@ describe('OfficeSocketSelector', () => {
     render(<OfficeSocketSelector refDropdown={handle} firstValue="Zentora Escazú" />);
     openSheet();
     fireEvent.click(screen.getByRole('radio', { name: 'Zentora Heredia' }));
-    expect(face().getAttribute('aria-label')).toBe('Seleccione una sucursal: Zentora Heredia');
+    expect(named(/^Seleccione una sucursal\s?Zentora Heredia$/)).toBe(face());
     act(() => handle.current?.rollback());
-    expect(face().getAttribute('aria-label')).toBe('Seleccione una sucursal: Zentora Escazú');
+    expect(named(/^Seleccione una sucursal\s?Zentora Escazú$/)).toBe(face());
   });
 });

@@ -1,3 +1,4 @@
+import { CHOOSE_ON_PRESS } from '../../platform/keyboard';
 import { a11yLabel } from '../a11yStrings';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
@@ -41,9 +42,9 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
   };
   return (
     <View style={[styles.container, disabled ? styles.dimmed : null]}>
+      {/* Named by what it shows: the field's label, then the option chosen. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={shown ? `${placeholder}: ${shown}` : placeholder}
         aria-expanded={open}
         onPress={() => options.length > 0 && setOpen(true)}
         style={[styles.face, { borderColor: tone }]}
@@ -72,7 +73,8 @@ export function SelectField<V>({ options, placeholder = '', value, onPress, requ
                 </Text>
                 <LoyaltyIcon name="close" size={22} noScale accessibilityLabel={a11yLabel('close')} onPress={() => setOpen(false)} />
               </View>
-              <ScrollView role="radiogroup">
+              {/* A choice closes the sheet: the arrows only walk the rows. */}
+              <ScrollView role="radiogroup" {...CHOOSE_ON_PRESS}>
                 {options.map((option, index) => {
                   const checked = option.value === value;
                   return (

@@ -48,7 +48,8 @@ export function RaffleListItemT93({ item, onPress, coinSymbolSelling = '' }: Raf
   const ground = ticketGround(drawn);
   return (
     <View style={styles.box}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={text(item.nombre) ?? ''} onPress={() => onPress?.(item)}>
+      {/* Named by its visible lines in order. */}
+      <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.(item)}>
         <ImageBackground source={drawn ? pictures.inactiveTicket : pictures.activeTicket} resizeMode="stretch" style={styles.ticket} testID={drawn ? 'ticket-inactive' : 'ticket-active'}>
           <View style={styles.left}>
             {actions > 0 ? (

@@ -28,7 +28,8 @@ export function RaffleListItemZentora({ item, onPress }: RaffleCardProps): React
   const corner = tablet ? 20 : 10;
   const ground = ticketGround(drawn);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text(item.nombre) ?? ''} onPress={() => onPress?.(item)} style={styles.touch}>
+    // Named by its visible lines in order, the raffle's name first.
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.(item)} style={styles.touch}>
       <ImageBackground source={drawn ? pictures.inactiveTicket : pictures.activeTicket} resizeMode="stretch" style={styles.ticket} testID={drawn ? 'ticket-inactive' : 'ticket-active'}>
         <View style={styles.left}>
           <CachedImage source={text(item.logo_marca)} preview={text(item.logo_marca_lq)} style={{ width: moderateScale(50), height: moderateScale(80) }} />

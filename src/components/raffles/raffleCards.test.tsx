@@ -102,7 +102,7 @@ describe('RaffleListItemZentora', () => {
     render(<RaffleListItemZentora item={drawn} onPress={onPress} />);
     expect(screen.getByTestId('ticket-inactive')).toBeTruthy();
     expect(screen.getByText(' 01 Abril, 2021', { normalizer: (shown) => shown }).style.color).toBe('rgb(157, 0, 0)');
-    fireEvent.click(screen.getByRole('button', { name: 'Rifa de Marzo' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Rifa de Marzo/ }));
     expect(onPress).toHaveBeenCalledWith(drawn);
   });
 

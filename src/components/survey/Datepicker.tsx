@@ -58,13 +58,16 @@ export class Datepicker extends Component<DatepickerProps, DatepickerState> {
     }
     const shown = parseCalendarDay(value) ? String(value) : '';
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={shown ? `${heading} ${shown}` : heading} onPress={this.onPress} style={styles.question}>
-        <Heading index={index} placeholder={placeholder} />
-        <View style={styles.box}>
-          <NativeText style={styles.date}>{shown}</NativeText>
-        </View>
+      <View style={styles.question}>
+        {/* Named by what it shows: the question, then the date set; the error is said apart. */}
+        <Pressable accessibilityRole="button" onPress={this.onPress}>
+          <Heading index={index} placeholder={placeholder} />
+          <View style={styles.box}>
+            <NativeText style={styles.date}>{shown}</NativeText>
+          </View>
+        </Pressable>
         <QuestionError error={error} />
-      </Pressable>
+      </View>
     );
   }
 }

@@ -1,4 +1,5 @@
 // The dropdown's bottom sheet: a dialog over the dimmed screen, sliding in from below.
+import { CHOOSE_ON_PRESS } from '../../platform/keyboard';
 import { a11yLabel } from '../a11yStrings';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as NativeText, useWindowDimensions, View } from 'react-native';
@@ -43,7 +44,7 @@ export function DropdownChooser({ value, options, placeholder, visible, onChoose
               <LoyaltyIcon name="close" size={22} color="#212121" />
             </Pressable>
           </View>
-          <ScrollView role="radiogroup" aria-label={title ?? 'options'} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+          <ScrollView role="radiogroup" aria-label={title ?? 'options'} {...CHOOSE_ON_PRESS} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
             {choices.map((choice, at) => {
               const chosen = deepEqual(choice.value, value) && value !== '' && value !== undefined;
               const text = String(choice.text ?? choice.value ?? '');

@@ -9,7 +9,7 @@ import { LoyaltyIcon } from '../LoyaltyIcon';
 import { translate } from '../Text';
 import { isRecord } from './surveyTypes';
 import type { SurveyChoice } from './surveyTypes';
-import { Heading, questionHeading } from './widgets/Question';
+import { Heading } from './widgets/Question';
 import { textSize } from '../../styles/textScale';
 
 I18n.register('inputContainer', {
@@ -42,9 +42,9 @@ export function InputContainer({ index, placeholder, value, options, visible, on
   const text = chosenText(options, value);
   const openable = Array.isArray(options) && options.length > 0;
   return (
+    // Named by what it shows: the question, then the answer chosen.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${questionHeading(index, placeholder)}: ${text}`}
       aria-expanded={openable ? visible : undefined}
       aria-haspopup={openable ? 'dialog' : undefined}
       aria-disabled={openable ? undefined : true}

@@ -176,12 +176,12 @@ describe('dropdown', () => {
 
   it('opens its sheet, answers with the chosen value and marks it', () => {
     const { submit } = drawQuestion({ type: 'dropdown', choices: sucursales });
-    click('button', '7. Pregunta: Elige una opción');
+    click('button', '7. Pregunta Elige una opción');
     expect(screen.getByRole('dialog')).toBeTruthy();
     click('radio', 'Zentora Heredia');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(submit()).toBe(72);
-    click('button', '7. Pregunta: Zentora Heredia');
+    click('button', '7. Pregunta Zentora Heredia');
     expect(screen.getByRole('radio', { name: 'Zentora Heredia' }).getAttribute('aria-checked')).toBe('true');
     click('button', 'Cerrar');
     expect(submit()).toBe(72);
@@ -192,13 +192,13 @@ describe('dropdown', () => {
     ['with an empty list', [], undefined],
   ])('%s shows "Elige una opción" and never opens', (_case, list, data) => {
     drawQuestion({ type: 'dropdown', choices: list }, data);
-    click('button', '7. Pregunta: Elige una opción');
+    click('button', '7. Pregunta Elige una opción');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows the default text and no mark for an answer that matches no choice', () => {
     drawQuestion({ type: 'dropdown', choices: sucursales }, { q: 99 });
-    click('button', '7. Pregunta: Elige una opción');
+    click('button', '7. Pregunta Elige una opción');
     expect(screen.queryByTestId('dropdown-check')).toBeNull();
   });
 });

@@ -41,8 +41,8 @@ type OfficeRowProps = { office: BranchOffice; onPress: (office: BranchOffice) =>
 const OfficeRow = memo(function OfficeRow({ office, onPress }: OfficeRowProps): ReactElement {
   const ink = ThemeHelper.onWhiteSurfaceColorConfig();
   return (
-    // The name is the visible words in order, the address included, so speaking what is seen presses it.
-    <Pressable accessibilityRole="button" accessibilityLabel={[office.nombre, office.direccion].filter(Boolean).join(', ')} onPress={() => onPress(office)} style={styles.card}>
+    // Named by its visible words (name, then address), so speaking what is seen presses it.
+    <Pressable accessibilityRole="button" onPress={() => onPress(office)} style={styles.card}>
       <CachedImage source={office.imagen} preview={office.imagen_lq} border style={styles.picture} />
       <View style={styles.texts}>
         <Text family="bold" size="subtitle1" color={ink} numberOfLines={2}>

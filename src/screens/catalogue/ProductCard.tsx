@@ -18,7 +18,6 @@ export function ProductCard({ product, onPress }: { product: CatalogueProduct; o
     // Named by its visible words in order, so a member who speaks what is seen presses it.
     <LoyaltyTouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[product.nombre, product.descripcion, price ? String(price) : ''].filter(Boolean).join(', ')}
       onPress={onPress}
       style={styles.card}
     >

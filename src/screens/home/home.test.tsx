@@ -128,7 +128,7 @@ describe('the banner strip', () => {
       store.dispatch(bannerActionTypes.BANNER_ADD(card('survey', { icon: 'unknown', onPress: () => (pressed += 1) })));
       store.dispatch(bannerActionTypes.BANNER_ADD(card('survey', { title: 'logged.profileImage.myAccount' })));
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Encuesta Disponible' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Encuesta Disponible/ }));
     expect(pressed).toBe(1);
     expect(screen.queryByText('Mi perfil')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BlurBox } from '../../components/BlurBox';
 import { CachedImage } from '../../components/CachedImage';
 import { LoyaltyIcon } from '../../components/LoyaltyIcon';
-import { Text, translate } from '../../components/Text';
+import { Text } from '../../components/Text';
 import { LevelIndicator } from '../../components/levels/LevelIndicator';
 import type { MoneyFormat } from '../../styles/moneyFormatter';
 import { Metrics } from '../../styles/Metrics';
@@ -22,9 +22,9 @@ export function LevelCard({ level, planType, moneyFormat, coinName, onPress }: L
   const figures = ` ${planFigure(level.showMinPoints, planType, moneyFormat)} / ${planFigure(level.max_puntos, planType, moneyFormat)}`;
   return (
     <BlurBox radius={7} containerProps={{ mb: 'x3' }}>
+      {/* Named by its visible lines in order. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${translate('demoDetails.levelItemUpper')} ${upper}`}
         onPress={() => onPress(level)}
         style={styles.row}
         testID={`level-card-${name}`}

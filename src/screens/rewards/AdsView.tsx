@@ -27,6 +27,7 @@ export function AdsView(): ReactElement {
     <Swiper
       onTab
       isAds
+      screenTitleTx="tabLabel.tabAnuncios"
       default={type === 'default'}
       fullScreen={type === 'wall'}
       colors={colors}

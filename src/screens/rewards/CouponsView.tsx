@@ -89,6 +89,7 @@ export function CouponsView(): ReactElement {
     <Swiper
       onTab
       isCoupon
+      screenTitleTx="tabLabel.tabCupones"
       colors={colors}
       data={coupons as SwiperItem[]}
       showEmptyComponent={!fetching}

@@ -1,3 +1,4 @@
+import { CHOOSE_ON_PRESS } from '../../../platform/keyboard';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -143,7 +144,7 @@ export function Countries({ navigation, route }: CountriesProps): ReactElement {
               onChangeText={onSearch}
             />
             {loading ? <ActivityIndicator color="gray" accessibilityLabel={translate('countries.header')} /> : null}
-            <ScrollView style={styles.list} role="radiogroup" aria-label={translate('countries.header')}>
+            <ScrollView style={styles.list} role="radiogroup" aria-label={translate('countries.header')} {...CHOOSE_ON_PRESS}>
               {data.map((country, index) => (
                 <CountryItem
                   key={String(country.value)}

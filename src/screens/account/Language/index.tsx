@@ -1,3 +1,4 @@
+import { CHOOSE_ON_PRESS } from '../../../platform/keyboard';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { I18n } from '../../../../core/i18n/I18n';
@@ -44,7 +45,7 @@ export function Language({ navigation }: LanguageProps): ReactElement {
   };
   return (
     <Page navigation={navigation} titleTx="settings.languageTitle">
-      <View style={styles.block} role="radiogroup" aria-label={translate('settings.languageTitle')}>
+      <View style={styles.block} role="radiogroup" aria-label={translate('settings.languageTitle')} {...CHOOSE_ON_PRESS}>
         {ROWS.map((row) => {
           const chosen = row.code === locale;
           const border = isIOS() ? 0.7 : row.code === 'en' ? 1 : 0;

@@ -32,7 +32,8 @@ export function LevelRow({ data, planType, coinSymbol, moneyFormat, onPress }: L
   const figure = (amount: number): string => (sellos ? String(amount) : moneyFormatter(amount, moneyFormat));
   const caption = translate('others.levelName', { level: name });
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+    // Named by what it shows: the level, then its totals.
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
       <View style={styles.body}>
         <Text spacing={2} color="black">
           {caption}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
-import { Text, translate } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { isIOS } from '../../../platform/flavour';
 import { usePalette } from '../../../styles/usePalette';
 import type { OthersMenuItem } from './structure';
@@ -18,13 +18,12 @@ export function MenuRow({ item, last, textColor }: MenuRowProps): ReactElement {
   const palette = usePalette();
   const border = isIOS() ? 0.7 : last ? 1 : 0;
   const badge = badgeText(item.badge);
-  const label = translate(item.text, item.txOptions);
   return (
     <TouchableOpacity
       style={[styles.row, { borderBottomWidth: border, borderBottomColor: palette.divider }]}
       onPress={item.onPress}
+      // Named by what it shows: its text, then the badge's count.
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${label} (${badge})` : label}
     >
       {item.icon ? (
         <View style={styles.icon}>

@@ -34,7 +34,8 @@ describe('the others tab', () => {
     expect(badgeText(badge)).toBe(shown);
     setBadge(badge);
     renderScreen(<Otros navigation={recordingNavigation()} />);
-    const row = screen.getByRole('button', { name: shown ? `Notificaciones (${shown})` : 'Notificaciones' });
+    // Named by what it shows: the text, then the count.
+    const row = screen.getByRole('button', { name: shown ? `Notificaciones ${shown}` : 'Notificaciones' });
     expect(row.textContent).toContain(shown ?? 'Notificaciones');
     expect(screen.queryAllByTestId('menu-badge')).toHaveLength(shown ? 1 : 0);
     setBadge(0);

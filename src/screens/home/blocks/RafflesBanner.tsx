@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
-import { Text, translate } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { Metrics } from '../../../styles/Metrics';
 import { widthPercentage } from '../../../styles/scaling';
 
@@ -9,7 +9,8 @@ import { widthPercentage } from '../../../styles/scaling';
 export function RafflesBanner({ onPress }: { onPress: () => void }): ReactElement {
   return (
     <View style={styles.card}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('logged.rafflesRedemption.title')} onPress={onPress} style={styles.row}>
+      {/* Named by what it shows: the title, then the line under it. */}
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
         <View style={styles.texts}>
           <Text tx="logged.rafflesRedemption.title" center family="bold" color="primary" on="white" size="subtitle1" />
           <Text tx="logged.rafflesRedemption.subtitle" center on="white" divProps={{ mt: 'x2' }} />

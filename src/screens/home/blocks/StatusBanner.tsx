@@ -10,6 +10,8 @@ import { routes } from '../../../navigation/routes';
 import type { RootState } from '../../../state/store';
 import { widthPercentage } from '../../../styles/scaling';
 import { Metrics } from '../../../styles/Metrics';
+import { solidColour } from '../../../styles/colorFunctions';
+import { usePalette } from '../../../styles/usePalette';
 import { selectCountedCodes } from '../homeSelectors';
 import { NotifyButton } from './NotifyButton';
 import './statusBannerStrings';
@@ -62,12 +64,17 @@ const selectFacts = (state: RootState) => ({
 });
 
 function StatusBannerItem({ entry, index }: { entry: StatusEntry; index: number }): ReactElement {
+  const palette = usePalette();
   const label = translate(entry.title).toUpperCase();
   return (
     <View testID={`StatusBannerItem${index}`} style={styles.item}>
-      <Text family="bold" upperCase color="onPrimary" on="primary" center>
-        {label}
-      </Text>
+      {/* The card lets the home's picture show through: the label sits on a solid backing of
+          the colour it is made readable against, whatever the picture holds there. */}
+      <View style={[styles.labelBacking, { backgroundColor: solidColour(palette.primary) }]} testID="status-label-backing">
+        <Text family="bold" upperCase color="onPrimary" on={solidColour(palette.primary)} center>
+          {label}
+        </Text>
+      </View>
       <NotifyButton
         type={entry.type}
         name={entry.icon}
@@ -146,6 +153,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', margin: Metrics.Grid.x3 },
   // Never narrower than its longest word.
   item: { alignItems: 'center', flex: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: Metrics.Grid.h1 },
+  labelBacking: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   placeholder: { opacity: 0 },
   buttonRoom: { height: ICON_BUTTON_ROW_HEIGHT },
 });

@@ -51,39 +51,42 @@ export function RecentActivity({ navigation }: RecentActivityProps): ReactElemen
   return (
     <SafeArea>
       <BackgroundGradient>
-        <View style={styles.fill} role="main">
+        <View style={styles.fill}>
           <LoyaltyHeader navigation={navigation} titleTx="recentActivity.header" />
-          {rows.length > 0 ? (
-            <View style={styles.panel}>
-              <BlurBox flex={1}>
-                <View style={styles.titles}>
-                  <Text tx="recentActivity.tableTitles.description" family="bold" color="onPrimary" on="primary" style={styles.column} />
-                  <Text tx="recentActivity.tableTitles.transactionAmount" family="bold" color="onPrimary" on="primary" center style={styles.column} />
-                  <Text
-                    tx={stamps ? 'recentActivity.tableTitles.Seal' : 'recentActivity.tableTitles.TotalAmount'}
-                    family="bold"
-                    color="onPrimary"
-                    on="primary"
-                    style={[styles.column, { textAlign: 'right' }]}
+          {/* The header is the screen's banner, beside its main landmark, not inside it. */}
+          <View style={styles.fill} role="main">
+            {rows.length > 0 ? (
+              <View style={styles.panel}>
+                <BlurBox flex={1}>
+                  <View style={styles.titles}>
+                    <Text tx="recentActivity.tableTitles.description" family="bold" color="onPrimary" on="primary" style={styles.column} />
+                    <Text tx="recentActivity.tableTitles.transactionAmount" family="bold" color="onPrimary" on="primary" center style={styles.column} />
+                    <Text
+                      tx={stamps ? 'recentActivity.tableTitles.Seal' : 'recentActivity.tableTitles.TotalAmount'}
+                      family="bold"
+                      color="onPrimary"
+                      on="primary"
+                      style={[styles.column, { textAlign: 'right' }]}
+                    />
+                  </View>
+                  <FlatList
+                    data={rows}
+                    keyExtractor={keyOf}
+                    renderItem={renderItem}
+                    showsVerticalScrollIndicator={false}
+                    initialNumToRender={12}
+                    windowSize={5}
+                    refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+                    testID="activity-list"
                   />
-                </View>
-                <FlatList
-                  data={rows}
-                  keyExtractor={keyOf}
-                  renderItem={renderItem}
-                  showsVerticalScrollIndicator={false}
-                  initialNumToRender={12}
-                  windowSize={5}
-                  refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-                  testID="activity-list"
-                />
-              </BlurBox>
-            </View>
-          ) : (
-            <View style={styles.empty}>
-              <Text tx="recentActivity.noActivity" color="onPrimary" on="primary" />
-            </View>
-          )}
+                </BlurBox>
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <Text tx="recentActivity.noActivity" color="onPrimary" on="primary" />
+              </View>
+            )}
+          </View>
         </View>
       </BackgroundGradient>
     </SafeArea>

@@ -98,6 +98,10 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
       style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}
       testID="splash"
       role="main"
+      // Once the app is ready its first screen is drawn beneath: the fading overlay is no longer
+      // the page a reader is on, and leaves the screen's landmarks and heading to it. (A role
+      // that changed would draw the overlay anew, as another element.)
+      aria-hidden={isAppReady || undefined}
       // The phase is for tests and debugging only; a reader is not told of it.
       {...({ dataSet: { phase: state } } as object)}
     >

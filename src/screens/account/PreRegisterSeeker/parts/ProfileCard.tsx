@@ -41,7 +41,8 @@ export function ProfileCard({ data, onPress }: ProfileCardProps): ReactElement {
   return (
     <Animated.View style={{ opacity: fade, transform: [{ translateY: rise }] }}>
       <BlurBox margin>
-        <Pressable accessibilityRole="button" accessibilityLabel={data.getDisplayName().trim() || data.email || data.phone} onPress={() => onPress(data)}>
+        {/* Named by its visible lines in order. */}
+        <Pressable accessibilityRole="button" onPress={() => onPress(data)}>
           <View style={styles.row}>
             {data.photo ? <CachedImage source={data.photo} resizeMode="cover" style={styles.photo} /> : <LoyaltyIcon name="user-circle" size={70} color="onSurface" />}
             <View style={styles.lines}>

@@ -1,7 +1,11 @@
 // react-native-web draws most controls as elements with a role, and presses only those with the
 // button role on Space; Enter works on all. This gives every control with a role the keys a
 // member expects of it: Space presses it, and the arrow keys move the focus within tab lists and
-// radio groups (a radio group's arrow also chooses, as native radio buttons do).
+// radio groups (a radio group's arrow also chooses, as native radio buttons do, unless a choice
+// there acts at once, such as closing its sheet or starting the app again: such a group is
+// marked `data-choose-on="press"`, and Space or Enter chooses).
+
+import { installRovingFocus } from './rovingFocus';
 
 const SPACE_ROLES: ReadonlySet<string> = new Set(['tab', 'radio', 'checkbox', 'switch', 'menuitem', 'menuitemradio', 'menuitemcheckbox', 'option']);
 // Elements the browser itself presses on Space.
@@ -18,6 +22,8 @@ const GROUPS: readonly Group[] = [
     choose: true,
   },
 ];
+
+import { CHOOSE_ON } from './chooseOn';
 
 const roleOf = (element: Element): string => element.getAttribute('role') ?? '';
 const isDisabled = (element: Element): boolean => element.getAttribute('aria-disabled') === 'true';
@@ -41,12 +47,12 @@ export function itemAfterKey(element: HTMLElement, key: string): { target: HTMLE
     if (items.length < 2 || at < 0) return undefined;
     const next =
       direction === 'Home' ? 0 : direction === 'End' ? items.length - 1 : (at + (direction === 'next' ? 1 : -1) + items.length) % items.length;
-    return { target: items[next], choose: group.choose };
+    return { target: items[next], choose: group.choose && container.getAttribute(CHOOSE_ON) !== 'press' };
   }
   return undefined;
 }
 
-/** Listens on the document; returns the uninstall. */
+/** Listens on the document and keeps each tab list and radio group one Tab stop; returns the uninstall. */
 export function installKeyActivation(target: Document = document): () => void {
   let pressing: Element | null = null;
   const onKeyDown = (event: KeyboardEvent): void => {
@@ -73,7 +79,9 @@ export function installKeyActivation(target: Document = document): () => void {
   };
   target.addEventListener('keydown', onKeyDown);
   target.addEventListener('keyup', onKeyUp);
+  const uninstallRoving = installRovingFocus(target);
   return () => {
+    uninstallRoving();
     target.removeEventListener('keydown', onKeyDown);
     target.removeEventListener('keyup', onKeyUp);
   };

@@ -75,6 +75,8 @@ describe('the arrow keys', () => {
     [stars, '1', 'ArrowDown', '3', ['3']],
     [stars, '3', 'ArrowUp', '1', ['1']],
     [stars, '3', 'ArrowRight', '1', ['1']],
+    // A group whose choice acts at once (a sheet that closes, the app starting again) is only walked.
+    [stars.replace('role="radiogroup"', 'role="radiogroup" data-choose-on="press"'), '1', 'ArrowDown', '3', []],
   ])('%#: from %s, %s moves the focus to %s and presses %o', (html, from, key, to, presses) => {
     draw(html);
     press(byName(from), key);
