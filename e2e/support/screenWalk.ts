@@ -41,6 +41,8 @@ async function step(what: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (error) {
+    // The runner shows a failure's first line only: the whole of it goes to the log.
+    console.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
     throw new Error(`${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   }
 }

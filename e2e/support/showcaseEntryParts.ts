@@ -104,7 +104,7 @@ export const ENTRY_PARTS: readonly Part[] = [
       await w.at(routes.PLAN_REDEMPTION_AWARDS_ROUTE);
       await w.backTo(routes.TAB_MAIN_ROUTE);
       await w.press('Otros', { role: 'tab' });
-      await w.press('NIVEL PLATA', { route: routes.TAB_OTHERS_ROUTE });
+      await w.press(/^NIVEL PLATA/, { route: routes.TAB_OTHERS_ROUTE });
       await shows(page, routes.PLAN_DEMO_DETAILS_ROUTE);
       // Of the guide's "learn more" boxes, the one of the plan's awards.
       const details = page.getByTestId(`route-${routes.PLAN_DEMO_DETAILS_ROUTE}`).last();

@@ -45,7 +45,7 @@ export const HEADINGS: Readonly<Record<string, string | null>> = {
   [routes.RAFFLES_SCANNER_ROUTE]: 'Sorteo electrónico',
   [routes.USER_ACQUIRED_COUPONS_ROUTE]: 'Mis cupones',
   [routes.COUPONS_DETAIL_ROUTE]: 'Detalle del cupón',
-  [routes.TAB_PROMOTIONS_ROUTE]: null,
+  [routes.TAB_PROMOTIONS_ROUTE]: 'Cupones',
   [routes.TAB_PRODUCTS_ROUTE]: 'Categorías de Productos',
   [routes.CATALOGUE_CATEGORY_PRODUCTS_ROUTE]: 'Bebidas',
   [routes.CATALOGUE_PRODUCT_DETAIL_ROUTE]: 'Café americano',

@@ -24,7 +24,7 @@ export const MEMBER_PARTS: readonly Part[] = [
       await w.press('CLARO, HAGAMOSLO');
       await w.at(routes.SURVEY_FORM_ROUTE);
       await w.backTo(routes.TAB_MAIN_ROUTE);
-      await w.press('Encuesta Disponible', { route: routes.TAB_MAIN_ROUTE });
+      await w.press(/^Encuesta Disponible/, { route: routes.TAB_MAIN_ROUTE });
       await w.at(routes.SURVEY_AVAILABLE_ROUTE);
       await w.backTo(routes.TAB_MAIN_ROUTE);
       const fromHome: [string | RegExp, string][] = [
@@ -39,7 +39,7 @@ export const MEMBER_PARTS: readonly Part[] = [
         await w.backTo(routes.TAB_MAIN_ROUTE);
       }
       // The browser has no camera to give: the scanner says so, and its notice is dismissed.
-      await w.press('¡ESCANEAR FACTURA!', { route: routes.TAB_MAIN_ROUTE });
+      await w.press(/^¡ESCANEAR FACTURA!/, { route: routes.TAB_MAIN_ROUTE });
       await w.at(routes.RAFFLES_SCANNER_ROUTE);
       await w.press('Ok');
       await w.backTo(routes.TAB_MAIN_ROUTE);
@@ -80,7 +80,7 @@ export const MEMBER_PARTS: readonly Part[] = [
       await w.at(routes.TAB_PROMOTIONS_ROUTE);
       await w.press('Productos', { role: 'tab' });
       await w.at(routes.TAB_PRODUCTS_ROUTE);
-      await w.press('Bebidas', { route: routes.TAB_PRODUCTS_ROUTE });
+      await w.press(/^Bebidas/, { route: routes.TAB_PRODUCTS_ROUTE });
       await w.at(routes.CATALOGUE_CATEGORY_PRODUCTS_ROUTE);
       await page.getByTestId(`route-${routes.CATALOGUE_CATEGORY_PRODUCTS_ROUTE}`).last().getByRole('button').nth(1).click();
       await w.at(routes.CATALOGUE_PRODUCT_DETAIL_ROUTE);
@@ -120,7 +120,7 @@ export const MEMBER_PARTS: readonly Part[] = [
       await w.at(routes.BRANCH_OFFICES_DETAIL_ROUTE);
       await w.backTo(routes.TAB_OTHERS_ROUTE);
 
-      await w.press('NIVEL PLATA', { route: routes.TAB_OTHERS_ROUTE });
+      await w.press(/^NIVEL PLATA/, { route: routes.TAB_OTHERS_ROUTE });
       await w.at(routes.PLAN_DEMO_DETAILS_ROUTE);
       await w.press('NIVEL ORO', { route: routes.PLAN_DEMO_DETAILS_ROUTE });
       await w.at(routes.PLAN_DEMO_LEVELS_ROUTE);
