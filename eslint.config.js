@@ -25,13 +25,6 @@ const phoneRules = {
 };
 // Web-only files that Metro never resolves, and test code.
 const webAndTestFiles = ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}'];
-// Browser-only behaviours (keyboard, focus, inert pages) that look for a page before they touch
-// it, so the phone skips them; each is to move behind src/platform.
-const pageCheckingFiles = [
-  'src/components/modals/inertBehind.ts',
-  'src/components/stories/StoryContainer.tsx',
-  'src/navigation/screenFocus.ts',
-];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'assets/**', 'test-results/**'] },
@@ -52,7 +45,7 @@ export default tseslint.config(
   },
   {
     files: ['index.native.ts', 'core/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', ...webAndTestFiles, ...pageCheckingFiles],
+    ignores: ['src/platform/**', ...webAndTestFiles],
     rules: phoneRules,
   },
   {

@@ -90,6 +90,14 @@ vi.mock('../src/platform/keyboard/index', () => import('../src/platform/keyboard
 afterEach(() => keyboardDouble.reset());
 export type _Keyboard = DoubleOf<typeof KeyboardImpl, typeof KeyboardDouble>;
 
+// pageFocus
+import { pageFocusDouble } from '../src/platform/pageFocus/double';
+import type * as PageFocusImpl from '../src/platform/pageFocus/index';
+import type * as PageFocusDouble from '../src/platform/pageFocus/double';
+vi.mock('../src/platform/pageFocus/index', () => import('../src/platform/pageFocus/double'));
+afterEach(() => pageFocusDouble.reset());
+export type _PageFocus = DoubleOf<typeof PageFocusImpl, typeof PageFocusDouble>;
+
 // restart
 import { restartDouble } from '../src/platform/restart/double';
 import type * as RestartImpl from '../src/platform/restart/index';

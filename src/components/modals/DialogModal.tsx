@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 import type { ModalProps } from 'react-native';
-import { inertBehind } from './inertBehind';
+import { inertBehind } from '../../platform/pageFocus';
 
 export type DialogModalProps = ModalProps & { readonly 'aria-label'?: string };
 

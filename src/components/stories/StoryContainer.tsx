@@ -4,6 +4,7 @@ import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native'
 import { useColumnDimensions } from '../../styles/window';
 import { Analytics } from '../../../core/analytics/Analytics';
 import type { VideoLoadEvent } from '../../platform/video';
+import { focusIfLost, listenStoryKeys } from '../../platform/pageFocus';
 import { DEFAULT_STORY_SECONDS, storySeconds } from './storyRules';
 import { HOLD_MS, isMoving, pressX, releasedGesture } from './storyGestures';
 import { StoryMedia } from './StoryMedia';
@@ -124,32 +125,16 @@ export function StoryContainer({ user, isNewStory, color, onClose, onStoryNext, 
   // The keys of the category in front: the arrows go to the next or the story before, Space
   // pauses and resumes (the stories move on by themselves otherwise); Escape is the dialog's.
   useEffect(() => {
-    if (isNewStory || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      const target = event.target instanceof HTMLElement ? event.target : null;
-      // A control keeps its own keys (Space presses the close button).
-      if (target && target !== box.current && target.matches('button, input, textarea, select, a, [role="button"], [role="link"]')) return;
-      if (event.key === 'ArrowRight') handlers.current.forward();
-      else if (event.key === 'ArrowLeft') handlers.current.back();
-      else if (event.key === ' ') setPaused((was) => !was);
-      else return;
-      event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    if (isNewStory) return undefined;
+    return listenStoryKeys(() => box.current, {
+      forward: () => handlers.current.forward(),
+      back: () => handlers.current.back(),
+      togglePause: () => setPaused((was) => !was),
+    });
   }, [isNewStory]);
 
   // Coming to the front, the category takes a focus that the one before lost with its page.
-  useEffect(() => {
-    if (isNewStory || typeof document === 'undefined') return undefined;
-    const frame = requestAnimationFrame(() => {
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
-      if (lost) box.current?.focus();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [isNewStory]);
+  useEffect(() => (isNewStory ? undefined : focusIfLost(() => box.current)), [isNewStory]);
 
   const onVideoLoaded = useCallback((event: VideoLoadEvent): void => {
     setLoaded(true);

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useScreenArrival } from './screenFocus';
+import { pageTitle } from '../../navigation/screenFocus';
+import { watchScreenArrival } from './screenArrival';
 
 function Screen(): ReactElement {
   const box = useRef<HTMLDivElement>(null);
-  useScreenArrival(box, true);
+  useEffect(() => watchScreenArrival(box.current!, pageTitle), []);
   return (
     <div ref={box} data-testid="screen">
       <div role="heading" aria-level={1}>
