@@ -45,7 +45,7 @@ export const MEMBER_PARTS: readonly Part[] = [
       await w.backTo(routes.TAB_MAIN_ROUTE);
       await w.press(/^MIS CUPONES/, { route: routes.TAB_MAIN_ROUTE });
       await w.at(routes.USER_ACQUIRED_COUPONS_ROUTE);
-      await w.press('2x1 en café', { route: routes.USER_ACQUIRED_COUPONS_ROUTE });
+      await w.press(/^2x1 en café/, { route: routes.USER_ACQUIRED_COUPONS_ROUTE });
       await w.at(routes.COUPONS_DETAIL_ROUTE);
     },
   },
@@ -122,7 +122,7 @@ export const MEMBER_PARTS: readonly Part[] = [
 
       await w.press(/^NIVEL PLATA/, { route: routes.TAB_OTHERS_ROUTE });
       await w.at(routes.PLAN_DEMO_DETAILS_ROUTE);
-      await w.press('NIVEL ORO', { route: routes.PLAN_DEMO_DETAILS_ROUTE });
+      await page.getByTestId(`route-${routes.PLAN_DEMO_DETAILS_ROUTE}`).last().getByTestId('level-card-Oro').click();
       await w.at(routes.PLAN_DEMO_LEVELS_ROUTE);
       await w.backTo(routes.TAB_OTHERS_ROUTE);
 

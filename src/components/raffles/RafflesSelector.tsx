@@ -21,7 +21,8 @@ export function RafflesSelector({ containerProps }: RafflesSelectorProps): React
   const current = useSyncExternalStore(subscribe, readCurrent, readCurrent);
   const name = typeof current?.nombre === 'string' ? current.nombre : '';
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name || 'raffles'} onPress={() => navigate(routes.RAFFLES_LIST_ROUTE)} style={[styles.row, containerProps]}>
+    // Named by the raffle it shows; a label of its own would not match what axe reads as shown.
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name ? undefined : 'raffles'} onPress={() => navigate(routes.RAFFLES_LIST_ROUTE)} style={[styles.row, containerProps]}>
       <Text family="bold" center color="onPrimary">
         {name}
       </Text>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
-import { Text, translate } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { PlanHelper } from '../../../helpers/PlanHelper';
 import type { Coin } from '../../../state/planConfiguration';
 import { moneyFormatter } from '../../../styles/moneyFormatter';
@@ -37,7 +37,8 @@ export function ShareCodePanel(props: ShareCodePanelProps): ReactElement | null 
   const title = shareTitle(props, PlanHelper.getCoinName());
   const press = (): void => onPress?.();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate(title.tx, title.options)} onPress={press} style={styles.row}>
+    // Named by its two lines of text, as shown.
+    <TouchableOpacity accessibilityRole="button" onPress={press} style={styles.row}>
       <GlyphDisc name="Sello" size={40} diameter={moderateScale(60)} backgroundColor={color.accent} fontColor="white" />
       <View style={styles.texts}>
         <Text tx={title.tx} txOptions={title.options} family="bold" color="onPrimary" on="primary" />
