@@ -10,21 +10,12 @@ import { routes } from '../src/navigation/routes';
 import Store from '../src/state/store';
 import { journeyFrom, loggedErrors, routesTaken } from './support/journey';
 import { memberLoggedIn } from './support/member';
+import { controlCall, postedBodies } from './support/sandboxCalls';
 import { pointAtScope, startedApp } from './support/startedApp';
 
 const sandboxScope = pointAtScope('redemption');
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${sandboxScope}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
-
-const sentRequests = async (): Promise<unknown[]> =>
-  (await control<Array<{ body: unknown }>>('GET', 'requests?path=plan-lealtad/solicitudes-canjeo/enviar&method=POST')).map((call) => call.body);
+const sentRequests = (): Promise<unknown[]> => postedBodies(sandboxScope, 'plan-lealtad/solicitudes-canjeo/enviar');
 
 const LONG = { timeout: 10_000 };
 
@@ -32,7 +23,7 @@ describe('redeeming awards under the native renderer', () => {
   beforeEach(async () => {
     I18n.setLocale('es');
     await startedApp();
-    await control('POST', 'config', { plan: 'premios' });
+    await controlCall(sandboxScope, 'POST', 'config', { plan: 'premios' });
     await generalConfigRequest(Store.dispatch);
     await memberLoggedIn();
     await Store.dispatch(refreshInformation({ planType: 'premios', hasLevels: 0 }));

@@ -13,21 +13,12 @@ import { sliderDouble } from '../src/platform/slider/double';
 import Store from '../src/state/store';
 import { journeyFrom, loggedErrors, routesTaken } from './support/journey';
 import { memberLoggedIn } from './support/member';
+import { controlCall, postedBodies } from './support/sandboxCalls';
 import { pointAtScope, startedApp } from './support/startedApp';
 
 const sandboxScope = pointAtScope('survey');
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${sandboxScope}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
-
-const sentAnswers = async (): Promise<unknown[]> =>
-  (await control<Array<{ body: unknown }>>('GET', 'requests?path=plan-lealtad/encuestas/respuesta&method=POST')).map((call) => call.body);
+const sentAnswers = (): Promise<unknown[]> => postedBodies(sandboxScope, 'plan-lealtad/encuestas/respuesta');
 
 const LONG = { timeout: 10_000 };
 // The kit's buttons take one press per 1500 ms.
@@ -75,7 +66,7 @@ describe('answering a survey under the native renderer', () => {
   beforeEach(async () => {
     I18n.setLocale('es');
     await startedApp();
-    await control('POST', 'config', { surveys: 'splash' });
+    await controlCall(sandboxScope, 'POST', 'config', { surveys: 'splash' });
     await memberLoggedIn();
     // Proposed just now: the offer's popup keeps away, the member opens the survey from its page.
     await Storage.set(Storage.keys.proposeSurvey, Date.now());
