@@ -23,6 +23,8 @@ import { repeatVisits, workerSizes } from './bench/webAppBench.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'dist-bench');
 const RUNS = 5;
+// STARTUP_ONLY=1 measures only the first load and the cold start, listing each file fetched.
+const STARTUP_ONLY = process.env.STARTUP_ONLY === '1';
 // The root marks its first render with this testID (react-native-web renders it as data-testid).
 const ROOT_TEST_ID = 'app-root';
 // Every route's box is "route-<name>"; until its screen's chunk has come it holds only the
@@ -220,6 +222,18 @@ function printStartUp(who, runs, waits, bare) {
   );
 }
 
+/** The start-up figures alone, with each file the first cold start fetched. */
+function printStartUpOnly(entry, bare, waits, runs, memberRuns) {
+  console.log(`entry chunk and its static imports ${kB(entry.gzip)} gzip; bare stack ${kB(bare.gzip)} gzip`);
+  for (const [who, path] of [['guest', runs], ['member', memberRuns]]) {
+    printStartUp(who, path, waits, bare);
+    const files = [...new Map(path[0].fetched.map(({ url, body }) => [url, body]))];
+    for (const [url, body] of files.sort((a, b) => b[1].length - a[1].length)) {
+      console.log(`    ${kB(gzipSync(body, { level: 9 }).length)}  ${url.split('/').pop()}`);
+    }
+  }
+}
+
 async function main() {
   await rm(outDir, { recursive: true, force: true });
   await viteBuild({ root, args: ['--outDir', outDir] });
@@ -239,6 +253,10 @@ async function main() {
   try {
     runs = await startupRuns(`${sandbox.url}/`);
     memberRuns = await startupRuns(`${sandbox.url}/`, await memberSession(`${sandbox.url}/`));
+    if (STARTUP_ONLY) {
+      printStartUpOnly(entry, bare, waits, runs, memberRuns);
+      return;
+    }
     worker = await workerSizes(root, outDir);
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     try {

@@ -87,7 +87,14 @@ async function main() {
     let total = 0;
     for (const file of firstLoadChunks(manifest)) {
       const code = await readFile(join(outDir, file), 'utf8');
-      const map = JSON.parse(await readFile(join(outDir, `${file}.map`), 'utf8'));
+      // The bundler's own small runtime chunk comes without a source map.
+      const mapText = await readFile(join(outDir, `${file}.map`), 'utf8').catch(() => undefined);
+      if (mapText === undefined) {
+        parts.set('(bundler runtime)', (parts.get('(bundler runtime)') ?? 0) + code.length);
+        total += code.length;
+        continue;
+      }
+      const map = JSON.parse(mapText);
       for (const [source, bytes] of bytesBySource(code, map)) {
         const part = partOf(source);
         parts.set(part, (parts.get(part) ?? 0) + bytes);
