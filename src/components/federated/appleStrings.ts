@@ -1,9 +1,8 @@
 import { I18n } from '../../../core/i18n/I18n';
 
+// What a failed Apple sign-in shows; loaded with the sign-in itself.
 I18n.register('apple', {
   es: {
-    continue: 'Continuar con Apple',
-    signIn: 'Ingresar con Apple',
     authError: {
       failed: 'Falló la autenticación, por favor intente de nuevo',
       unknown: 'Algo salió mal, por favor intente de nuevo',
@@ -14,8 +13,6 @@ I18n.register('apple', {
     },
   },
   en: {
-    continue: 'Continue with Apple',
-    signIn: 'Sign in with Apple',
     authError: {
       failed: 'Authentication failed, please try again',
       unknown: 'Something went wrong, please try again',

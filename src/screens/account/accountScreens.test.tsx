@@ -126,7 +126,8 @@ describe('the Facebook button', () => {
     const federateInfo = vi.fn();
     inStore(<FacebookButton federateInfo={federateInfo} withAcceptance={(action) => action()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Continuar con Facebook' }));
-    await act(async () => undefined);
+    // The log-in's own code comes with the first press: the consent alert follows it.
+    await vi.waitFor(() => expect(shownAlert()).toBeDefined());
     return federateInfo;
   };
 
