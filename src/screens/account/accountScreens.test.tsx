@@ -89,12 +89,12 @@ describe('the entry screens as the first route or pushed', () => {
     expect(navigate).toHaveBeenCalledWith(routes.USER_REGISTER_ROUTE, { isIntro });
   });
 
-  it('with the terms unticked, "Crear cuenta" warns instead of navigating', () => {
+  it('with the terms unticked, "Crear cuenta" warns instead of navigating', async () => {
     inStore(<ContinueWithScreen navigation={firstRoute} />);
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('link', { name: 'Crear cuenta' }));
+    await vi.waitFor(() => expect(shownAlert()?.title).toBe('¡Atención!'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(shownAlert()?.title).toBe('¡Atención!');
   });
 });
 

@@ -18,6 +18,8 @@ import { appleSignInDouble } from '../../platform/appleSignIn/double';
 import { networkDouble } from '../../platform/network/double';
 import { Provider } from '../../state/Provider';
 import Store from '../../state/store';
+import { navigate } from '../../navigation/NavigationService';
+import { ContinueWithScreen } from './ContinueWithScreen';
 import { LogInFormScreen } from './LogInFormScreen';
 
 // The log-in request itself is not what these tests are about.
@@ -99,5 +101,15 @@ describe('a press whose code could not be had', () => {
     await vi.waitFor(() => expect(alertDouble.toasts()).toEqual(connectionFailure));
     expect(appleSignInDouble.requestCount()).toBe(2);
     expect(queued()).not.toContain(loadingTaskIds.logInFederated);
+  });
+
+  it('with the terms unticked offline, "Crear cuenta" says the connection failed instead of the terms alert, and does not navigate', async () => {
+    inStore(<ContinueWithScreen navigation={{ canGoBack: () => false, goBack: vi.fn() }} />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    networkDouble.goOffline();
+    fireEvent.click(screen.getByRole('link', { name: 'Crear cuenta' }));
+    await vi.waitFor(() => expect(alertDouble.toasts()).toEqual(connectionFailure));
+    expect(shownAlert()).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
