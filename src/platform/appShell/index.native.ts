@@ -1,5 +1,7 @@
 import type { AppShellModule, RunLater } from './types';
 
+export type { RunLater } from './types';
+
 // The phone's build is installed by its store: no worker keeps files, no newer build waits.
 export function registerAppShell(_later?: RunLater): void {}
 
