@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../i18n/I18n';
 
-/** Namespace "facebook": the consent alert's texts and what a failed log-in shows (the button's own words are its own). */
+/** Namespace "facebook": the consent alert's texts and what a failed log-in shows (the button's words come with the button). */
 export const facebookStrings: Record<'es' | 'en', TranslationTable> = {
   es: {
     authError: 'Error de autenticación',

@@ -42,7 +42,7 @@ export class AppleButton extends Component<AppleButtonProps> {
     const { title = 'continue', length, height, textSize = DEFAULT_TEXT_SIZE } = this.props;
     const black = ThemeHelper.AppleButtonConfig() === 'black';
     const ink = black ? '#FFFFFF' : '#000000';
-    const label = translate(title === 'signin' ? 'socialButtons.apple.signIn' : 'socialButtons.apple.continue');
+    const label = translate(title === 'signin' ? 'apple.signIn' : 'apple.continue');
     return (
       <TouchableOpacity
         accessibilityRole="button"

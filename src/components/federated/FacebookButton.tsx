@@ -53,7 +53,7 @@ export class FacebookButton extends Component<SocialButtonProps, FacebookButtonS
   override render(): ReactNode {
     if (PlanHelper.hasFacebookLoginEnabled() === false) return null;
     const { length, height, textSize = DEFAULT_TEXT_SIZE } = this.props;
-    const label = translate('socialButtons.facebook');
+    const label = translate('facebook.text');
     return (
       <TouchableOpacity
         accessibilityRole="button"

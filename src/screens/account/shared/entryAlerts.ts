@@ -16,7 +16,7 @@ export function metodoLoginOf(rejection: unknown): unknown {
 
 /** The title and message of a refused federated log-in, in a screen's words ("logIn" or "continueWith"). */
 export function federatedFailureTexts(screen: string, rejection: unknown): { title: string; message: string } {
-  const texts = `entryAlerts.${screen}.error`;
+  const texts = `${screen}.error`;
   const metodo = metodoLoginOf(rejection);
   if (metodo === 'normal') {
     return { title: translate(`${texts}.registeredBy.title`), message: translate(`${texts}.registeredBy.message1`) };
@@ -40,9 +40,9 @@ export type EntryAlerts = {
 const entryAlerts: EntryAlerts = {
   termsRefusal(screen, taskID) {
     const label = customPoliciesLink();
-    const texts = `entryAlerts.${screen}.terms`;
+    const texts = `${screen}.terms`;
     const message = label !== undefined ? translate(`${texts}.customMessage`, { label }) : translate(`${texts}.message`);
-    alertWithOk(taskID, translate('entryAlerts.logIn.terms.title'), message);
+    alertWithOk(taskID, translate('logIn.terms.title'), message);
   },
   federatedFailure(screen, taskID, rejection) {
     const { title, message } = federatedFailureTexts(screen, rejection);
