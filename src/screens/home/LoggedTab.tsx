@@ -19,8 +19,15 @@ import { subscribeAppState } from '../../platform/appState';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Raffle } from '../../state/reducers/rafflesActionTypes';
 import { localWallPaper } from '../../styles/pictures';
-import { ActiveRaffles, BrandContainerWrapper, BrandHeader, ProfileImage, RafflesBanner, StatusBanner } from './blocks';
+// Each block from its own module: the blocks' index also names the plan panels, which only the
+// raffle simulation draws, and would bring them into the home's first load.
+import { ActiveRaffles } from './blocks/ActiveRaffles';
 import type { RaffleCardProps } from './blocks/ActiveRaffles';
+import { BrandContainerWrapper } from './blocks/BrandContainerWrapper';
+import { BrandHeader } from './blocks/BrandHeader';
+import { ProfileImage } from './blocks/ProfileImage';
+import { RafflesBanner } from './blocks/RafflesBanner';
+import { StatusBanner } from './blocks/StatusBanner';
 import { refreshHome } from './homeLoads';
 import { registerHomePushActions } from './homePushActions';
 import './homeStrings';
