@@ -52,7 +52,9 @@ function tap(side: 'left' | 'right', categoryId: number): void {
 
 // jsdom lays nothing out: give the window a phone's width, which splits taps into halves.
 // The viewer has come before the first press: its loading on a first press has tests of its own.
-beforeAll(() => storyViewer.load());
+beforeAll(async () => {
+  await storyViewer.load();
+});
 beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });

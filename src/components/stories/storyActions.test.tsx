@@ -37,7 +37,9 @@ const setRaffles = (raffles: object[]): void => {
 };
 
 // The viewer has come before the first press: its loading on a first press has tests of its own.
-beforeAll(() => storyViewer.load());
+beforeAll(async () => {
+  await storyViewer.load();
+});
 beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
   window.dispatchEvent(new Event('resize'));
