@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, RefreshControlProps } from 'react-native';
 import type { TranslateOptions } from '../../core/i18n/I18n';
-import { hidePageSpinner, showPageSpinner } from '../actions/layoutActions';
+import { hidePageSpinner, showPageSpinner } from '../actions/spinnerActions';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { kitStore, useLayoutValue } from '../styles/layoutStore';
 import { BackgroundGradient } from './BackgroundGradient';
