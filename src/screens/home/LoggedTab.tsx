@@ -7,7 +7,9 @@ import { surveyCheckAvailability } from '../../actions/surveysActions';
 import { BannersContainer } from '../../components/banners';
 import { LinearGradient } from '../../components/LinearGradient';
 import { LevelUpModal } from '../../components/modals/LevelUpModal';
-import { Page, FixStatusBarIos } from '../../components/Page';
+import { FixStatusBarIos } from '../../components/FixStatusBarIos';
+// The home draws no page header: its frame comes without the header's code.
+import { PageFrame } from '../../components/PageFrame';
 import { SafeArea } from '../../components/SafeArea';
 import { Stories, StoryCategoryPlaceholder } from '../../components/stories';
 import type { StoryCategory } from '../../components/stories/storyTypes';
@@ -93,8 +95,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
           </LinearGradient>
         ) : null}
       </View>
-      <Page
-        headerDisabled
+      <PageFrame
         fixIosOff
         offCenter
         windowsLists
@@ -110,7 +111,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
           <ActiveRaffles ListItemComponent={ListItemComponent} onPress={openRaffle} />
         </View>
         {presentLevel ? <LevelUpModal level={presentLevel as never} /> : null}
-      </Page>
+      </PageFrame>
     </SafeArea>
   );
 }
