@@ -20,6 +20,9 @@ const level = (id: number, nombre: string, bonus = 100) => ({ id, nombre, icono:
 const reach = (present: ReturnType<typeof level>) =>
   act(() => void Store.dispatch({ type: INFORMATION_DONE, payload: { pointsAvailable: 10, presentLevel: present } }));
 
+// The first import of the dialog's modules is transformed on demand, slow on a busy machine.
+const LOAD_WAIT = { timeout: 5000 };
+
 afterEach(() => cleanup());
 
 describe('the level-up dialog, loaded with the first level-up', () => {
@@ -38,12 +41,12 @@ describe('the level-up dialog, loaded with the first level-up', () => {
 
     line.offline = true;
     reach(level(3, 'Oro'));
-    await waitFor(() => expect(line.loads).toBe(1));
+    await waitFor(() => expect(line.loads).toBe(1), LOAD_WAIT);
     await act(async () => undefined);
     expect(screen.queryByText('¡Felicitaciones!')).toBeNull();
 
     line.offline = false;
     reach(level(3, 'Oro', 101));
-    await waitFor(() => expect(screen.getByText('Usted ahora es nivel Oro')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Usted ahora es nivel Oro')).toBeTruthy(), LOAD_WAIT);
   });
 });

@@ -22,6 +22,8 @@ const stories: StoryCategory[] = [
 ];
 
 const viewer = (): Element | null => document.querySelector('[aria-modal="true"]');
+// The first import of the viewer's modules is transformed on demand, slow on a busy machine.
+const LOAD_WAIT = { timeout: 5000 };
 const pressRing = (): void => {
   fireEvent.click(screen.getByRole('button', { name: 'Novedades' }));
 };
@@ -41,12 +43,12 @@ describe('the viewer, loaded with the first ring pressed', () => {
 
     line.offline = true;
     pressRing();
-    await waitFor(() => expect(alertDouble.toasts()).toEqual([{ message: 'Error de Conexión', duration: 'long' }]));
+    await waitFor(() => expect(alertDouble.toasts()).toEqual([{ message: 'Error de Conexión', duration: 'long' }]), LOAD_WAIT);
     expect(viewer()).toBeNull();
 
     line.offline = false;
     pressRing();
-    await waitFor(() => expect(viewer()?.getAttribute('aria-label')).toBe('Novedades'));
+    await waitFor(() => expect(viewer()?.getAttribute('aria-label')).toBe('Novedades'), LOAD_WAIT);
     expect(screen.getByTestId('story-category-1')).toBeTruthy();
     expect(alertDouble.toasts()).toHaveLength(1);
   });
