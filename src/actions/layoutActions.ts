@@ -1,5 +1,6 @@
-// Actions that concern the whole screen: the app's language, and the alerts that steer a
-// visitor whose log-in or sign-up failed in a known way; the spinners' own module is re-exported.
+// Actions that concern the whole screen: the spinners (from their own module, so a page takes
+// them without the rest), the app's language, and the alerts that steer a visitor whose log-in
+// or sign-up failed in a known way.
 import '../../core/flags';
 import { ErrorHandler } from '../../core/ErrorHandler';
 import { Http } from '../../core/http/Http';
@@ -21,7 +22,7 @@ import { emitError } from './errorActions';
 import type { ErrorDispatch } from './errorActions';
 import { hideGlobalSpinner, hidePageSpinner, showGlobalSpinner, showPageSpinner } from './spinnerActions';
 
-export { hideGlobalSpinner, hidePageSpinner, showGlobalSpinner, showPageSpinner };
+export { hideGlobalSpinner, hidePageSpinner, showGlobalSpinner, showPageSpinner } from './spinnerActions';
 
 I18n.register('actions', actionsStrings);
 

@@ -1,5 +1,4 @@
-// The screen-wide spinners. Apart from the other layout actions, since every page draws with
-// these and the language and log-in alerts are needed only later.
+// The screen's spinners: every page shows and hides its own while it refreshes.
 import type { ActionRecord } from '../state/actionRecord';
 import { actionCreator, HIDE_GLOBAL_SPINNER, HIDE_PAGE_SPINNER, SHOW_GLOBAL_SPINNER, SHOW_PAGE_SPINNER } from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
