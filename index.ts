@@ -4,11 +4,12 @@ import './core/logger';
 // The page has run this already, as a script of its own (see vite.config.ts).
 import './src/actions/startup/firstRequests';
 import { AppRegistry } from 'react-native';
+import { whenFirstScreenShown } from './src/helpers/firstScreenShown';
 import { APP_NAME, registerApp } from './src/navigation/entry';
 import { registerAppShell } from './src/platform/appShell';
 
 registerApp();
 const rootTag = document.getElementById('root');
 if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
-// After the first screen's own work: the worker then keeps the files for the next visit.
-registerAppShell();
+// The worker keeps the files for the next visit; its library waits for the first screen.
+registerAppShell(whenFirstScreenShown);

@@ -30,10 +30,10 @@ function press(text: string): void {
 }
 
 // Lets promise chains and the storage write pauses run.
-// The prompts' texts load with the first prompt; loaded here once, each prompt comes within
-// the fake clock's turn as it does once the page has them.
+// The prompts and their texts load with the first prompt; loaded here once, each prompt comes
+// within the fake clock's turn as it does once the page has them.
 beforeAll(async () => {
-  await import('./versionStrings');
+  await import('./versionPrompts');
 });
 
 const settle = async (ms = 0): Promise<void> => {

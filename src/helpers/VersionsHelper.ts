@@ -6,23 +6,24 @@ import { LoggerManager } from '../../core/logger';
 import { Storage } from '../../core/storage/Storage';
 import { AppConstants } from '../data/AppConstants';
 import type { VersionRecord } from '../data/AppConstants';
-import { showAlert } from '../platform/alert';
-import { VERSION_PROMPT_TASK_PREFIX } from '../data/taskIds';
-import { isIOS } from '../platform/flavour';
-import { openStorePage } from '../platform/links';
-import { restartApp } from '../platform/restart';
 import type { ActionRecord } from '../state/actionRecord';
 import { compareObjs, validateEachKey } from './compareVersions';
-import { ModalManager } from './ModalManager';
-import type { AlertPopUpParams } from './ModalManager';
-import { clearRestartGuard, countRestart, isPastRestartLimit } from './restartGuard';
 import { VersionPromptKinds } from './VersionPromptKinds';
 import type { PromptAnswer, PromptKind } from './VersionPromptKinds';
 import { createVersionsInterceptor } from './versionsInterceptor';
-import type * as VersionTexts from './versionStrings';
+import type * as Prompts from './versionPrompts';
 
-// The prompts' texts are loaded with the first prompt: most starts show none.
-const promptTexts = (): Promise<typeof VersionTexts> => import('./versionStrings');
+// The prompts, their texts and the restart logic load with the first of them: most starts show none.
+let prompts: Promise<typeof Prompts> | undefined;
+function loadPrompts(): Promise<typeof Prompts> {
+  prompts ??= import('./versionPrompts').catch((failure: unknown) => {
+    // The next prompt or restart asks again.
+    prompts = undefined;
+    logger.error('the version prompts could not be loaded', failure instanceof Error ? failure.message : String(failure));
+    throw failure;
+  });
+  return prompts;
+}
 
 export type Dispatch = (action: ActionRecord) => unknown;
 /** A configuration, theme or maintenance action registered by the start-up actions. */
@@ -45,10 +46,6 @@ type VersionData = {
 };
 
 type MaintenanceFailure = { readonly error?: { readonly mensaje?: unknown } };
-
-export const RESTART_GUARD_TASK_ID = `${VERSION_PROMPT_TASK_PREFIX}restartGuard`;
-// The old native prompt showed a moment after it was asked for.
-const NATIVE_ALERT_DELAY_MS = 1000;
 
 const logger = LoggerManager.getLogger('VersionsHelper', {});
 
@@ -120,37 +117,7 @@ export class VersionsHelperClass {
    */
   async resetApp(): Promise<void> {
     this.erraticBehaviorDetector += 1;
-    const record = await countRestart();
-    if (isPastRestartLimit(record.count)) {
-      await this.deleteAllConfigFromStorage();
-      await this.showRestartGuardAlert();
-      return;
-    }
-    if (isPastRestartLimit(this.erraticBehaviorDetector)) {
-      await this.deleteAllConfigFromStorage();
-      return;
-    }
-    this.isIdle = true;
-    restartApp();
-  }
-
-  private async showRestartGuardAlert(): Promise<void> {
-    const { versionText } = await promptTexts();
-    ModalManager.reset();
-    const params: AlertPopUpParams = {
-      title: versionText('restartGuard.title'),
-      message: versionText('restartGuard.desc'),
-      buttons: [
-        {
-          text: versionText('retry'),
-          onPress: () => {
-            ModalManager.reportModalPopUpWorkFinish(RESTART_GUARD_TASK_ID);
-            void clearRestartGuard().then(() => restartApp());
-          },
-        },
-      ],
-    };
-    ModalManager.requestModalPopUpFor('alert', RESTART_GUARD_TASK_ID, params);
+    await (await loadPrompts()).restartOrGuard(this);
   }
 
   /**
@@ -217,20 +184,7 @@ export class VersionsHelperClass {
   async promptNewAppVersion(data: unknown): Promise<void> {
     if (this.prompts.store) return;
     this.prompts.store = true;
-    await this.asyncNativeAlert(VersionPromptKinds.STORE);
-    const app = asRecord((asRecord(data) as VersionData | null)?.app);
-    if (app) {
-      const link = isIOS() ? app.appstore : app.playstore;
-      const outcome = typeof link === 'string' ? openStorePage(link) : null;
-      if (!outcome?.ok) {
-        const reason = outcome && !outcome.ok ? outcome.error.message : 'The store page has no address';
-        logger.error(reason);
-        this.actions.reject?.(new Error(reason));
-      }
-    }
-    await this.resetApp();
-    this.prompts.store = false;
-    this.actions.resolve?.(undefined);
+    await (await loadPrompts()).promptAppStore(this, data);
   }
 
   async resetAllConfigs(): Promise<void> {
@@ -278,14 +232,7 @@ export class VersionsHelperClass {
   }
 
   private async runMaintenancePrompt(dispatch: Dispatch, message: string | undefined, callback?: () => void): Promise<void> {
-    await this.asyncNativeAlert(VersionPromptKinds.MAINTENANCE, message);
-    // A retry after maintenance must always restart, whatever the restart record says.
-    await clearRestartGuard();
-    this.erraticBehaviorDetector = 0;
-    await this.exec(this.configs.maintenance, dispatch);
-    callback?.();
-    this.erraticBehaviorDetector = 0;
-    this.isInMaintenance = false;
+    await (await loadPrompts()).runMaintenancePrompt(this, dispatch, message, callback);
   }
 
   /** Not called by the app: settles with what the version error asked for. */
@@ -308,39 +255,12 @@ export class VersionsHelperClass {
 
   /** Shows one version prompt through the popup queue; gives the answer of the pressed button. */
   async asyncNativeAlert(kind: PromptKind, message?: string): Promise<PromptAnswer> {
-    const { buildVersionPrompt } = await promptTexts();
-    ModalManager.reset();
-    const prompt = buildVersionPrompt(kind, message);
-    const taskID = `${VERSION_PROMPT_TASK_PREFIX}${kind}`;
-    return new Promise<PromptAnswer>((resolve) => {
-      const params: AlertPopUpParams = {
-        title: prompt.title,
-        message: prompt.message,
-        buttons: prompt.buttons.map((button) => ({
-          text: button.text,
-          onPress: () => {
-            resolve(button.answer);
-            ModalManager.reportModalPopUpWorkFinish(taskID);
-          },
-        })),
-      };
-      ModalManager.requestModalPopUpFor('alert', taskID, params);
-    });
+    return (await loadPrompts()).queuedPrompt(kind, message);
   }
 
   /** The same prompt as the platform's own alert, a moment later; the app does not call it. */
   async asyncNativeAlertOLD(kind: PromptKind, message?: string): Promise<PromptAnswer> {
-    const { buildVersionPrompt } = await promptTexts();
-    const prompt = buildVersionPrompt(kind, message);
-    return new Promise<PromptAnswer>((resolve) => {
-      setTimeout(() => {
-        showAlert(
-          prompt.title,
-          prompt.message,
-          prompt.buttons.map((button) => ({ text: button.text, onPress: () => resolve(button.answer) })),
-        );
-      }, NATIVE_ALERT_DELAY_MS);
-    });
+    return (await loadPrompts()).delayedNativePrompt(kind, message);
   }
 }
 

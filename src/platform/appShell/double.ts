@@ -1,9 +1,9 @@
-import type { AppShellModule } from './types';
+import type { AppShellModule, RunLater } from './types';
 
 let registrations = 0;
 let takeOvers = 0;
 
-export function registerAppShell(): void {
+export function registerAppShell(_later?: RunLater): void {
   registrations += 1;
 }
 

@@ -2,16 +2,25 @@
 // build's worker waits: it takes over only when the app starts again (a visit that finds it
 // already waiting, or the app's own restart), never under an open screen, whose next chunks
 // must come from the build it started with.
-import { Workbox } from 'workbox-window';
-import type { AppShellModule } from './types';
+//
+// The worker library is not needed for the first screen. The page asks the browser itself
+// whether a worker was already waiting as this visit began (the one case that acts during the
+// start: that build takes over at once); otherwise the library loads when the caller's `later`
+// runs it (once the first screen is on view), or with a restart asked for before.
+import type { Workbox } from 'workbox-window';
+import type { AppShellModule, RunLater } from './types';
+
+export type { RunLater } from './types';
 
 const WORKER_URL = '/sw.js';
 // A restart asks the server for a newer build first; a slow or silent worker must not hold
 // the restart for good: past this the app restarts on what it has.
 const TAKE_OVER_LIMIT_MS = 8000;
 
-let workbox: Workbox | undefined;
-let registration: Promise<ServiceWorkerRegistration | undefined> = Promise.resolve(undefined);
+type Started = { readonly workbox: Workbox; readonly registration: Promise<ServiceWorkerRegistration | undefined> };
+
+let asked = false;
+let started: Promise<Started | undefined> | undefined;
 let waiting = false;
 
 function supported(): boolean {
@@ -38,34 +47,63 @@ async function activateWaiting(current: Workbox): Promise<void> {
   await controlling;
 }
 
-export function registerAppShell(): void {
-  if (!supported() || workbox) return;
-  const current = new Workbox(WORKER_URL, { scope: '/' });
-  workbox = current;
-  current.addEventListener('waiting', (event) => {
-    waiting = true;
-    // Found waiting as this visit began: this is the next start it waited for.
-    if (event.wasWaitingBeforeRegister) void withinLimit(activateWaiting(current)).then(() => window.location.reload());
-  });
-  // Registration waits for the page's load, so it never competes with the start-up's requests;
-  // a browser that refuses it (private mode, blocked) leaves the app as it is.
-  registration = current.register().catch(() => undefined);
+/**
+ * Loads the library and registers the worker, once. `foundWaiting`: a worker was waiting as this
+ * visit began, so this start is the one it waited for. A worker found waiting later (installed
+ * during this visit) only waits for the next restart.
+ */
+function start(foundWaiting: boolean): Promise<Started | undefined> {
+  started ??= import('workbox-window')
+    .then(({ Workbox: WorkboxClass }) => {
+      const current = new WorkboxClass(WORKER_URL, { scope: '/' });
+      current.addEventListener('waiting', (event) => {
+        waiting = true;
+        if (foundWaiting && event.wasWaitingBeforeRegister) void withinLimit(activateWaiting(current)).then(() => window.location.reload());
+      });
+      // A browser that refuses it (private mode, blocked) leaves the app as it is.
+      return { workbox: current, registration: current.register().catch(() => undefined) };
+    })
+    // Without the library (offline before it was ever kept) the app runs on as it is; the next
+    // restart asks again.
+    .catch(() => {
+      started = undefined;
+      return undefined;
+    });
+  return started;
 }
 
-async function updateAndActivate(current: Workbox): Promise<void> {
-  const found = await registration;
-  if (!found) return;
+async function waitingAsVisitBegan(): Promise<boolean> {
+  try {
+    return Boolean((await navigator.serviceWorker.getRegistration('/'))?.waiting);
+  } catch {
+    return false;
+  }
+}
+
+export function registerAppShell(later: RunLater = (task) => task()): void {
+  if (!supported() || asked) return;
+  asked = true;
+  void waitingAsVisitBegan().then((found) => {
+    if (found) void start(true);
+    else later(() => void start(false));
+  });
+}
+
+async function updateAndActivate(): Promise<void> {
+  const current = await start(false);
+  const found = await current?.registration;
+  if (!current || !found) return;
   if (!waiting) {
     // The restart is the moment a newer build may start: ask for it now rather than after.
-    await current.update().catch(() => undefined);
-    if (found.installing) await once(current, 'waiting');
+    await current.workbox.update().catch(() => undefined);
+    if (found.installing) await once(current.workbox, 'waiting');
   }
-  if (waiting || found.waiting) await activateWaiting(current);
+  if (waiting || found.waiting) await activateWaiting(current.workbox);
 }
 
 export function takeOverNewerBuild(): Promise<void> {
-  if (!workbox) return Promise.resolve();
-  return withinLimit(updateAndActivate(workbox));
+  if (!asked) return Promise.resolve();
+  return withinLimit(updateAndActivate());
 }
 
 export const appShell: AppShellModule = { registerAppShell, takeOverNewerBuild };
