@@ -67,6 +67,12 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // react-native-svg imports TurboModuleRegistry, which react-native-web does not export.
         shimMissingExports: true,
+        treeshake: {
+          // This CommonJS package declares no `sideEffects`, so it was kept wherever it is imported:
+          // formik imports it only for its higher-order components, which the app never uses
+          // (with its react-is, 3 kB in the log-in screen's load). Loading it only defines functions.
+          moduleSideEffects: [{ test: /node_modules\/hoist-non-react-statics\//, sideEffects: false }],
+        },
         input: { index: resolve(import.meta.dirname, 'index.html'), firstRequests: FIRST_REQUESTS, ...(e2e ? fixturePages() : {}) },
       },
     },

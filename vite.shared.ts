@@ -53,7 +53,12 @@ export const sharedConfig: UserConfig = {
   // Build settings are read from ZENTORA_* environment variables at build time.
   envPrefix: ['VITE_', 'ZENTORA_'],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // formik takes four helpers from lodash-es, whose shared machinery (some 10 kB) rode in the
+      // log-in screen's load: small modules that answer the same for what formik hands them.
+      { find: /^lodash-es\/(clone|cloneDeep|isPlainObject|toPath)$/, replacement: resolve(import.meta.dirname, 'src/components/form/lodashStandIns/$1.ts') },
+    ],
     extensions: webExtensions,
   },
   define: {

@@ -19,7 +19,7 @@ export default defineConfig(
       server: {
         deps: {
           // The alias react-native -> react-native-web must apply inside these packages too.
-          inline: [/react-native/, /@react-navigation/],
+          inline: [/react-native/, /@react-navigation/, /formik/],
         },
       },
     },

@@ -416,10 +416,10 @@ describe('the first load', () => {
   });
 
   // A guest opens on the entry screen: the tab navigator is no part of the wait; a member's
-  // home is the tab navigator and its main tab.
+  // home is the tab navigator and its main tab, without what only a press there opens.
   it.each([
     ['a guest', null, 'AUTH_MAIN_ROUTE', ['src/screens/account/AuthOnboardingScreen'], ['src/navigation/StackTabs']],
-    ['a member', 'ana.mora@zentora.test', 'HOME_ROUTE', ['src/navigation/StackTabs', 'src/screens/home/Custom'], []],
+    ['a member', 'ana.mora@zentora.test', 'HOME_ROUTE', ['src/navigation/StackTabs', 'src/screens/home/Custom'], ['src/components/stories/StoryViewer', 'src/components/modals/LevelUpDialog']],
   ])("fetches %s's first screens while the splash still waits for start-up, and nothing the first route does not draw", async (_who, member, first, fetched, notFetched) => {
     const { page } = e2e;
     if (member) await signInAs(page, member);

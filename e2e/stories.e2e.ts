@@ -65,6 +65,23 @@ describe('the story strip and viewer', () => {
     expect(await barWidth(page, 21, 1)).toBe(0);
   });
 
+  it('a ring pressed while its viewer cannot come says the connection is missing, and the next press opens it', async () => {
+    const { page } = e2e;
+    await openStrip(page);
+    // The viewer comes with the first press; its chunk is lost on the way.
+    const viewerChunk = /\/StoryViewer-[^/?]*\.js/;
+    await page.route(viewerChunk, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Novedades' }).click();
+    await page.getByText('Error de Conexión').first().waitFor();
+    expect(await viewer(page).count()).toBe(0);
+    await expectAccessible(page, 'story strip after a lost viewer', { include: '[data-testid="route-TAB_MAIN_ROUTE"]' });
+    await page.unroute(viewerChunk);
+    await page.getByRole('button', { name: 'Novedades' }).click();
+    await viewer(page).waitFor();
+    await waitLoaded(page, 21);
+    await expect(page.getByRole('button', { name: 'Mas información' }).isVisible()).resolves.toBe(true);
+  });
+
   it('a hold stands the bar still and a release lets it run on', async () => {
     const { page } = e2e;
     await openStrip(page);

@@ -1,11 +1,16 @@
 // Facebook log-in behind an in-app consent step. Every outcome reaches the caller's callback,
 // exactly once per flow; nothing is thrown to the caller.
+import { facebookButtonStrings } from '../../src/components/federated/socialButtonStrings';
 import { ModalManager } from '../../src/helpers/ModalManager';
 import * as facebook from '../../src/platform/facebookSignIn';
 import { I18n } from '../i18n/I18n';
 import { facebookStrings } from './facebookStrings';
 
-I18n.register('facebook', facebookStrings);
+// The namespace also holds the button's words, registered with the button: they are kept.
+I18n.register('facebook', {
+  es: { ...facebookButtonStrings.es, ...facebookStrings.es },
+  en: { ...facebookButtonStrings.en, ...facebookStrings.en },
+});
 
 export const FB_CONSENT_TASK = 'Core/Fbsdk';
 export const FB_LOGIN_CANCELLED = 'FB_LOGIN_CANCELLED';

@@ -1,10 +1,9 @@
 import type { TranslationTable } from '../i18n/I18n';
 
-/** Namespace "facebook": the consent alert's texts and the log-in button's. */
+/** Namespace "facebook": the consent alert's texts and what a failed log-in shows (the button's words come with the button). */
 export const facebookStrings: Record<'es' | 'en', TranslationTable> = {
   es: {
     authError: 'Error de autenticación',
-    text: 'Continuar con Facebook',
     requestUserConsent: {
       title: 'Aviso',
       description:
@@ -15,7 +14,6 @@ export const facebookStrings: Record<'es' | 'en', TranslationTable> = {
   },
   en: {
     authError: 'Authentication Error',
-    text: 'Continue with Facebook',
     requestUserConsent: {
       title: 'Notice',
       description:

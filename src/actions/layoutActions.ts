@@ -1,5 +1,6 @@
-// Actions that concern the whole screen: the spinners, the app's language, and the alerts
-// that steer a visitor whose log-in or sign-up failed in a known way.
+// Actions that concern the whole screen: the spinners (from their own module, so a page takes
+// them without the rest), the app's language, and the alerts that steer a visitor whose log-in
+// or sign-up failed in a known way.
 import '../../core/flags';
 import { ErrorHandler } from '../../core/ErrorHandler';
 import { Http } from '../../core/http/Http';
@@ -11,16 +12,7 @@ import { ModalManager } from '../helpers/ModalManager';
 import type { AlertPopUpButton, AlertPopUpParams } from '../helpers/ModalManager';
 import { navigate } from '../navigation/NavigationService';
 import { routes } from '../navigation/routes';
-import type { ActionRecord } from '../state/actionRecord';
-import {
-  actionCreator,
-  HIDE_GLOBAL_SPINNER,
-  HIDE_PAGE_SPINNER,
-  LANGUAGE_LOADING,
-  LOAD_LANGUAGE_DONE,
-  SHOW_GLOBAL_SPINNER,
-  SHOW_PAGE_SPINNER,
-} from '../state/actionTypes';
+import { actionCreator, LANGUAGE_LOADING, LOAD_LANGUAGE_DONE } from '../state/actionTypes';
 import type { LanguageChoice } from '../state/records';
 import type { AppThunk } from '../state/store';
 import { isRecord } from './account/accountShared';
@@ -28,6 +20,9 @@ import { resendVerificationCode } from './account/verificationCode';
 import { actionsStrings } from './actionsStrings';
 import { emitError } from './errorActions';
 import type { ErrorDispatch } from './errorActions';
+import { hideGlobalSpinner, hidePageSpinner, showGlobalSpinner, showPageSpinner } from './spinnerActions';
+
+export { hideGlobalSpinner, hidePageSpinner, showGlobalSpinner, showPageSpinner } from './spinnerActions';
 
 I18n.register('actions', actionsStrings);
 
@@ -40,22 +35,6 @@ export const AFS_TASKS = {
 } as const;
 
 const text = (key: string, options?: TranslateOptions): string => String(I18n.t(`actions.${key}`, options));
-
-export const showGlobalSpinner = (): AppThunk => (dispatch, getState) => {
-  if (!getState().layout.globalSpinner) dispatch(actionCreator(SHOW_GLOBAL_SPINNER));
-};
-
-export const hideGlobalSpinner =
-  (_caller?: string): AppThunk =>
-  (dispatch, getState) => {
-    if (getState().layout.globalSpinner) dispatch(actionCreator(HIDE_GLOBAL_SPINNER));
-  };
-
-export const showPageSpinner = (): ActionRecord => actionCreator(SHOW_PAGE_SPINNER);
-
-export const hidePageSpinner = (): AppThunk => (dispatch, getState) => {
-  if (getState().layout.pageSpinner) dispatch(actionCreator(HIDE_PAGE_SPINNER));
-};
 
 async function saveLanguage(dispatch: ErrorDispatch, code: string): Promise<void> {
   globalThis.__HEADER_LANG__ = code;

@@ -1,5 +1,5 @@
 // The member's transactions: donations, redemption requests, coupons and coupon codes. The
-// older survey operations live beside it and are exported from here too.
+// older survey operations and the home's loads live beside it and are exported from here too.
 import { Http } from '../../core/http/Http';
 import { loadingTaskIds } from '../data/taskIds';
 import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
@@ -13,14 +13,10 @@ import {
   EDIT_COUPON,
   GET_COUPONS,
   GET_COUPON_CODE,
-  GET_COUPON_USER_CODE,
-  GET_DONATIONS,
   LOADING_COUPONS,
   LOADING_DONATION,
   LOADING_REDEMPTION,
-  LOADING_REDEMPTION_LIST,
   REDEMPTION_DONE,
-  REDEMPTION_LIST_DONE,
   RESET_LOADINGS,
   SET_CANCEL_REDEMPTION,
   SET_CURRENT_PRODUCT,
@@ -34,8 +30,10 @@ import { answerRecord, optionalId, optionalNumber, optionalRecord, recordList } 
 import { emitError } from './errorActions';
 import { checkLostAnswer, isLostAnswer, pendingCheck } from './lostAnswer';
 import type { PlanPair } from './planPair';
+import { getRedeemingList } from './transactionLoads';
 
 export { getSurvey, haveSurveys, saveSurveyCheckPoint, sendSurvey } from './transactionSurveys';
+export { getCouponUserCode, getDonationData, getRedeemingList } from './transactionLoads';
 
 const planPairOf = (state: RootState): PlanPair => ({ planType: state.splash.planType, hasLevels: state.splash.hasLevels });
 
@@ -110,44 +108,10 @@ export const getDonationPorcentages =
     dispatch(actionCreator(LOADING_DONATION, false));
   };
 
-/** Settles as soon as the request is sent; the reply is handled after. */
-export const getDonationData =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(actionCreator(LOADING_DONATION));
-    void Http.clientes
-      .donation()
-      .then((reply) => recordList(answerRecord(reply, 'getDonationData').data)[0])
-      .then(
-        (first) => {
-          dispatch(actionCreator(GET_DONATIONS, first));
-        },
-        (failure: unknown) => {
-          void emitError(dispatch, failure, 'getDonationData');
-        },
-      )
-      .then(() => {
-        dispatch(actionCreator(LOADING_DONATION, false));
-      });
-  };
-
 export const setCurrentProduct =
   (awardId: unknown): AppThunk =>
   (dispatch) => {
     dispatch(actionCreator(SET_CURRENT_PRODUCT, awardId));
-  };
-
-export const getRedeemingList =
-  (): AppThunk<Promise<true>> =>
-  async (dispatch) => {
-    dispatch(actionCreator(LOADING_REDEMPTION_LIST));
-    try {
-      const reply = answerRecord(await Http.plan.canjes(), 'getRedeemingList');
-      dispatch(actionCreator(REDEMPTION_LIST_DONE, recordList(reply.data) as RedemptionRequest[]));
-    } catch (failure) {
-      void emitError(dispatch, failure, 'getRedeemingList');
-    }
-    return true;
   };
 
 export const addRedemption =
@@ -248,19 +212,6 @@ export const editCouponCode =
       onDone(failure);
       void emitError(dispatch, failure, 'editCouponCode');
     }
-  };
-
-export const getCouponUserCode =
-  (memberId: unknown): AppThunk<Promise<true>> =>
-  async (dispatch) => {
-    dispatch(actionCreator(LOADING_COUPONS));
-    try {
-      const reply = answerRecord(await Http.plan.couponUserCode({ id_usuario: memberId }), 'getCouponUserCode');
-      dispatch(actionCreator(GET_COUPON_USER_CODE, recordList(reply.data) as CouponUserCode[]));
-    } catch (failure) {
-      void emitError(dispatch, failure, 'getCouponUserCode');
-    }
-    return true;
   };
 
 export type CouponCodeReply = { data?: CouponUserCode; version?: number; valido?: boolean };

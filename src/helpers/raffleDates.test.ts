@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { I18n } from '../../core/i18n/I18n';
 import '../screens/raffles/RaffleDetail/raffleDetailStrings';
 import '../screens/raffles/RafflePendingScan/rafflePendingScansStrings';
-import { actionDayText, raffleDayText, scanDateLine, transactionDateLine } from './raffleDates';
+import { actionDayText, raffleDayText } from './raffleDates';
+import { scanDateLine, transactionDateLine } from './raffleTimes';
 
 afterEach(() => I18n.setLocale('en'));
 

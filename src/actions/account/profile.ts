@@ -170,10 +170,4 @@ export const deleteUnsubscribeRequest = (onRefused?: DeletionRefusal): AppThunk<
 
 export const sessionSetCountry = (country: CountryChoice): ActionRecord<CountryChoice> => SESSION_SET_COUNTRY(country);
 
-/** This build's auth client always answers true. */
-export function isAuthenticated(onYes?: Callback<[unknown]>, onNo?: Callback<[unknown]>): void {
-  Auth.isAuthenticated().then(
-    (answer) => onYes?.(answer),
-    (failure: unknown) => onNo?.(failure),
-  );
-}
+export { isAuthenticated } from './isAuthenticated';

@@ -1,12 +1,17 @@
 import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isValidValue } from '../../../core/AppUtils';
-import { logInFederated } from '../../actions/account/federated';
 import type { FederatedIdentity } from '../../actions/account/federated';
+import { CONNECTION_ERROR_TEXT } from '../../actions/errorActions';
+import { showErrorToast } from '../../actions/errorToast';
+import { pressCode } from '../../helpers/pressCode';
 import type { AppDispatch, RootState } from '../../state/store';
 import { AppleButton } from './AppleButton';
 import { FacebookButton } from './FacebookButton';
 import type { SocialButtonProps, SocialIdentity } from './socialIdentity';
+
+// The federated log-in request and what follows it, needed only once a provider has answered.
+const federatedLogIn = pressCode(() => import('./federatedLogIn'));
 
 export type FederateButtonProps = Omit<SocialButtonProps, 'federateInfo'> & {
   name: string;
@@ -25,7 +30,10 @@ export function FederateButton({ name, ifSuccessful, ifFail, ...buttonProps }: F
   const federateInfo = (identity: SocialIdentity): void => {
     if (!isValidValue(identity)) return;
     const data = { ...identity, id_pais: country?.value } as FederatedIdentity;
-    void dispatch(logInFederated({ data, plan: { planType, hasLevels }, ifSuccessful, ifFail }));
+    federatedLogIn().then(
+      (logInFederated) => void dispatch(logInFederated({ data, plan: { planType, hasLevels }, ifSuccessful, ifFail })),
+      () => showErrorToast(CONNECTION_ERROR_TEXT),
+    );
   };
 
   if (name === FederateButton.Apple) return <AppleButton {...buttonProps} federateInfo={federateInfo} />;

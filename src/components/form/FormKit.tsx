@@ -9,6 +9,7 @@ import { ContentModalField } from './ContentModalField';
 import { Datepicker } from './Datepicker';
 import { Dropdown } from './Dropdown';
 import { Form } from './Form';
+import './formErrorStrings';
 import './formStrings';
 import { Group } from './Group';
 import { Imagepicker } from './Imagepicker';

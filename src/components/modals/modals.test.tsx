@@ -16,7 +16,7 @@ import Store, { createAppStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import { DonationDone } from './DonationDone';
 import { InvoiceModal } from './InvoiceModal';
-import { LevelUpModal } from './LevelUpModal';
+import { LevelUpModal, levelUpDialog } from './LevelUpModal';
 import { SpinnerModal } from './SpinnerModal';
 
 /** Ends the toolkit modal's fade, which jsdom never plays (React may listen under either name). */
@@ -165,6 +165,10 @@ describe('DonationDone', () => {
 });
 
 describe('LevelUpModal', () => {
+  // The dialog has come before the first level-up: its coming with one has a test of its own.
+  beforeAll(async () => {
+    await levelUpDialog.load();
+  });
   const level = (id: number | undefined, nombre: string) => ({ id, nombre, icono: 'https://pictures.test/oro.png', bonus_puntos: 100 });
   // The plan's level flag is read from the app's own store, as the home reads it.
   const levelledStore = (present: ReturnType<typeof level>): AppStore => {

@@ -5,7 +5,7 @@ import { Provider } from '../../state/Provider';
 import { I18n } from '../../../core/i18n/I18n';
 import { analyticsDouble } from '../../platform/analytics/double';
 import Store from '../../state/store';
-import { Stories } from './Stories';
+import { Stories, storyViewer } from './Stories';
 import type { Story, StoryCategory } from './storyTypes';
 
 const palette = { black: '#000000', primary: '#ff0000', accent: '#00ff00', white: '#ffffff' };
@@ -51,6 +51,10 @@ function tap(side: 'left' | 'right', categoryId: number): void {
 }
 
 // jsdom lays nothing out: give the window a phone's width, which splits taps into halves.
+// The viewer has come before the first press: its loading on a first press has tests of its own.
+beforeAll(async () => {
+  await storyViewer.load();
+});
 beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });

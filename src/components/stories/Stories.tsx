@@ -1,14 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
-import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 import { Analytics } from '../../../core/analytics/Analytics';
-import { CubePager } from './CubePager';
+import { CONNECTION_ERROR_TEXT } from '../../actions/errorActions';
+import { showErrorToast } from '../../actions/errorToast';
+import { loadOnUse } from '../../helpers/loadOnUse';
+import type { CubePager } from './CubePager';
 import { StoryCategoryItem } from './StoryCategoryItem';
-import { StoryContainer } from './StoryContainer';
 import { firstOccurrences } from './storyRules';
 import type { StoriesPalette, StoryCategory } from './storyTypes';
+import type { StoryViewerProps } from './StoryViewer';
 import './storiesStrings';
-import { DialogModal } from '../modals/DialogModal';
 
 export type StoriesProps = {
   stories: readonly StoryCategory[];
@@ -17,8 +19,12 @@ export type StoriesProps = {
   reportStories: (ids: number[]) => unknown;
 };
 
+// The viewer (pager, media, video) comes with the first ring pressed: the home draws only the strip.
+export const storyViewer = loadOnUse<ComponentType<StoryViewerProps>>(() => import('./StoryViewer'));
+
 /** The strip of category rings and the full-screen viewer they open. */
 export function Stories({ stories, color, reportStories }: StoriesProps): ReactElement | null {
+  const [Viewer, setViewer] = useState(() => storyViewer.loaded());
   const [visible, setVisible] = useState(false);
   const [current, setCurrent] = useState(0);
   const [opening, setOpening] = useState(0);
@@ -27,16 +33,31 @@ export function Stories({ stories, color, reportStories }: StoriesProps): ReactE
   const latest = useRef({ current, count: stories.length });
   latest.current = { current, count: stories.length };
 
+  const show = (index: number): void => {
+    seen.current = [];
+    setCurrent(index);
+    setOpening((n) => n + 1);
+    setVisible(true);
+  };
+
   const open = (index: number): void => {
     const category = stories[index];
     Analytics.logEvent({
       name: Analytics.customEvents.STORY_CATEGORY_PRESS,
       params: { log_story_category_name: String(category?.nombre ?? ''), log_story_category_id: String(category?.id ?? '') },
     });
-    seen.current = [];
-    setCurrent(index);
-    setOpening((n) => n + 1);
-    setVisible(true);
+    if (Viewer) {
+      show(index);
+      return;
+    }
+    // A viewer that cannot come says the connection is missing; the next press tries again.
+    storyViewer.load().then(
+      (loaded) => {
+        setViewer(() => loaded);
+        show(index);
+      },
+      () => showErrorToast(CONNECTION_ERROR_TEXT),
+    );
   };
 
   const close = useCallback((): void => {
@@ -74,21 +95,6 @@ export function Stories({ stories, color, reportStories }: StoriesProps): ReactE
 
   if (stories.length === 0) return null;
 
-  const pages = stories.map((category, index) => (
-    // The safe area keeps the device's insets, the bottom one included, around each page.
-    <SafeAreaView key={category.id ?? index} style={[styles.page, { backgroundColor: color.black }]}>
-      <StoryContainer
-        user={category}
-        isNewStory={index !== current}
-        color={color}
-        onClose={close}
-        onStoryNext={next}
-        onStoryPrevious={previous}
-        setStoriesSeen={setStoriesSeen}
-      />
-    </SafeAreaView>
-  ));
-
   return (
     <View>
       <FlatList
@@ -99,19 +105,23 @@ export function Stories({ stories, color, reportStories }: StoriesProps): ReactE
         renderItem={({ item, index }) => <StoryCategoryItem item={item} palette={color} onPress={() => open(index)} />}
         testID="stories-strip"
       />
-      {/* The modal is the dialog itself: its name is the category shown. */}
-      <DialogModal visible={visible} animationType="slide" transparent={false} onRequestClose={close} {...({ 'aria-label': String(stories[current]?.nombre ?? '') } as object)}>
-        <View style={[styles.viewer, { backgroundColor: color.black }]}>
-          {visible ? <CubePager key={opening} ref={pager} pages={pages} initialPage={current} onPageSettled={settled} /> : null}
-        </View>
-      </DialogModal>
+      {Viewer ? (
+        <Viewer
+          stories={stories}
+          color={color}
+          visible={visible}
+          current={current}
+          opening={opening}
+          pager={pager}
+          onClose={close}
+          onNext={next}
+          onPrevious={previous}
+          onSettled={settled}
+          onSeen={setStoriesSeen}
+        />
+      ) : null}
     </View>
   );
 }
 
 export default Stories;
-
-const styles = StyleSheet.create({
-  viewer: { flex: 1 },
-  page: { flex: 1 },
-});

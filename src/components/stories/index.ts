@@ -1,14 +1,6 @@
+// The strip the home draws. The viewer's parts are imported from their own modules: the strip
+// loads them with the first ring pressed, and naming them here would bring them with it.
 export { Stories, default } from './Stories';
 export type { StoriesProps } from './Stories';
 export { StoryCategoryItem, StoryCategoryPlaceholder } from './StoryCategoryItem';
-export { StoryContainer } from './StoryContainer';
-export { StoryUserView } from './StoryUserView';
-export { StoryProgressArray } from './StoryProgressArray';
-export { StoryProgressBar } from './StoryProgressBar';
-export { StoryMedia } from './StoryMedia';
-export { StoryImageFullScreen } from './StoryImageFullScreen';
-export { StoryImageHalf } from './StoryImageHalf';
-export { StoryReadMoreModal } from './StoryReadMoreModal';
-export { StoryGif } from './StoryGif';
-export { StoryVideo } from './StoryVideo';
 export type { StoriesPalette, Story, StoryCategory } from './storyTypes';

@@ -8,7 +8,7 @@ import { linksDouble } from '../../platform/links/double';
 import { videoDouble } from '../../platform/video/double';
 import { Provider } from '../../state/Provider';
 import Store from '../../state/store';
-import { Stories } from './Stories';
+import { Stories, storyViewer } from './Stories';
 import type { Story } from './storyTypes';
 
 const palette = { black: '#000000', primary: '#ff0000', accent: '#00ff00', white: '#ffffff' };
@@ -36,6 +36,10 @@ const setRaffles = (raffles: object[]): void => {
   });
 };
 
+// The viewer has come before the first press: its loading on a first press has tests of its own.
+beforeAll(async () => {
+  await storyViewer.load();
+});
 beforeAll(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
   window.dispatchEvent(new Event('resize'));

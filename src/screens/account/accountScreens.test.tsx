@@ -89,12 +89,12 @@ describe('the entry screens as the first route or pushed', () => {
     expect(navigate).toHaveBeenCalledWith(routes.USER_REGISTER_ROUTE, { isIntro });
   });
 
-  it('with the terms unticked, "Crear cuenta" warns instead of navigating', () => {
+  it('with the terms unticked, "Crear cuenta" warns instead of navigating', async () => {
     inStore(<ContinueWithScreen navigation={firstRoute} />);
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('link', { name: 'Crear cuenta' }));
+    await vi.waitFor(() => expect(shownAlert()?.title).toBe('¡Atención!'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(shownAlert()?.title).toBe('¡Atención!');
   });
 });
 
@@ -126,7 +126,8 @@ describe('the Facebook button', () => {
     const federateInfo = vi.fn();
     inStore(<FacebookButton federateInfo={federateInfo} withAcceptance={(action) => action()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Continuar con Facebook' }));
-    await act(async () => undefined);
+    // The log-in's own code comes with the first press: the consent alert follows it.
+    await vi.waitFor(() => expect(shownAlert()).toBeDefined());
     return federateInfo;
   };
 

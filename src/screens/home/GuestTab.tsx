@@ -12,7 +12,7 @@ import type { Palette } from '../../styles/palette';
 import type { PictureSource } from '../../styles/pictures';
 import { widthPercentage } from '../../styles/scaling';
 import { Metrics } from '../../styles/Metrics';
-import { BrandHeader } from './blocks';
+import { BrandHeader } from './blocks/BrandHeader';
 import './guestStrings';
 
 export type GuestTabProps = {

@@ -7,7 +7,9 @@ import { surveyCheckAvailability } from '../../actions/surveysActions';
 import { BannersContainer } from '../../components/banners';
 import { LinearGradient } from '../../components/LinearGradient';
 import { LevelUpModal } from '../../components/modals/LevelUpModal';
-import { Page, FixStatusBarIos } from '../../components/Page';
+import { FixStatusBarIos } from '../../components/FixStatusBarIos';
+// The home draws no page header: its frame comes without the header's code.
+import { PageFrame } from '../../components/PageFrame';
 import { SafeArea } from '../../components/SafeArea';
 import { Stories, StoryCategoryPlaceholder } from '../../components/stories';
 import type { StoryCategory } from '../../components/stories/storyTypes';
@@ -19,8 +21,15 @@ import { subscribeAppState } from '../../platform/appState';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Raffle } from '../../state/reducers/rafflesActionTypes';
 import { localWallPaper } from '../../styles/pictures';
-import { ActiveRaffles, BrandContainerWrapper, BrandHeader, ProfileImage, RafflesBanner, StatusBanner } from './blocks';
+// Each block from its own module: the blocks' index also names the plan panels, which only the
+// raffle simulation draws, and would bring them into the home's first load.
+import { ActiveRaffles } from './blocks/ActiveRaffles';
 import type { RaffleCardProps } from './blocks/ActiveRaffles';
+import { BrandContainerWrapper } from './blocks/BrandContainerWrapper';
+import { BrandHeader } from './blocks/BrandHeader';
+import { ProfileImage } from './blocks/ProfileImage';
+import { RafflesBanner } from './blocks/RafflesBanner';
+import { StatusBanner } from './blocks/StatusBanner';
 import { refreshHome } from './homeLoads';
 import { registerHomePushActions } from './homePushActions';
 import './homeStrings';
@@ -86,8 +95,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
           </LinearGradient>
         ) : null}
       </View>
-      <Page
-        headerDisabled
+      <PageFrame
         fixIosOff
         offCenter
         windowsLists
@@ -103,7 +111,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
           <ActiveRaffles ListItemComponent={ListItemComponent} onPress={openRaffle} />
         </View>
         {presentLevel ? <LevelUpModal level={presentLevel as never} /> : null}
-      </Page>
+      </PageFrame>
     </SafeArea>
   );
 }

@@ -4,7 +4,7 @@ import { getAwards } from '../../actions/brandActions';
 import { getNotifications } from '../../actions/notificationsActions';
 import { getFinishedRaffles, getPendingScans, getRaffles } from '../../actions/rafflesActions';
 import { getStoriesList } from '../../actions/storiesActions';
-import { getCouponUserCode, getDonationData, getRedeemingList } from '../../actions/transactionActions';
+import { getCouponUserCode, getDonationData, getRedeemingList } from '../../actions/transactionLoads';
 import { PlanHelper } from '../../helpers/PlanHelper';
 import type { AppDispatch, RootState } from '../../state/store';
 

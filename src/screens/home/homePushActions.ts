@@ -3,7 +3,7 @@
 import { refreshInformation } from '../../actions/account/getUserInformation';
 import { getPendingScans, getRaffles } from '../../actions/rafflesActions';
 import { surveyCheckAvailability } from '../../actions/surveysActions';
-import { getRedeemingList } from '../../actions/transactionActions';
+import { getRedeemingList } from '../../actions/transactionLoads';
 import type { PlanPair } from '../../actions/planPair';
 import { ModalManager, PopUpNames } from '../../helpers/modalManagerIndex';
 import { OneSignalHelper } from '../../helpers/OneSignalHelper';

@@ -1,6 +1,6 @@
 // What the home blocks derive from the store: the counted coupon codes and whether the home
-// "has status". Pure rules first, then the memoised selectors over them.
-import { createSelector } from 'reselect';
+// "has status". Pure rules first, then the selectors over them: each gives a number or a record
+// of flags (read with shallowEqual), so none needs memoising.
 import { PlanHelper } from '../../helpers/PlanHelper';
 import type { RootState } from '../../state/store';
 
@@ -56,29 +56,25 @@ export function wrapperView(input: StatusInput, plan: PlanFlags): WrapperView {
   return { hasStatus, showBanners, showStatus: hasStatus, showSpacer: showBanners && hasStatus };
 }
 
-const selectCodes = (state: RootState): unknown => state.transaction.couponsUserCodes;
+/** How many of the member's coupon codes the home counts. */
+export const selectCountedCodeCount = (state: RootState): number => countCodes(state.transaction.couponsUserCodes).length;
 
-export const selectCountedCodes = createSelector([selectCodes], countCodes);
-
+// The plan flags are read through the plan helper, afresh from the store's plan at each call.
 const planFlags = (): PlanFlags => ({ isSellos: PlanHelper.isSellos(), hasDonations: Boolean(PlanHelper.hasDonations()) });
 
-export const selectWrapperView = createSelector(
-  [
-    (state: RootState) => state.brand.awards,
-    (state: RootState) => state.raffles.raffles,
-    (state: RootState) => state.transaction.redemptionList,
-    selectCountedCodes,
-    (state: RootState) => state.transaction.donations,
-    (state: RootState) => state.auth.userInformation,
-    (state: RootState) => state.raffles.pendingScansList,
-    (state: RootState) => state.raffles.pendingTransactionsList,
-    (state: RootState) => state.banner.list,
-    // The plan flags are read through the plan helper; the slice is an input so they follow it.
-    (state: RootState) => state.splash,
-  ],
-  (awards, raffles, redemptionList, countedCodes, donations, userInformation, pendingScans, pendingTransactions, banners): WrapperView =>
-    wrapperView(
-      { awards, raffles, redemptionList, countedCodes, donations, userInformation, pendingScans, pendingTransactions, banners },
-      planFlags(),
-    ),
-);
+/** The wrapper's flags from the store; read them with shallowEqual, as a new record comes each time. */
+export const selectWrapperView = (state: RootState): WrapperView =>
+  wrapperView(
+    {
+      awards: state.brand.awards,
+      raffles: state.raffles.raffles,
+      redemptionList: state.transaction.redemptionList,
+      countedCodes: countCodes(state.transaction.couponsUserCodes),
+      donations: state.transaction.donations,
+      userInformation: state.auth.userInformation,
+      pendingScans: state.raffles.pendingScansList,
+      pendingTransactions: state.raffles.pendingTransactionsList,
+      banners: state.banner.list,
+    },
+    planFlags(),
+  );

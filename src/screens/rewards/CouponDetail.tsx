@@ -15,7 +15,7 @@ import { share } from '../../platform/share';
 import type { CouponUserCode } from '../../state/reducers/transaction';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { MoneyFormat } from '../../styles/moneyFormatter';
-import { selectCountedCodes } from '../home/homeSelectors';
+import { selectCountedCodeCount } from '../home/homeSelectors';
 import { CouponsDetail, ImageDetail, TermsOfUse } from './CouponDetailParts';
 import type { Coupon } from './couponRules';
 import './couponStrings';
@@ -39,7 +39,7 @@ export function CouponDetail({ navigation, route }: CouponDetailProps): ReactEle
   const planName = useSelector((state: RootState) => state.splash.planName ?? '');
   const firstName = useSelector((state: RootState) => state.auth.user.userData.nombre ?? '');
   const links = useSelector((state: RootState) => state.content.storeLinks);
-  const badge = useSelector(selectCountedCodes).length;
+  const badge = useSelector(selectCountedCodeCount);
   const [office, setOffice] = useState<unknown>(undefined);
   const branchSelection = PlanHelper.shouldUseSockets();
 

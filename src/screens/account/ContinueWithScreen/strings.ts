@@ -1,39 +1,13 @@
 import { I18n } from '../../../../core/i18n/I18n';
 
-// The registered-with message quotes the button's words in straight double quotes.
+// What the screen draws; its alerts' words come with those alerts (shared/entryAlertStrings).
 I18n.register('continueWith', {
   es: {
     header: 'Inicio de sesión',
     buttons: { email: 'INICIAR CON EMAIL', guest: 'CONTINUAR COMO INVITADO' },
-    terms: {
-      title: '¡Atención!',
-      message: 'Debe aceptar las políticas de privacidad para poder continuar',
-      customMessage: 'Debe aceptar las %{label} para poder continuar',
-    },
-    error: {
-      default: { title: 'Error', message: 'Algo salió mal, por favor intente de nuevo' },
-      registeredBy: {
-        title: 'Atención',
-        message: 'Este correo se encuentra registrado con %{federate}, intente utilizar "Continuar con %{federate}"',
-        message1: 'Este correo ya se encuentra registrado, intente iniciar sesión con email',
-      },
-    },
   },
   en: {
     header: 'Sign In',
     buttons: { email: 'SIGN IN WITH EMAIL', guest: 'CONTINUE AS GUEST' },
-    terms: {
-      title: 'Attention!',
-      message: 'You must accept the privacy policies in order to continue',
-      customMessage: 'You must accept the %{label} in order to continue',
-    },
-    error: {
-      default: { title: 'Error', message: 'Something went wrong, please try again' },
-      registeredBy: {
-        title: 'Atention',
-        message: 'This email is registered with %{federate}, try to use "Continue with %{federate}"',
-        message1: 'This email is already registered, try to log in with email',
-      },
-    },
   },
 });

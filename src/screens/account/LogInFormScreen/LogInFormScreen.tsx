@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { logInUser } from '../../../actions/account/logIn';
-import { resetError } from '../../../actions/errorActions';
+import { CONNECTION_ERROR_TEXT, resetError } from '../../../actions/errorActions';
+import { showErrorToast } from '../../../actions/errorToast';
 import { CountrySelector } from '../../../components/CountrySelector';
 import { FederateButton } from '../../../components/federated/FederateButton';
 import { ErrorMessage } from '../../../components/form/ErrorMessage';
@@ -13,6 +13,7 @@ import { LoyaltyTerms } from '../../../components/LoyaltyTerms';
 import { Page } from '../../../components/Page';
 import { Text } from '../../../components/Text';
 import { PlanHelper } from '../../../helpers/PlanHelper';
+import { pressCode } from '../../../helpers/pressCode';
 import { navigate } from '../../../navigation/NavigationService';
 import { routes } from '../../../navigation/routes';
 import { isIOS } from '../../../platform/flavour';
@@ -35,6 +36,9 @@ import { styles } from './styles';
 // The schema library stays out of the entry screen's load until the form first validates; the
 // schema is built at each validation, so its messages follow the language in force.
 const validateLogIn = lazySchemaValidation<LogInValues>(async () => (await import('./schema')).logInSchema);
+
+// The log-in request and what follows it run only once the form is sent.
+const logInCode = pressCode(() => import('./submitLogIn'));
 
 export type LogInFormScreenProps = { navigation: AccountNavigation };
 
@@ -66,7 +70,10 @@ export function LogInFormScreen({ navigation }: LogInFormScreenProps): ReactElem
     goToEntryDestination(hasPromotions(store.getState()));
   };
   const submit = (values: LogInValues): void => {
-    void dispatch(logInUser(logInCredentials(values), { planType, hasLevels }, ifSuccessful, false, doNothing));
+    logInCode().then(
+      (logInUser) => void dispatch(logInUser(logInCredentials(values), { planType, hasLevels }, ifSuccessful, false, doNothing)),
+      () => showErrorToast(CONNECTION_ERROR_TEXT),
+    );
   };
   const recover = (): void => {
     dispatch(resetError());

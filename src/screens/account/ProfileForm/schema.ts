@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import '../../../components/form/formStrings';
+import '../../../components/form/formErrorStrings';
 import { translate } from '../../../components/Text';
 import { emailRule } from '../shared/emailRules';
 import { dinamic_required, isEmpty, phone, validateID } from './checks';

@@ -1,8 +1,9 @@
 import { I18n } from '../../../../core/i18n/I18n';
+import { CONNECTION_ERROR_TEXT } from '../../../actions/errorActions';
+import { showErrorToast } from '../../../actions/errorToast';
 import type { AcceptanceGate } from '../../../components/federated/socialIdentity';
-import { translate } from '../../../components/Text';
 import { PlanHelper } from '../../../helpers/PlanHelper';
-import { alertWithOk } from './alertPopUp';
+import { entryAlertsCode } from './entryAlertsCode';
 
 export type { AcceptanceGate };
 
@@ -16,17 +17,18 @@ export function customPoliciesLink(): string | undefined {
 }
 
 /**
- * The gate of one entry screen: its namespace gives the message ("continueWith" or "logIn"),
- * and the alert title is always the log-in screen's.
+ * The gate of one entry screen: the action runs at once while the terms are accepted; otherwise
+ * an alert in the screen's words ("continueWith" or "logIn") says why it did not.
  */
-export function acceptanceGate(namespace: string, taskID: string, accepted: () => boolean): AcceptanceGate {
+export function acceptanceGate(screen: string, taskID: string, accepted: () => boolean): AcceptanceGate {
   return (action) => {
     if (accepted()) {
       action();
       return;
     }
-    const label = customPoliciesLink();
-    const message = label !== undefined ? translate(`${namespace}.terms.customMessage`, { label }) : translate(`${namespace}.terms.message`);
-    alertWithOk(taskID, translate('logIn.terms.title'), message);
+    entryAlertsCode().then(
+      (alerts) => alerts.termsRefusal(screen, taskID),
+      () => showErrorToast(CONNECTION_ERROR_TEXT),
+    );
   };
 }

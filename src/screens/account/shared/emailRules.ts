@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import '../../../components/form/formStrings';
+import '../../../components/form/formErrorStrings';
 import { translate } from '../../../components/Text';
 
 // Letters, digits and the listed marks, one at sign, then labels of letters, digits and hyphens

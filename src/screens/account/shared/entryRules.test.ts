@@ -11,7 +11,8 @@ import { logInCredentials, logInSchema } from '../LogInFormScreen/schema';
 import '../LogInFormScreen/strings';
 import { recoverSchema, recoveryOutcome } from '../RecoverPassword/schema';
 import { acceptanceGate } from './acceptanceGate';
-import { federatedFailureAlert, federatedFailureTexts } from './federatedFailure';
+import { federatedFailureTexts } from './entryAlerts';
+import { federatedFailureAlert } from './federatedFailure';
 import { hasPromotions } from './entryDestination';
 import { serverErrorShown } from './serverErrorShown';
 
@@ -41,9 +42,11 @@ describe('the terms gate', () => {
   it.each([
     ['logIn', 'login/withAcceptance'],
     ['continueWith', 'continueWith/withAcceptance'],
-  ])('of %s otherwise shows one alert with the build\'s policies wording and does nothing else', (namespace, task) => {
+  ])('of %s otherwise shows one alert with the build\'s policies wording and does nothing else', async (namespace, task) => {
     const action = vi.fn();
     acceptanceGate(namespace, task, () => false)(action);
+    // The alert's code comes with the first refusal.
+    await vi.waitFor(() => expect(shownPopUp()).toBeDefined());
     expect(action).not.toHaveBeenCalled();
     const popUp = shownPopUp();
     expect(popUp?.taskID).toBe(task);
@@ -54,11 +57,12 @@ describe('the terms gate', () => {
     expect(Store.getState().modal.visible).toBe(false);
   });
 
-  it('reads the terms state at each press, so ticking the box again lets the next press act', () => {
+  it('reads the terms state at each press, so ticking the box again lets the next press act', async () => {
     let accepted = false;
     const action = vi.fn();
     const gate = acceptanceGate('logIn', 'login/withAcceptance', () => accepted);
     gate(action);
+    await vi.waitFor(() => expect(shownPopUp()).toBeDefined());
     shownPopUp()?.params?.buttons[0].onPress();
     accepted = true;
     gate(action);
@@ -78,12 +82,12 @@ describe('the federated failure alert', () => {
     expect(federatedFailureTexts('logIn', rejection)).toEqual({ title, message });
   });
 
-  it('of the continue-with screen points a normal account at the e-mail log-in, under its own task', () => {
+  it('of the continue-with screen points a normal account at the e-mail log-in, under its own task', async () => {
     expect(federatedFailureTexts('continueWith', { metodo_login: 'normal' }).message).toBe(
       'Este correo ya se encuentra registrado, intente iniciar sesión con email',
     );
     federatedFailureAlert('logIn', 'loginFederate/ifFail')({ metodo_login: 'normal' });
-    expect(shownPopUp()?.taskID).toBe('loginFederate/ifFail');
+    await vi.waitFor(() => expect(shownPopUp()?.taskID).toBe('loginFederate/ifFail'));
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { Metrics } from '../../../styles/Metrics';
 import { selectWrapperView } from '../homeSelectors';
 import type { StatusBannerProps } from './StatusBanner';
@@ -17,7 +17,7 @@ export type BrandContainerWrapperProps = {
  * card's own, so with status the area may stay empty when the card draws nothing: kept.
  */
 export function BrandContainerWrapper({ BannersContainer, StatusBanner, holdStatusRoom = false }: BrandContainerWrapperProps): ReactElement {
-  const view = useSelector(selectWrapperView);
+  const view = useSelector(selectWrapperView, shallowEqual);
   return (
     <View>
       {view.showBanners ? <BannersContainer /> : null}

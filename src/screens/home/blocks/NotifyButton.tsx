@@ -5,7 +5,7 @@ import { IconButton } from '../../../components/widgets/IconButton';
 import { isIOS } from '../../../platform/flavour';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import { usePalette } from '../../../styles/usePalette';
-import { selectCountedCodes } from '../homeSelectors';
+import { selectCountedCodeCount } from '../homeSelectors';
 
 export type NotifyButtonProps = {
   type: string;
@@ -28,7 +28,7 @@ export function notifyCount(type: string, counts: { awards?: number; coupons: nu
 /** A round status button, coloured and badged by its count. */
 export function NotifyButton({ type, name, isActive, action, awardsNumber, rafflesNumber, label }: NotifyButtonProps): ReactElement {
   const palette = usePalette();
-  const coupons = useSelector(selectCountedCodes).length;
+  const coupons = useSelector(selectCountedCodeCount);
   if (!isActive) return <View />;
   const count = notifyCount(type, { awards: awardsNumber, coupons, raffles: rafflesNumber });
   const colours = ThemeHelper.statusButtonsConfig();

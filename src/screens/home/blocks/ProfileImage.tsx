@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isAuthenticated } from '../../../actions/account/profile';
+import { isAuthenticated } from '../../../actions/account/isAuthenticated';
 import { CachedImage } from '../../../components/CachedImage';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
 import { Text, translate } from '../../../components/Text';

@@ -12,7 +12,7 @@ import { widthPercentage } from '../../../styles/scaling';
 import { Metrics } from '../../../styles/Metrics';
 import { solidColour } from '../../../styles/colorFunctions';
 import { usePalette } from '../../../styles/usePalette';
-import { selectCountedCodes } from '../homeSelectors';
+import { selectCountedCodeCount } from '../homeSelectors';
 import { NotifyButton } from './NotifyButton';
 import './statusBannerStrings';
 
@@ -114,7 +114,7 @@ export type StatusBannerProps = { holdRoom?: boolean };
  * `holdRoom` (the home's opening loads pending) its frame keeps the room until they have come.
  */
 export function StatusBanner({ holdRoom = false }: StatusBannerProps): ReactElement | null {
-  const counted = useSelector(selectCountedCodes).length;
+  const counted = useSelector(selectCountedCodeCount);
   const facts = useSelector(selectFacts, shallowFacts);
   if (counted === 0 && facts.pendingScanCount === 0) return holdRoom ? <StatusBannerPlaceholder /> : null;
   const entries = statusEntries({

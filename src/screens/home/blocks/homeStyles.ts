@@ -1,10 +1,9 @@
-// The style table of the home blocks, one group per block. The plan panels add their own
-// groups beside these (spread a new group module in below); nothing here depends on them.
+// The style table of the home blocks, one group per block. The plan panels take theirs from
+// planStyles: named here, they would come with every home's header.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { moderateScale, widthPercentage } from '../../../styles/scaling';
 import { textSize } from '../../../styles/textScale';
 import { DeviceWidth } from '../../../styles/window';
-import { toPlan } from './planStyles';
 
 const toBrandHeader = {
   container: (branding: boolean, backgroundColor: string): ViewStyle => ({
@@ -58,7 +57,7 @@ const toInteractionPanel = {
   },
 };
 
-export const homeStyles = { toBrandHeader, toProfileImage, toInteractionPanel, toPlan };
+export const homeStyles = { toBrandHeader, toProfileImage, toInteractionPanel };
 
 export type HomeStyles = typeof homeStyles;
 export default homeStyles;

@@ -1,5 +1,5 @@
-// The home blocks by name: the member home, the guest home and the raffle simulation take
-// them from here. The plan panels join this list under their own names.
+// The home blocks by name, for the raffle simulation. The homes import each block from its own
+// module, so their first load carries only the blocks they draw.
 export { BrandHeader } from './BrandHeader';
 export { StatusBanner } from './StatusBanner';
 export { ProfileImage } from './ProfileImage';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
 import { Text, translate } from '../../../components/Text';
-import { transactionDateLine } from '../../../helpers/raffleDates';
+import { transactionDateLine } from '../../../helpers/raffleTimes';
 import { textOf } from '../raffleSelectors';
 import { Divider } from './Divider';
 import './raffleDetailStrings';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoyaltyIcon } from '../../../components/LoyaltyIcon';
 import { Text } from '../../../components/Text';
-import { scanDateLine } from '../../../helpers/raffleDates';
+import { scanDateLine } from '../../../helpers/raffleTimes';
 import { Divider } from '../RaffleDetail/Divider';
 import { textOf } from '../raffleSelectors';
 import './rafflePendingScansStrings';
