@@ -27,10 +27,37 @@ function lowPriorityEntryScript(): Plugin {
   };
 }
 
+// A first visit's client log-in leaves from a small entry of its own that the page runs as a
+// script before the app's: its request then goes out as soon as that script has run (a script's
+// promise callbacks wait for it to finish), while the app's entry still downloads and evaluates.
+// The app's entry imports the same module, so it runs once.
+const FIRST_REQUESTS = resolve(import.meta.dirname, 'src/actions/startup/firstRequests.ts');
+
+function firstRequestsScript(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-requests-script',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle, chunk }) => {
+        const first = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId === FIRST_REQUESTS);
+        if (!first || !chunk?.imports.includes(first.fileName)) return html;
+        const src = `${base}${first.fileName}`;
+        const script = `<script type="module" crossorigin fetchpriority="low" src="${src}"></script>`;
+        // Right before the entry's script, so it runs first, and at the entry's low priority.
+        return html.replace(/<script type="module"/, (entry) => `${script}\n    ${entry}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
-    plugins: [reactNativeWebImportsPlugin(), lowPriorityEntryScript(), webAppPlugins()],
+    plugins: [reactNativeWebImportsPlugin(), lowPriorityEntryScript(), firstRequestsScript(), webAppPlugins()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,
@@ -47,7 +74,7 @@ export default defineConfig(({ mode }) => {
           // (with its react-is, 3 kB in the log-in screen's load). Loading it only defines functions.
           moduleSideEffects: [{ test: /node_modules\/hoist-non-react-statics\//, sideEffects: false }],
         },
-        ...(e2e ? { input: { index: resolve(import.meta.dirname, 'index.html'), ...fixturePages() } } : {}),
+        input: { index: resolve(import.meta.dirname, 'index.html'), firstRequests: FIRST_REQUESTS, ...(e2e ? fixturePages() : {}) },
       },
     },
   });

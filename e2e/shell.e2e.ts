@@ -287,6 +287,7 @@ describe('the shell\'s messages', () => {
 describe('the first load', () => {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   type ManifestChunk = { file: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[] };
+  const FIRST_REQUESTS_KEY = 'src/actions/startup/firstRequests.ts';
   const readManifest = (): Record<string, ManifestChunk> =>
     JSON.parse(readFileSync(join(root, 'dist-e2e', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 
@@ -326,6 +327,8 @@ describe('the first load', () => {
       for (const imported of manifest[key].imports ?? []) visit(imported);
     };
     visit(entryKey!);
+    // The first request's own small entry runs as a script before the app's entry.
+    visit(FIRST_REQUESTS_KEY);
     const staticFiles = new Set([...staticKeys].map((key) => manifest[key].file));
 
     // The served page names the same first load: its entry script and modulepreload links
@@ -334,7 +337,7 @@ describe('the first load', () => {
     const named = [...html.matchAll(/<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g)].map(
       ([, href]) => new URL(href, e2e.baseURL).pathname.replace(/^\//, ''),
     );
-    expect(named.length).toBeGreaterThan(0);
+    expect(named.slice(0, 2)).toEqual([manifest[FIRST_REQUESTS_KEY].file, manifest[entryKey!].file]);
     for (const file of named) expect(staticFiles).toContain(file);
 
     const modules = registryModules();
@@ -360,6 +363,37 @@ describe('the first load', () => {
     const entryScreen = manifest[manifestKey(manifest, 'src/screens/account/AuthOnboardingScreen')].file;
     expect(scripts).toContain(entryScreen);
     expect(staticFiles.has(entryScreen)).toBe(false);
+  });
+
+  // From inside the app's entry the first log-in would leave only once that whole script (the
+  // toolkit and the app) had evaluated: its promise callbacks wait for the script to finish.
+  it("hands a first visit's client log-in to the network before the app's entry script begins to run", async () => {
+    const { page } = e2e;
+    const manifest = readManifest();
+    const entryFile = manifest[Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'))!].file;
+    await page.addInitScript(() => {
+      const marks = window as unknown as { __logInSent?: number };
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (marks.__logInSent === undefined && url.includes('/clientes/login')) marks.__logInSent = performance.now();
+        return send(input, init);
+      };
+    });
+    // The entry's first statement notes when the script begins to run.
+    await page.route(`**/${entryFile}`, async (route) => {
+      const answer = await route.fetch();
+      const body = `window.__entryRuns = performance.now();\n${await answer.text()}`;
+      await route.fulfill({ response: answer, body });
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    const { sent, runs } = await page.evaluate(() => {
+      const marks = window as unknown as { __logInSent?: number; __entryRuns?: number };
+      return { sent: marks.__logInSent, runs: marks.__entryRuns };
+    });
+    expect(runs).toBeDefined();
+    expect(sent).toBeLessThan(runs!);
   });
 
   // The step that claims a guest's entry screen logs the client in right after: that request

@@ -14,6 +14,7 @@ import { swiperFirstPage } from './swiperBench.mjs';
 import { trayFirstPaint } from './benchTray.mjs';
 import { SIZES, surveyTyping } from './surveyTypingBench.mjs';
 import { bareStackScripts } from './bench/bareStack.mjs';
+import { firstLoadFiles } from './bench/firstLoadFiles.mjs';
 import { interceptorCost } from './bench/interceptorBench.mjs';
 import { RATIO_BUDGET as HOME_COLUMN_BUDGET, homeFirstPaintByWidth } from './bench/homeColumn.mjs';
 import { LIST_RATIO_BUDGET, listFirstPaints, printListFirstPaints } from './bench/listBench.mjs';
@@ -74,18 +75,10 @@ async function jsFiles(dir) {
   return entries.filter((e) => e.isFile() && e.name.endsWith('.js')).map((e) => join(e.parentPath, e.name));
 }
 
-/** The entry chunk and its static imports, as the build's manifest names them. */
+/** The entry chunk, the other scripts and chunks the page names up front, and their static imports. */
 async function entryFiles(dir) {
   const manifest = JSON.parse(await readFile(join(dir, '.vite', 'manifest.json'), 'utf8'));
-  const key = Object.keys(manifest).find((name) => manifest[name].isEntry && name.endsWith('index.html'));
-  const seen = new Set();
-  const visit = (name) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const next of manifest[name].imports ?? []) visit(next);
-  };
-  visit(key);
-  return [...seen].map((name) => manifest[name].file);
+  return firstLoadFiles(manifest, await readFile(join(dir, 'index.html'), 'utf8'));
 }
 
 function sizesOf(buffers) {
@@ -224,7 +217,7 @@ function printStartUp(who, runs, waits, bare) {
 
 /** The start-up figures alone, with each file the first cold start fetched. */
 function printStartUpOnly(entry, bare, waits, runs, memberRuns) {
-  console.log(`entry chunk and its static imports ${kB(entry.gzip)} gzip; bare stack ${kB(bare.gzip)} gzip`);
+  console.log(`entry chunk with the page's other scripts and preloads ${kB(entry.gzip)} gzip; bare stack ${kB(bare.gzip)} gzip`);
   for (const [who, path] of [['guest', runs], ['member', memberRuns]]) {
     printStartUp(who, path, waits, bare);
     const files = [...new Map(path[0].fetched.map(({ url, body }) => [url, body]))];
@@ -278,7 +271,7 @@ async function main() {
   }
 
   console.log('Production bundle, JavaScript (gzip at level 9)');
-  console.log(`  entry chunk and its static imports  ${kB(entry.raw)} raw  ${kB(entry.gzip)} gzip  (${entry.files} files)`);
+  console.log(`  entry chunk with the page's other scripts and preloads  ${kB(entry.raw)} raw  ${kB(entry.gzip)} gzip  (${entry.files} files)`);
   console.log(`  all JS      ${kB(all.raw)} raw  ${kB(all.gzip)} gzip  (${all.files} files)`);
   console.log(`  bare stack  ${kB(bare.raw)} raw  ${kB(bare.gzip)} gzip  (react-native-web, a stack holding bottom tabs, the store provider)`);
   for (const [who, path] of [['guest', runs], ['member', memberRuns]]) printStartUp(who, path, waits, bare);

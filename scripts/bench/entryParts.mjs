@@ -1,10 +1,12 @@
-// `npm run bench:entry`: what the entry chunk and its static imports are made of. Builds with
-// source maps and prints the largest sources, grouped by package (or by app folder), by the
-// bytes of generated code each one owns.
+// `npm run bench:entry`: what the first load (the entry chunk, the other scripts and chunks the
+// page names up front, and their static imports) is made of. Builds with source maps and prints
+// the largest sources, grouped by package (or by app folder), by the bytes of generated code
+// each one owns.
 import { readFile, rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { viteBuild } from '../../e2e/support/tooling.mjs';
+import { firstLoadFiles } from './firstLoadFiles.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'dist-bench-entry');
@@ -65,18 +67,6 @@ function partOf(source) {
   return BY_FILE ? path : path.split('/').slice(0, 3).join('/');
 }
 
-function firstLoadChunks(manifest) {
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key].imports ?? []) visit(next);
-  };
-  visit(entry);
-  return [...seen].map((key) => manifest[key].file);
-}
-
 async function main() {
   await rm(outDir, { recursive: true, force: true });
   try {
@@ -85,7 +75,8 @@ async function main() {
     const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
     const parts = new Map();
     let total = 0;
-    for (const file of firstLoadChunks(manifest)) {
+    const html = await readFile(join(outDir, 'index.html'), 'utf8');
+    for (const file of firstLoadFiles(manifest, html)) {
       const code = await readFile(join(outDir, file), 'utf8');
       // The bundler's own small runtime chunk comes without a source map.
       const mapText = await readFile(join(outDir, `${file}.map`), 'utf8').catch(() => undefined);
@@ -101,7 +92,7 @@ async function main() {
         total += bytes;
       }
     }
-    console.log(`Entry chunk and its static imports: ${(total / 1000).toFixed(1)} kB of mapped code (raw)`);
+    console.log(`Entry chunk with the page's other scripts, preloads and static imports: ${(total / 1000).toFixed(1)} kB of mapped code (raw)`);
     for (const [part, bytes] of [...parts].sort((a, b) => b[1] - a[1]).slice(0, SHOWN)) {
       console.log(`  ${(bytes / 1000).toFixed(1).padStart(7)} kB  ${part}`);
     }

@@ -145,6 +145,24 @@ describe('the chain', () => {
     expect(await paths('clientes/login')).toBe(2);
   });
 
+  it.each([
+    ['answered', [], []],
+    ['failed', [{ path: 'clientes/login', status: 500 }], ['AuthClient']],
+  ])('waits in step 1 for the log-in the web entry sent before the app loaded (%s), reported once as the chain would', async (_case, answers, reported) => {
+    const app = await bootApp();
+    for (const answer of answers) await sandbox.next(answer);
+    const { sendClientLogInAhead } = await import('./startup/clientLogInAhead');
+    sendClientLogInAhead();
+    app.startFirstClientLogIn();
+    const run = await startUp(app);
+    expect(run.started).toEqual(STEP_NAMES);
+    expect(run.routes).toEqual(['AUTH_MAIN_ROUTE', 'HOME_ROUTE']);
+    expect(await paths('clientes/login')).toBe(2);
+    await letIoRun();
+    const names = (await sandbox.errorLogs()).map((entry) => entry.body.servicio);
+    expect(names.filter((name) => name === 'AuthClient')).toEqual(reported);
+  });
+
   it('continues with the built-in versions when choosing the headers fails', async () => {
     const app = await bootApp();
     vi.spyOn(app.VersionsHelper, 'setRequestHeaders').mockRejectedValue(new Error('headers failed'));

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartUpStep } from '../actions/SplashActions';
 import { ModalManager } from '../helpers/ModalManager';
 import { routes } from './routes';
+import type * as WithSplashScreenModule from '../screens/shell/splash/WithSplashScreen';
 
 // Eleven steps that finish only when the test says so; each may claim a route first.
 const pending: { next: () => void; claim: (route: string) => void }[] = [];
@@ -21,6 +22,20 @@ vi.mock('./RootNavigation', async () => {
   return {
     RootNavigation: ({ initialRouteName }: { initialRouteName: string }) =>
       createElement('div', { 'data-testid': `navigator-${initialRouteName}` }),
+  };
+});
+
+// The splash wrapper as it is, with a count of its drawings.
+const wrapperDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../screens/shell/splash/WithSplashScreen', async (importOriginal) => {
+  const actual = await importOriginal<typeof WithSplashScreenModule>();
+  const { createElement } = await import('react');
+  return {
+    ...actual,
+    WithSplashScreen: (props: Parameters<typeof actual.WithSplashScreen>[0]) => {
+      wrapperDrawings.count += 1;
+      return createElement(actual.WithSplashScreen, props);
+    },
   };
 });
 
@@ -84,6 +99,18 @@ describe('the app root', () => {
     for (let done = 0; done < 11; done += 1) finishStep(...(done === 7 ? claims : []));
     expect(navigator()?.dataset.testid).toBe(`navigator-${first}`);
     expect(pushCalls.dispatch).toHaveBeenCalledTimes(claims.length);
+  });
+
+  // Each step waits for its progress update to be applied: one that drew the whole tree again
+  // cost every step the time of that drawing.
+  it("draws nothing anew for a step's progress, only for readiness", () => {
+    render(<App />);
+    const atStart = wrapperDrawings.count;
+    for (let done = 0; done < 10; done += 1) finishStep();
+    expect(wrapperDrawings.count).toBe(atStart);
+    finishStep();
+    expect(wrapperDrawings.count).toBeGreaterThan(atStart);
+    expect(navigator()?.dataset.testid).toBe(`navigator-${routes.HOME_ROUTE}`);
   });
 
   it('draws a popup asked for during start-up over the splash', async () => {

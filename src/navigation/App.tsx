@@ -82,6 +82,12 @@ export class App extends Component<object, AppState> {
     subscribeAppState(this.appStateChange);
   }
 
+  // The progress only feeds the readiness test: a step's update that leaves the app not ready
+  // draws nothing anew (it is still applied before the next step starts).
+  override shouldComponentUpdate(_props: object, next: AppState): boolean {
+    return next.isAppReady !== this.state.isAppReady;
+  }
+
   override componentDidUpdate(): void {
     if (this.state.isAppReady && this.definedRoutes.includes(routes.NOTIFICATIONS_TRAY_ROUTE)) pushHelper.dispatch();
   }

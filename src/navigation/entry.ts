@@ -21,7 +21,8 @@ export function registerApp(): void {
   // The page speaks the app's language ("es" until the start-up chooses one).
   I18n.onLocaleChange((code) => pageLanguage.set(code));
   AppRegistry.registerComponent(APP_NAME, () => App);
-  // A first visit's client log-in is the start-up's first request: it leaves now, while the
-  // root is drawn, rather than once the root has mounted and started the chain.
+  // A first visit's client log-in is the start-up's first request: the page has sent it already
+  // (see firstRequests), or it leaves now, while the root is drawn, rather than once the root
+  // has mounted and started the chain.
   startFirstClientLogIn();
 }

@@ -1,11 +1,16 @@
-// The build client's log-in at start-up. Step 1's log-in may be started ahead of the chain, as
-// the root is drawn: its request then leaves while the page is still busy rendering, and step
-// 1 waits for that same run instead of sending a second log-in.
+// The build client's log-in at start-up. Step 1's log-in may be started ahead of the chain (the
+// page sends it from a small script of its own before the app's code runs, see firstRequests):
+// step 1 then waits for that same run instead of sending a second log-in.
 import { Http } from '../../../core/http/Http';
-import { Storage } from '../../../core/storage/Storage';
 import { AppConstants } from '../../data/AppConstants';
 import Store from '../../state/store';
 import { emitError } from '../errorActions';
+import { logInWithoutToken, takeClientLogInAhead } from './clientLogInAhead';
+
+const reportFailure = async (failure: unknown): Promise<false> => {
+  await emitError(Store.dispatch, failure, 'AuthClient');
+  return false;
+};
 
 /** Logs the app in as the build's client (the HTTP layer stores the token); false after a failure. */
 export async function clientLogIn(): Promise<unknown> {
@@ -13,31 +18,24 @@ export async function clientLogIn(): Promise<unknown> {
   try {
     return await Http.clientes.auth({ username, password });
   } catch (failure) {
-    await emitError(Store.dispatch, failure, 'AuthClient');
-    return false;
+    return reportFailure(failure);
   }
 }
 
-const hasToken = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && Boolean((value as { token?: unknown }).token);
-
-async function logInWithoutToken(): Promise<void> {
-  if (!hasToken(await Storage.get(AppConstants.storageKey.apiToken))) await clientLogIn();
-}
+// A failed run is reported as soon as it fails, as a log-in of the chain's own would be.
+const reported = (run: Promise<void>): Promise<void> => run.catch(reportFailure).then(() => undefined);
 
 let ahead: Promise<void> | undefined;
 
 /** Starts step 1's log-in (only when no token is stored) before the chain runs; once per run. */
 export function startFirstClientLogIn(): void {
   if (ahead) return;
-  ahead = logInWithoutToken();
-  // Step 1 reads the outcome; until then a failure is not an unhandled one.
-  ahead.catch(() => undefined);
+  ahead = reported(takeClientLogInAhead() ?? logInWithoutToken());
 }
 
 /** Step 1's log-in: the run started ahead when there is one, else a new one. */
 export function firstClientLogIn(): Promise<void> {
-  const run = ahead ?? logInWithoutToken();
+  const run = ahead ?? reported(takeClientLogInAhead() ?? logInWithoutToken());
   ahead = undefined;
   return run;
 }

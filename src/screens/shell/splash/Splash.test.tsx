@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { firstPaint } from '../../../platform/firstPaint';
 import type { FirstPaintDouble } from '../../../platform/firstPaint/double';
 import { Animated } from 'react-native';
-import { fadeOutDelay, Splash, SPLASH_BACKGROUND } from './Splash';
+import { Text } from 'react-native';
+import { fadeOutDelay, FADE_OUT_OFFSET_MS, OVERLAY_FADE_OUT_MS, Splash, SPLASH_BACKGROUND } from './Splash';
+import { WithSplashScreen } from './WithSplashScreen';
 
 vi.mock('../../../platform/firstPaint', () => import('../../../platform/firstPaint/double'));
 const pageSplash = firstPaint as FirstPaintDouble;
@@ -96,5 +98,36 @@ describe('the splash overlay', () => {
     const pictures = readFileSync(join(process.cwd(), 'src/styles/pictures.ts'), 'utf8');
     const file = /import trelvoBgFile from '\.\.\/\.\.\/(assets\/[^']+)'/.exec(pictures)?.[1];
     expect(page).toContain(`<img src="/${file}"`);
+  });
+});
+
+describe('the splash wrapper', () => {
+  // Drawing the first screen is the start's longest update: under the holding overlay it adds
+  // nothing to the wait; before the hold it would make the splash stay that much longer.
+  it("begins the overlay's hold before it draws the content, then draws it beneath the overlay", async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const holdBegun = (): boolean => timing.mock.calls.some(([, config]) => config.toValue === 0 && config.delay === FADE_OUT_OFFSET_MS);
+    const atFirstDrawing: boolean[] = [];
+    function FirstScreen(): React.ReactElement {
+      if (atFirstDrawing.length === 0) atFirstDrawing.push(holdBegun());
+      return <Text testID="first-screen">first screen</Text>;
+    }
+    const { rerender } = render(
+      <WithSplashScreen isAppReady={false}>
+        <FirstScreen />
+      </WithSplashScreen>,
+    );
+    await advance(300);
+    expect(phase()).toBe('Wait for app to be ready');
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    rerender(
+      <WithSplashScreen isAppReady>
+        <FirstScreen />
+      </WithSplashScreen>,
+    );
+    await advance(FADE_OUT_OFFSET_MS + OVERLAY_FADE_OUT_MS);
+    expect(atFirstDrawing).toEqual([true]);
+    expect(screen.queryByTestId('first-screen')).not.toBeNull();
+    expect(phase()).toBeNull();
   });
 });

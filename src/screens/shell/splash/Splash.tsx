@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { COMPANY_NAME } from '../../../data/buildSettings';
@@ -66,7 +66,9 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
     });
     return () => fadeIn.stop();
   }, [state, pictureOpacity]);
-  useEffect(() => {
+  // The hold begins as the update that makes the app ready is applied (layout effects): passive
+  // ones may run a paint later, and each such wait keeps the splash longer than its hold.
+  useLayoutEffect(() => {
     if (state !== 'Wait for app to be ready') return;
     if (isAppReady) advance('Wait for app to be ready', 'Fade out');
     else setShowLoading(true);
@@ -74,7 +76,7 @@ export function Splash({ isAppReady, minimumShowingTime = 1000 }: SplashProps): 
   // The delay is read once, when the fade-out begins: the hold is not started over.
   const fadeOutDelayMs = useRef(fadeOutDelay(minimumShowingTime));
   fadeOutDelayMs.current = fadeOutDelay(minimumShowingTime);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (state !== 'Fade out') return undefined;
     const fadeOut = Animated.timing(overlayOpacity, {
       toValue: 0,
