@@ -54,7 +54,7 @@ export function directImportEdits(code: string, program: ESTree.Program, sources
   const slice = (node: ESTree.Span): string => code.slice(node.start, node.end);
   for (const statement of program.body) {
     if (statement.type === 'ImportDeclaration') {
-      if (statement.source.value !== INDEX || statement.importKind === 'type' || statement.phase !== null || statement.attributes.length > 0) continue;
+      if (statement.source.value !== INDEX || statement.importKind === 'type' || statement.phase || statement.attributes.length > 0) continue;
       const direct: Array<[string, string]> = [];
       let head = '';
       const kept: string[] = [];
