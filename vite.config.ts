@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { webAppPlugins } from './pwa.config';
+import { reactNativeWebImportsPlugin } from './scripts/vite/reactNativeWebImports';
 import { sharedConfig } from './vite.shared';
 
 // Test-only pages that mount components before their screens exist. They join the build only
@@ -56,7 +57,7 @@ function firstRequestsScript(): Plugin {
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
-    plugins: [lowPriorityEntryScript(), firstRequestsScript(), webAppPlugins()],
+    plugins: [reactNativeWebImportsPlugin(), lowPriorityEntryScript(), firstRequestsScript(), webAppPlugins()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,
