@@ -3,17 +3,19 @@
 import { Component } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 import { hidePageSpinner, showPageSpinner } from '../actions/spinnerActions';
 import { RefreshControl } from '../platform/pullToRefresh';
 import { kitStore, useLayoutValue } from '../styles/layoutStore';
 import { BackgroundGradient } from './BackgroundGradient';
+import type { BackgroundGradientProps } from './BackgroundGradient';
 import { FixStatusBarIos } from './FixStatusBarIos';
 import { InsideMainLandmark, mainRole, useInsideMain } from './landmarks';
 
 /** A screen's pull-to-refresh: its load function and its own loading flag. */
 export type PageRefresh = { toDo?: (() => void) | null; loading?: boolean; disableGlobalSpinner?: boolean };
 
+/** The page's own settings; the background's are its gradient's. */
 export type PageFrameProps = {
   /** Drawn above the scroll area, as the page's banner. */
   header?: ReactNode;
@@ -30,13 +32,7 @@ export type PageFrameProps = {
   delegateSpinnerControl?: boolean;
   staticBottom?: ReactNode;
   fixIosOff?: boolean;
-  isBgImage?: boolean;
-  localImage?: ImageSourcePropType;
-  coverImage?: string;
-  blurRadius?: number;
-  customGradientColor?: string[];
-  children?: ReactNode;
-};
+} & BackgroundGradientProps;
 
 type ConnectedProps = PageFrameProps & {
   primary: string;
