@@ -27,6 +27,19 @@ async function openHome(page: Page): Promise<void> {
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`).last();
 
+/**
+ * Raises the served configuration's version (with these plan settings) and signs Ana in; `before`
+ * runs ahead of the first start (watchers, stored records). The first start fetches the newer
+ * configuration; the next one starts with it, its cards included.
+ */
+async function startWithNewerConfig(page: Page, settings: Record<string, unknown>, before?: () => Promise<unknown>): Promise<void> {
+  await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', ...settings });
+  await signInAs(page, ANA);
+  if (before) await before();
+  await openHome(page);
+  await page.getByText('MIS CUPONES').waitFor(WAIT);
+}
+
 async function pathsSeen(): Promise<string[]> {
   return (await e2e.sandbox.requests()).filter((request) => !request.refused).map((request) => request.path.replace(/^\/?(api\/)?/, ''));
 }
@@ -78,12 +91,7 @@ describe('the member home', () => {
     ['arrives with the other loads', 0],
   ])('keeps its blocks in place when the stories strip %s', async (_case, delayMs) => {
     const { page } = e2e;
-    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1' });
-    await signInAs(page, ANA);
-    await watchLayoutShifts(page);
-    await openHome(page);
-    // The first start fetches the newer configuration; the next one starts with it, status card included.
-    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await startWithNewerConfig(page, {}, () => watchLayoutShifts(page));
     if (delayMs > 0) await e2e.sandbox.next({ path: 'historias/listar', delayMs });
     await openHome(page);
     await page.getByText('MIS CUPONES').waitFor(WAIT);
@@ -96,12 +104,7 @@ describe('the member home', () => {
 
   it('keeps the status card\'s room from the first frame when its answers come after the blocks have drawn', async () => {
     const { page } = e2e;
-    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1' });
-    await signInAs(page, ANA);
-    await watchLayoutShifts(page);
-    await openHome(page);
-    // The first start fetches the newer configuration; the next one starts with it, status card included.
-    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await startWithNewerConfig(page, {}, () => watchLayoutShifts(page));
     await e2e.sandbox.next([
       { path: 'plan-lealtad/cupon-codigos-usuario', delayMs: 900 },
       { path: 'plan-lealtad/rifas/escaneos-pendientes', delayMs: 900 },
@@ -149,13 +152,10 @@ describe('the member home', () => {
 
   it('shows the status card and, with surveys and invitations on, the survey card before the share card', async () => {
     const { page } = e2e;
-    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', invitations: true, surveys: 'splash' });
-    await signInAs(page, ANA);
     // A proposal noted just now keeps the survey popup away; the card stays.
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [buildStorageKeys(BRAND_ENV).proposeSurvey, JSON.stringify(Date.now())] as const);
-    await openHome(page);
-    // The first start fetches the newer configuration; the next one starts with it, share card included.
-    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await startWithNewerConfig(page, { invitations: true, surveys: 'splash' }, () =>
+      page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [buildStorageKeys(BRAND_ENV).proposeSurvey, JSON.stringify(Date.now())] as const),
+    );
     await openHome(page);
     await page.getByText('MIS CUPONES').waitFor(WAIT);
     await page.getByText('ESCANEO DE FACTURAS').waitFor();
@@ -185,11 +185,7 @@ describe('the member home', () => {
     ['shows no donation entry when the campaign load fails', 500],
   ])('with donations on, %s', async (_case, status) => {
     const { page } = e2e;
-    await e2e.sandbox.call('POST', 'config', { configVersion: '2.0.1', donation: true });
-    await signInAs(page, ANA);
-    await openHome(page);
-    // The first start fetches the newer configuration; the next one starts with it.
-    await page.getByText('MIS CUPONES').waitFor(WAIT);
+    await startWithNewerConfig(page, { donation: true });
     if (status !== 200) await e2e.sandbox.next({ path: 'clientes/configuracion-donacion', status, times: -1 });
     await openHome(page);
     await page.getByText('MIS CUPONES').waitFor(WAIT);
