@@ -365,6 +365,46 @@ describe('the first load', () => {
     expect(staticFiles.has(entryScreen)).toBe(false);
   });
 
+  // Without the entry's preload lists a screen's chunks would come one import level at a time:
+  // the browser learns of a chunk's imports only once that chunk has arrived. Every chunk the
+  // linked screen needs is held back here until all of them have been asked for.
+  it("asks for all of a linked screen's chunks at once, before any of them has arrived", async () => {
+    const { page } = e2e;
+    const manifest = readManifest();
+    const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'))!;
+    const closure = (key: string, into = new Set<string>()): Set<string> => {
+      if (into.has(key)) return into;
+      into.add(key);
+      for (const imported of manifest[key].imports ?? []) closure(imported, into);
+      return into;
+    };
+    const firstLoad = new Set([...closure(entryKey), ...closure(FIRST_REQUESTS_KEY)].map((key) => manifest[key].file));
+    const screenFiles = [...closure(manifestKey(manifest, 'src/screens/account/Register'))].map((key) => manifest[key].file).filter((file) => !firstLoad.has(file));
+    // The screen is several import levels deep, so a fetch that followed imports would stall here.
+    expect(screenFiles.length).toBeGreaterThan(10);
+
+    const asked = new Set<string>();
+    let allAsked: () => void = () => {};
+    // Opens once every chunk has been asked for, or after a wait far longer than a preload needs.
+    const gate = new Promise<void>((resolve) => {
+      allAsked = resolve;
+      setTimeout(resolve, 8000);
+    });
+    const askedWhileHeld = gate.then(() => new Set(asked));
+    await page.route('**/assets/*.js', async (request) => {
+      const file = new URL(request.request().url()).pathname.slice(1);
+      if (!screenFiles.includes(file)) return request.continue();
+      asked.add(file);
+      if (asked.size === screenFiles.length) allAsked();
+      await gate;
+      await request.continue();
+    });
+    await page.goto(e2e.url('/register'));
+    await startsOn(page, 'USER_REGISTER_ROUTE');
+    await route(page, 'USER_REGISTER_ROUTE').getByTestId('screen-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await askedWhileHeld).toEqual(new Set(screenFiles));
+  });
+
   // From inside the app's entry the first log-in would leave only once that whole script (the
   // toolkit and the app) had evaluated: its promise callbacks wait for the script to finish.
   it("hands a first visit's client log-in to the network before the app's entry script begins to run", async () => {
