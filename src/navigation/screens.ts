@@ -62,8 +62,15 @@ const registryNames = [
 
 export type RegistryName = (typeof registryNames)[number];
 
-/** The screen registry; a property read builds the lazy component on first use. */
-export const screens = Object.defineProperties(
-  {},
-  Object.fromEntries(registryNames.map((name) => [name, { enumerable: true, get: () => screenFor(name) }])),
-) as Readonly<Record<RegistryName, ScreenComponent>>;
+function registry(): Readonly<Record<RegistryName, ScreenComponent>> {
+  return Object.defineProperties(
+    {},
+    Object.fromEntries(registryNames.map((name) => [name, { enumerable: true, get: () => screenFor(name) }])),
+  ) as Readonly<Record<RegistryName, ScreenComponent>>;
+}
+
+/**
+ * The screen registry; a property read builds the lazy component on first use. Built only in a
+ * bundle that reads it: the navigators take their screens through `screenFor`.
+ */
+export const screens = /* @__PURE__ */ registry();
