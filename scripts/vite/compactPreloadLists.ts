@@ -9,9 +9,11 @@ import { parseAst, type Plugin, type Rolldown } from 'vite';
 // fetched side by side instead of one import level after another. In the entry those lists, one
 // per screen, are long closures of the same few shared chunks, held in a table at the top of the
 // file, far from the imports that name the same files again. This rewrite keeps the lists'
-// meaning: each import now names only its own chunk, and the helper walks the chunks' own imports
-// (stored once per chunk) in the order Vite collects them, so it returns the same list. The helper
-// sits beside the imports, where the compressor finds the file names it repeats.
+// meaning: each import now names only its own chunk, and the helper walks the chunks' imports
+// (stored once per chunk, without an import another one already brings) to the same files, the
+// chunk's own first. Chunks the page holds before this one runs (its own static imports) are left
+// out: preloading them did nothing. The helper sits beside the imports, where the compressor finds
+// the file names it repeats.
 
 const HEAD = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\n]*?\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/;
 const CALL = /__vite__mapDeps\(\[(\d+(?:,\d+)*)\]\)/g;
@@ -42,18 +44,48 @@ function sharedEnds(files: readonly string[]): { prefix: string; suffix: string 
   return { prefix, suffix };
 }
 
-/** The helper's code: names and each chunk's imports as text, walked depth first like Vite's own collection. */
-function helperCode(files: readonly string[], importsOf: (file: string) => readonly string[]): string {
-  const { prefix, suffix } = sharedEnds(files);
+/** Each chunk's imports by table index, without those the page holds and those another import brings. */
+function importGraph(files: readonly string[], importsOf: (file: string) => readonly string[], present: ReadonlySet<string>): number[][] {
   const index = new Map(files.map((file, i) => [file, i]));
+  // Imports outside the table are the chunk that holds it, which a walk never enters.
+  const graph = files.map((file) => importsOf(file).flatMap((dep) => (index.has(dep) && !present.has(dep) ? [index.get(dep)!] : [])));
+  const reaches = (from: number, to: number): boolean => {
+    const seen = new Set([from]);
+    const next = [...graph[from]];
+    for (let node = next.pop(); node !== undefined; node = next.pop()) {
+      if (node === to) return true;
+      if (seen.has(node)) continue;
+      seen.add(node);
+      next.push(...graph[node]);
+    }
+    return false;
+  };
+  // One edge at a time, so that two imports that each bring the other are not both dropped.
+  for (const [from, edges] of graph.entries()) {
+    for (const to of [...edges]) {
+      edges.splice(edges.indexOf(to), 1);
+      if (!reaches(from, to)) edges.push(to);
+    }
+  }
+  return graph;
+}
+
+/** The helper's code: the names and the import graph as text, and a depth-first walk. */
+function helperCode(files: readonly string[], graph: readonly number[][]): string {
+  const { prefix, suffix } = sharedEnds(files);
   const names = files.map((file) => file.slice(prefix.length, file.length - suffix.length)).join(',');
-  // A chunk's imports outside the table are the entry itself, which the walk never enters.
-  const graph = files.map((file) => importsOf(file).flatMap((dep) => (index.has(dep) ? [index.get(dep)!.toString(36)] : [])).join(',')).join(' ');
+  const edges = graph.map((deps) => deps.map((dep) => dep.toString(36)).join(',')).join(' ');
   return (
     `function __vite__mapDeps(t,m=__vite__mapDeps,n=m.n||(m.n=${JSON.stringify(names)}.split(",")),` +
-    `g=m.g||(m.g=${JSON.stringify(graph)}.split(" ").map(e=>e?e.split(",").map(k=>parseInt(k,36)):[])))` +
+    `g=m.g||(m.g=${JSON.stringify(edges)}.split(" ").map(e=>e?e.split(",").map(k=>parseInt(k,36)):[])))` +
     `{const s=new Set,o=[],v=k=>{s.has(k)||(s.add(k),o.push(${JSON.stringify(prefix)}+n[k]+${JSON.stringify(suffix)}),g[k].forEach(v))};v(t);return o}`
   );
+}
+
+/** Whether the helper's list brings what Vite's did: its chunk first, then the same files but those the page holds. */
+function bringsTheSame(got: readonly string[], written: readonly string[], present: ReadonlySet<string>): boolean {
+  const wanted = new Set(written.filter((file, i) => i === 0 || !present.has(file)));
+  return got[0] === written[0] && got.length === wanted.size && got.every((file) => wanted.has(file));
 }
 
 /** Where the helper goes: just before the top-level statement holding the most calls. */
@@ -73,27 +105,32 @@ const smallerCompressed = (before: string, after: string): boolean => gzipSync(a
 
 export type Rewrite = { code: string; edits: MagicString; helperAt: number } | { skipped: string };
 
+export type Chunk = {
+  readonly code: string;
+  /** The static imports of each chunk of the bundle. */
+  readonly importsOf: (file: string) => readonly string[];
+  /** The chunk's top-level statements. */
+  readonly statements: ReadonlyArray<{ start: number; end: number }>;
+  /** The chunks the page holds once this one runs: its static imports, theirs and so on. */
+  readonly present: ReadonlySet<string>;
+};
+
 /**
  * The chunk's code with its preload lists in the compact form, or why it was left as it is. The
- * new helper is run here on every call and must give back exactly the list it replaces.
+ * new helper is run here on every call and must bring what the list it replaces brought.
  */
 export function compactPreloadLists(
-  code: string,
-  importsOf: (file: string) => readonly string[],
-  statements: ReadonlyArray<{ start: number; end: number }>,
+  { code, importsOf, statements, present }: Chunk,
   worthIt: (before: string, after: string) => boolean = smallerCompressed,
 ): Rewrite {
   const lists = readLists(code);
   if (!lists) return { skipped: 'no preload table of the expected form' };
   if (lists.calls.length === 0) return { skipped: 'no preload lists' };
-  const helper = helperCode(lists.files, importsOf);
+  const helper = helperCode(lists.files, importGraph(lists.files, importsOf, present));
   const run = new Function(`${helper}\nreturn __vite__mapDeps;`)() as (target: number) => string[];
   for (const call of lists.calls) {
-    const expected = call.indices.map((i) => lists.files[i]);
-    const got = run(call.indices[0]);
-    if (got.length !== expected.length || got.some((file, i) => file !== expected[i])) {
-      return { skipped: `the list for ${expected[0]} is not its chunk's imports in order` };
-    }
+    const written = call.indices.map((i) => lists.files[i]);
+    if (!bringsTheSame(run(call.indices[0]), written, present)) return { skipped: `the list for ${written[0]} is not what its chunk imports` };
   }
   const edits = new MagicString(code);
   edits.remove(0, lists.head.length);
@@ -139,7 +176,14 @@ export function compactPreloadListsPlugin(): Plugin {
         };
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.code.startsWith('const __vite__mapDeps=')) continue;
-          const rewrite = compactPreloadLists(chunk.code, importsOf, parseAst(chunk.code).body);
+          const present = new Set<string>();
+          const hold = (file: string): void => {
+            if (present.has(file)) return;
+            present.add(file);
+            importsOf(file).forEach(hold);
+          };
+          chunk.imports.forEach(hold);
+          const rewrite = compactPreloadLists({ code: chunk.code, importsOf, statements: parseAst(chunk.code).body, present });
           if ('skipped' in rewrite) {
             if (rewrite.skipped !== SMALLER_AS_IS) this.warn(`${chunk.fileName}: preload lists kept as they are (${rewrite.skipped})`);
             continue;
