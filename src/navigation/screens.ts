@@ -1,6 +1,6 @@
 // The screen registry: screen components by name, each loaded on first use.
 import { lazyScreen } from './lazyScreen';
-import { screenLoaders } from './screenLoaders';
+import { screenLoader } from './screenLoaders';
 import type { ScreenComponent, ScreenName } from './screenLoaders';
 
 const cache = new Map<ScreenName, ScreenComponent>();
@@ -9,7 +9,7 @@ const cache = new Map<ScreenName, ScreenComponent>();
 export function screenFor(name: ScreenName): ScreenComponent {
   let component = cache.get(name);
   if (!component) {
-    component = lazyScreen(screenLoaders[name]);
+    component = lazyScreen(screenLoader(name));
     cache.set(name, component);
   }
   return component;
