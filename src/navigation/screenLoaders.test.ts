@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failedChunkURL } from './freshImport';
+import { routes } from './routes';
 
 // The later screens' table, as the fetch after the first screen brings it (or fails to).
 const table = vi.hoisted(() => ({ load: vi.fn<() => Promise<Record<string, () => Promise<{ default: unknown }>>>>() }));
@@ -7,6 +8,7 @@ const table = vi.hoisted(() => ({ load: vi.fn<() => Promise<Record<string, () =>
 vi.mock('../helpers/pressCode', () => ({ pressCode: () => () => table.load().then((loaders) => loaders) }));
 
 const { prefetchLaterScreens, screenLoader } = await import('./screenLoaders');
+const { firstScreensOf } = await import('./preloadScreens');
 
 const Register = (): null => null;
 const LOST = new Error('Failed to fetch dynamically imported module: http://localhost/assets/laterScreenLoaders-a1.js');
@@ -16,10 +18,22 @@ describe('the screens’ loaders', () => {
     table.load.mockReset();
   });
 
-  it('give a first screen its own import, without the later table', () => {
-    for (const name of ['AuthOnboardingScreen', 'StackTabs', 'Custom', 'Guest', 'SelectLanguage', 'Countries', 'TipsWizzard', 'Notification'] as const) {
-      expect(screenLoader(name), name).toBe(screenLoader(name));
-    }
+  // A first route's screen behind the table would add the table's round trip to every start-up
+  // that opens on it. A first screen's loader is its own import, the same function every time; a
+  // later one is a new wrapper around the table.
+  it.each([
+    [routes.LANGUAGE_SELECTION_ROUTE, false],
+    [routes.COUNTRY_SELECTION_ROUTE, false],
+    [routes.PROMOS_CAROUSEL_ROUTE, true],
+    [routes.AUTH_MAIN_ROUTE, false],
+    [routes.HOME_ROUTE, false],
+    [routes.HOME_ROUTE, true],
+    [routes.NOTIFICATIONS_TRAY_ROUTE, true],
+  ])('give the screens of the start-up’s first route %s (member %s) their own imports', (route, member) => {
+    const names = firstScreensOf(route, member);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(screenLoader(name), name).toBe(screenLoader(name));
+    expect(screenLoader('Register')).not.toBe(screenLoader('Register'));
     expect(table.load).not.toHaveBeenCalled();
   });
 
