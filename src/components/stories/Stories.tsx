@@ -10,7 +10,6 @@ import { StoryCategoryItem } from './StoryCategoryItem';
 import { firstOccurrences } from './storyRules';
 import type { StoriesPalette, StoryCategory } from './storyTypes';
 import type { StoryViewerProps } from './StoryViewer';
-import './storiesStrings';
 
 export type StoriesProps = {
   stories: readonly StoryCategory[];
