@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { reportStories } from '../../actions/storiesActions';
-import { surveyCheckAvailability } from '../../actions/surveysActions';
+import { surveyCheckAvailability } from '../../actions/surveyAvailability';
 import { BannersContainer } from '../../components/banners';
 import { LinearGradient } from '../../components/LinearGradient';
 import { LevelUpWatch } from '../../components/modals/LevelUpWatch';
