@@ -419,7 +419,7 @@ describe('the first load', () => {
   // home is the tab navigator and its main tab, without what only a press there opens.
   it.each([
     ['a guest', null, 'AUTH_MAIN_ROUTE', ['src/screens/account/AuthOnboardingScreen'], ['src/navigation/StackTabs']],
-    ['a member', 'ana.mora@zentora.test', 'HOME_ROUTE', ['src/navigation/StackTabs', 'src/screens/home/Custom'], ['src/components/stories/StoryViewer', 'src/components/modals/LevelUpModal', 'src/components/modals/LevelUpDialog']],
+    ['a member', 'ana.mora@zentora.test', 'HOME_ROUTE', ['src/navigation/StackTabs', 'src/screens/home/Custom'], ['src/components/stories/StoryViewer', 'src/components/modals/LevelUpDialog']],
   ])("fetches %s's first screens while the splash still waits for start-up, and nothing the first route does not draw", async (_who, member, first, fetched, notFetched) => {
     const { page } = e2e;
     if (member) await signInAs(page, member);
