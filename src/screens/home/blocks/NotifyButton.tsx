@@ -5,7 +5,7 @@ import { IconButton } from '../../../components/widgets/IconButton';
 import { isIOS } from '../../../platform/flavour';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import { usePalette } from '../../../styles/usePalette';
-import { selectCountedCodeCount } from '../homeSelectors';
+import { selectCountedCodeCount } from '../countedCodes';
 
 export type NotifyButtonProps = {
   type: string;
