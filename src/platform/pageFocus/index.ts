@@ -1,5 +1,7 @@
 // The browser's page: dialogs, screens and stories move the focus and mark layers inert
-// through the document.
+// through the document. The dialogs' part comes with the first dialog; the watch it reads starts
+// with the page.
+import './focusDrop';
 import { inertBehind } from './inertBehind';
 import { watchScreenArrival } from './screenArrival';
 import { focusIfLost, listenStoryKeys } from './storyKeys';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
 import { Entrance } from '../../../components/shell/Entrance';
-import { LoadingPoints } from '../../../components/shell/LoadingPoints';
+import { DeferredLoadingPoints } from '../../../components/shell/DeferredLoadingPoints';
 import { Text } from '../../../components/Text';
 import { AppConstants } from '../../../data/AppConstants';
 import { color, pictures } from '../../../styles/appTheme';
@@ -67,7 +67,7 @@ export function DefaultScreen({ setUp, progressColor, showIdicator = false }: De
         {setUp.downloadingTheme ? (
           <View style={styles.centre}>
             <Text tx="splash.downloading" center />
-            <LoadingPoints />
+            <DeferredLoadingPoints />
           </View>
         ) : (
           <Animated.View style={{ opacity: spinnerOpacity }}>
