@@ -2,7 +2,7 @@
 // Tab order and out of the reader's tree, so neither the keyboard nor a screen reader wanders
 // behind the dialog (and the page's landmarks are not read twice). Only the top dialog is live.
 // Layers the app does not draw as dialogs (alerts, toasts) are left as they are.
-import { lastDroppedFocus } from './focusDrop';
+import { lastDroppedFocus } from '../pageWatch';
 
 const APP_ROOT_ID = 'root';
 

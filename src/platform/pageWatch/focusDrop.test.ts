@@ -16,7 +16,7 @@ describe("the focus-drop watch, started with the page before the dialogs' code",
     opener.blur();
     opener.disabled = true;
     // The dialog's code arrives only now, with the first dialog.
-    const { inertBehind } = await import('./inertBehind');
+    const { inertBehind } = await import('../pageFocus/inertBehind');
     const layer = document.createElement('div');
     layer.innerHTML = '<div role="dialog"><p>Cargando</p></div>';
     document.body.appendChild(layer);
