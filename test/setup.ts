@@ -98,6 +98,14 @@ vi.mock('../src/platform/pageFocus/index', () => import('../src/platform/pageFoc
 afterEach(() => pageFocusDouble.reset());
 export type _PageFocus = DoubleOf<typeof PageFocusImpl, typeof PageFocusDouble>;
 
+// pageWatch
+import { pageWatchDouble } from '../src/platform/pageWatch/double';
+import type * as PageWatchImpl from '../src/platform/pageWatch/index';
+import type * as PageWatchDouble from '../src/platform/pageWatch/double';
+vi.mock('../src/platform/pageWatch/index', () => import('../src/platform/pageWatch/double'));
+afterEach(() => pageWatchDouble.reset());
+export type _PageWatch = DoubleOf<typeof PageWatchImpl, typeof PageWatchDouble>;
+
 // restart
 import { restartDouble } from '../src/platform/restart/double';
 import type * as RestartImpl from '../src/platform/restart/index';
