@@ -138,6 +138,13 @@ vi.mock('../src/platform/analytics/index', () => import('../src/platform/analyti
 afterEach(() => analyticsDouble.reset());
 export type _Analytics = DoubleOf<typeof AnalyticsImpl, typeof AnalyticsDouble>;
 
+// The doors that fetch their module once the first screen is on view: features' tests take the
+// module itself, so what it records is there at once; each door has its own tests.
+import type * as AnalyticsDoor from '../core/analytics/Analytics';
+import type * as AnalyticsModule from '../core/analytics/CoreAnalytics';
+vi.mock('../core/analytics/Analytics', () => import('../core/analytics/CoreAnalytics'));
+export type _AnalyticsDoor = DoubleOf<typeof AnalyticsDoor, typeof AnalyticsModule>;
+
 // storage
 import { storageDouble } from '../src/platform/storage/double';
 import type * as StorageImpl from '../src/platform/storage/index';

@@ -1,3 +1,5 @@
+// The analytics module itself; the app reaches it through `./Analytics`, which fetches it once
+// the first screen is on view.
 import { analyticsService } from '../../src/platform/analytics';
 import { analyticsMethods } from '../../src/platform/analytics/methods';
 import type { AnalyticsItem, AnalyticsParams, AnalyticsService } from '../../src/platform/analytics/types';
@@ -171,3 +173,6 @@ export class CoreAnalytics {
 }
 
 export const Analytics = new CoreAnalytics();
+
+// What the app's analytics door takes once it has fetched this module.
+export default Analytics;
