@@ -1,8 +1,8 @@
+// The browser's crash reporter itself; the app reaches it through `./index`, which fetches it
+// once the first screen is on view.
 import { createCrashRecorder } from './crashRecorder';
 import { sentryBridge, startSentry } from './sentryBridge';
-import type { CrashEvent, CrashExtras, CrashReporterOptions, CrashUser } from './types';
-
-export type { CrashEvent, CrashExtras, CrashReporterOptions, CrashUser } from './types';
+import type { CrashEvent, CrashExtras, CrashReporterModule, CrashReporterOptions, CrashUser } from './types';
 
 // The recorder always keeps the last events (what a debug screen can show); Sentry gets them
 // too once a DSN started it.
@@ -40,3 +40,15 @@ export function clearScope(): void {
 export function recordedCrashEvents(): readonly CrashEvent[] {
   return recorder.events();
 }
+
+const reporter: CrashReporterModule = {
+  initCrashReporter,
+  captureMessage,
+  captureException,
+  setExtras,
+  setUser,
+  clearScope,
+  recordedCrashEvents,
+};
+
+export default reporter;
