@@ -144,6 +144,10 @@ import type * as AnalyticsDoor from '../core/analytics/Analytics';
 import type * as AnalyticsModule from '../core/analytics/CoreAnalytics';
 vi.mock('../core/analytics/Analytics', () => import('../core/analytics/CoreAnalytics'));
 export type _AnalyticsDoor = DoubleOf<typeof AnalyticsDoor, typeof AnalyticsModule>;
+import type * as ErrorReportDoor from '../src/actions/errorReport';
+import type * as ErrorReportModule from '../src/actions/errorReportPost';
+vi.mock('../src/actions/errorReport', () => import('../src/actions/errorReportPost'));
+export type _ErrorReportDoor = DoubleOf<typeof ErrorReportDoor, typeof ErrorReportModule>;
 
 // storage
 import { storageDouble } from '../src/platform/storage/double';
