@@ -146,6 +146,17 @@ vi.mock('../src/platform/analytics/index', () => import('../src/platform/analyti
 afterEach(() => analyticsDouble.reset());
 export type _Analytics = DoubleOf<typeof AnalyticsImpl, typeof AnalyticsDouble>;
 
+// The doors that fetch their module once the first screen is on view: features' tests take the
+// module itself, so what it records is there at once; each door has its own tests.
+import type * as AnalyticsDoor from '../core/analytics/Analytics';
+import type * as AnalyticsModule from '../core/analytics/CoreAnalytics';
+vi.mock('../core/analytics/Analytics', () => import('../core/analytics/CoreAnalytics'));
+export type _AnalyticsDoor = DoubleOf<typeof AnalyticsDoor, typeof AnalyticsModule>;
+import type * as ErrorReportDoor from '../src/actions/errorReport';
+import type * as ErrorReportModule from '../src/actions/errorReportPost';
+vi.mock('../src/actions/errorReport', () => import('../src/actions/errorReportPost'));
+export type _ErrorReportDoor = DoubleOf<typeof ErrorReportDoor, typeof ErrorReportModule>;
+
 // storage
 import { storageDouble } from '../src/platform/storage/double';
 import type * as StorageImpl from '../src/platform/storage/index';
