@@ -1,4 +1,3 @@
-import * as stringTypes from './actionTypeConstants';
 import { selfTypedAction } from './actionRecord';
 import type { ActionRecord, ActionType } from './actionRecord';
 import type { CountryChoice } from './records';
@@ -14,11 +13,3 @@ export const SESSION_SET_COUNTRY = selfTypedAction<CountryChoice>('SESSION_SET_C
 export function actionCreator<P>(type: ActionType, payload?: P): ActionRecord<P> {
   return { type, payload };
 }
-
-/** The shared list: the 76 string types, the two self-typed creators and `actionCreator`. */
-export const actionTypes = {
-  ...stringTypes,
-  NOTIFICATION_REGISTER_DEVICE,
-  SESSION_SET_COUNTRY,
-  actionCreator,
-} as const;
