@@ -11,7 +11,6 @@ export const apiConfig = {
     auth: post('clientes/login'),
     app: get('app/clientes/configuracion-pdl-cliente'),
     demo: get('clientes/usuario-demo'),
-    social: get('clientes/configuracion-social'),
     theme: get('clientes/configuracion-general-app-cliente'),
     donation: get('clientes/configuracion-donacion'),
     storesUrl: get('/clientes/configuracion-tiendas'),
@@ -30,12 +29,6 @@ export const apiConfig = {
   usuarios: {
     me: get('usuarios/me'),
     changeNotification: put('usuarios/actualizar-notificaciones'),
-  },
-  // The content modal's pages: the entry hands their actions to the modal.
-  contenidos: {
-    kivoAlias: get('contenidos/alias-trelvo'),
-    categoria: get('contenidos/categoria'),
-    alias: get('contenidos/alias'),
   },
   notificaciones: {
     list: get('notificaciones'),

@@ -1,5 +1,5 @@
 // The back end's endpoints that only screens after the first ones call (account settings,
-// redemptions, donations, coupons, accumulation, profile campaigns), with the
+// content pages, redemptions, donations, coupons, accumulation, profile campaigns), with the
 // same group and key names as `apiConfig`. Their actions reach them through `LaterHttp`, so
 // this table comes with those screens instead of with the start-up.
 import { del, get, post, put } from './endpointEntries';
@@ -7,7 +7,13 @@ import type { ApiConfig } from './types';
 
 export const laterApiConfig = {
   clientes: {
+    social: get('clientes/configuracion-social'),
     lang: get('clientes/configuracion-idiomas'),
+  },
+  contenidos: {
+    kivoAlias: get('contenidos/alias-trelvo'),
+    categoria: get('contenidos/categoria'),
+    alias: get('contenidos/alias'),
   },
   usuarios: {
     signIn: post('usuarios'),

@@ -1,5 +1,6 @@
 // Managed content: announcements, content pages by alias or category, social and store links.
 import { Http } from '../../core/http/Http';
+import { LaterHttp } from '../../core/http/LaterHttp';
 import { contenido } from '../data/AppConstants';
 import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
 import {
@@ -62,7 +63,7 @@ export const getContentByAlias =
   (alias: string, onDone: () => unknown = () => true): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // The maker's own page has an endpoint of its own.
-    const request = alias === contenido.kivo ? Http.contenidos.kivoAlias : Http.contenidos.alias;
+    const request = alias === contenido.kivo ? LaterHttp.contenidos.kivoAlias : LaterHttp.contenidos.alias;
     dispatch(actionCreator(CONTENT_LOADING));
     try {
       const reply = answerRecord(await request({ alias, tabs: 0 }), 'getContentByAlias');
@@ -81,7 +82,7 @@ export const getContentByCategory =
   async (dispatch) => {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = answerRecord(await Http.contenidos.categoria({ categoria: category }), 'getContentByCategory');
+      const reply = answerRecord(await LaterHttp.contenidos.categoria({ categoria: category }), 'getContentByCategory');
       fileContent(dispatch, category, reply as ContentReply, onDone);
     } catch (failure) {
       await contentFailed(dispatch, failure, 'getContentByCategory');
@@ -94,7 +95,7 @@ export const getSocialList =
   async (dispatch) => {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = answerRecord(await Http.clientes.social(), 'getSocialList');
+      const reply = answerRecord(await LaterHttp.clientes.social(), 'getSocialList');
       dispatch(actionCreator(SOCIAL_DONE, recordList(reply.data)));
     } catch (failure) {
       void emitError(dispatch, failure, 'getSocialList');
