@@ -4,8 +4,6 @@ import type { CountryChoice } from './records';
 
 export * from './actionTypeConstants';
 
-/** Sent by no operation; declared because the shared list has always carried it. */
-export const NOTIFICATION_REGISTER_DEVICE = selfTypedAction('NOTIFICATION_REGISTER_DEVICE');
 /** Handled by `splash` (built-in configuration of the country) and `auth` (the chosen country). */
 export const SESSION_SET_COUNTRY = selfTypedAction<CountryChoice>('SESSION_SET_COUNTRY');
 
