@@ -92,6 +92,8 @@ describe('content modal requests while the content actions load', () => {
     expect([getSocialList.mock.calls.length, getContentByAlias.mock.calls.length]).toEqual([0, 0]);
     await act(async () => arrive({ default: { getContentByAlias, getSocialList } }));
     expect([getSocialList.mock.calls.length, getContentByAlias.mock.calls]).toEqual([1, [[contenido.terms]]]);
+    // In the order the modal asked: the social list on mount, then the page.
+    expect(getSocialList.mock.invocationCallOrder[0]).toBeLessThan(getContentByAlias.mock.invocationCallOrder[0]!);
     rerender(<ContentModal focusOn={contenido.policies} visible />);
     expect(getContentByAlias.mock.calls.at(-1)).toEqual([contenido.policies]);
     expect(loader).toHaveBeenCalledTimes(1);

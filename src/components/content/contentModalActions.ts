@@ -52,7 +52,11 @@ export function withContentModalActions(use: (actions: ContentModalActions) => v
     use(actions);
     return;
   }
-  provided.load().then(use, (failure: unknown) => {
-    logger.error('the content actions could not be loaded', failure instanceof Error ? failure.message : String(failure));
-  });
+  // Requests made while the load runs are dispatched in the order they were made.
+  provided
+    .load()
+    .then(use)
+    .catch((failure: unknown) => {
+      logger.error('the content request could not be made', failure instanceof Error ? failure.message : String(failure));
+    });
 }
