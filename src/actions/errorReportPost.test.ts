@@ -102,7 +102,7 @@ describe('secrets a server echoes', () => {
     // The server echoes both in free text, under keys that look harmless.
     const mensaje = `Usuario con ${token} y ${password} no válido`;
     await sandbox.next({ path: 'usuarios/login', method: 'POST', status: 400, body: { valido: false, error: { mensaje, parametros: { valor: password, sesion: token } } } });
-    const failure = await Http.usuarios.logIn({ email: 'ana@zentora.example', password }).catch((rejection: unknown) => rejection);
+    const failure = await Http.auth.signIn({ email: 'ana@zentora.example', password }).catch((rejection: unknown) => rejection);
     await reportError(failure, 'logInUser');
     captureException(new Error(mensaje), { echoed: mensaje });
     const sent = JSON.stringify((await logs()).map((entry) => entry.body));
