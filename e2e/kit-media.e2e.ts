@@ -61,6 +61,32 @@ describe('search field', () => {
     expect(searches).toEqual([{ search_term: 'p' }, { search_term: 'pa' }, { search_term: 'pan' }]);
     await expectAccessible(page, 'kit search field');
   });
+
+  it('keeps the searches typed while the analytics code could not be fetched, and records them in order once a later one fetches it afresh', async () => {
+    const { page } = e2e;
+    // Only the chunk's own address fails; a fresh one (with a query) is answered.
+    const analyticsChunk = /\/assets\/CoreAnalytics-[^/?]+\.js$/;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/CoreAnalytics-')) asked.push(new URL(request.url()).search);
+    });
+    await page.route(analyticsChunk, (route) => route.abort('internetdisconnected'));
+    await open('search', page);
+    await expect.poll(() => asked).toEqual(['']);
+    const field = page.getByPlaceholder('Buscar Sucursal');
+    await field.pressSequentially('pa');
+    // A failed fetch is asked again by a call made a while later.
+    await page.waitForTimeout(5200);
+    await field.pressSequentially('n');
+    const searches = (): Promise<unknown[]> =>
+      page.evaluate(() =>
+        ((globalThis as unknown as { __analyticsEvents?: { method: string; args: unknown[] }[] }).__analyticsEvents ?? [])
+          .filter((call) => call.method === 'logSearch')
+          .map((call) => call.args[0]),
+      );
+    await expect.poll(searches).toEqual([{ search_term: 'p' }, { search_term: 'pa' }, { search_term: 'pan' }]);
+    expect(asked).toEqual(['', '?retry=1']);
+  });
 });
 
 describe('carousel', () => {

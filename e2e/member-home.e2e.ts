@@ -159,7 +159,7 @@ describe('the member home', () => {
     await openHome(page);
     await page.getByText('MIS CUPONES').waitFor(WAIT);
     await page.getByText('ESCANEO DE FACTURAS').waitFor();
-    await page.getByRole('button', { name: 'MIS CUPONES (2)' }).waitFor();
+    await page.getByRole('button', { name: 'MIS CUPONES, 2' }).waitFor();
     // The labels lie over the home's picture: each reads on its own opaque backing.
     const labels = await page.getByTestId('status-label-backing').evaluateAll((backings) =>
       backings.map((backing) => ({ text: backing.textContent ?? '', ground: getComputedStyle(backing).backgroundColor, ink: getComputedStyle(backing.firstElementChild as Element).color })),

@@ -524,4 +524,49 @@ describe('the first load', () => {
     for (const [index, module] of notFetched.entries()) expect(arrivals[fetched.length + index], module).toBeUndefined();
   });
 
+  // Code only a press or a prompt runs stays off the start-up's line: the push popup's routing
+  // and the links module come once the splash has gone; the version prompts only with a prompt.
+  it.each([
+    ['a guest', null, 'AUTH_MAIN_ROUTE'],
+    ['a member', 'ana.mora@zentora.test', 'HOME_ROUTE'],
+  ])("fetches %s's push routing only after the splash has faded, and no version prompt code", async (_who, member, first) => {
+    const { page } = e2e;
+    if (member) await signInAs(page, member);
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"][data-phase="Fade out"]')) {
+          (window as unknown as { __fadeOut: number }).__fadeOut = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-phase'] });
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, first);
+    const manifest = readManifest();
+    const fileOf = (module: string): string => manifest[manifestKey(manifest, module)].file;
+    const routing = fileOf('src/helpers/push/notificationOpening');
+    const prompts = fileOf('src/helpers/versionPrompts');
+    await page.waitForFunction(
+      (file) => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === `/${file}`),
+      routing,
+    );
+    const { fadeOut, started, promptsFetched } = await page.evaluate(
+      ([routingFile, promptsFile]) => {
+        const entries = performance.getEntriesByType('resource');
+        const find = (file: string): PerformanceEntry | undefined => entries.find((entry) => new URL(entry.name).pathname === `/${file}`);
+        return {
+          fadeOut: (window as unknown as { __fadeOut?: number }).__fadeOut,
+          started: find(routingFile)?.startTime,
+          promptsFetched: find(promptsFile) !== undefined,
+        };
+      },
+      [routing, prompts],
+    );
+    expect(fadeOut).toBeDefined();
+    // The fade-out lasts 600 ms: the first screen is on view at its end.
+    expect(started!).toBeGreaterThan(fadeOut! + 500);
+    expect(promptsFetched).toBe(false);
+  });
+
 });

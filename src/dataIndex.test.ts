@@ -12,7 +12,7 @@ describe('data index', () => {
   it.each([
     'VersionsHelper', 'ReleaseHelper', 'PlanHelper', 'ThemeHelper', 'OneSignalHelper', 'ModalManager',
     'en', 'es', 'auth', 'campaing', 'splash', 'modal', 'banner',
-    'createSelector', 'createStructuredSelector', 'selectors', 'SESSION_SET_COUNTRY', 'LOAD_APPEARANCE_DONE',
+    'createSelector', 'createStructuredSelector', 'selectors', 'SESSION_SET_COUNTRY', 'LOAD_APPEARANCE_DONE', 'actionTypes', 'NOTIFICATION_REGISTER_DEVICE',
   ])('offers %s', (name) => {
     expect((data as Record<string, unknown>)[name]).toBeDefined();
   });

@@ -22,6 +22,7 @@ export { transaction } from './state/reducers/transaction';
 export { coin, moneyFormat, paletteSelector, userPointsAvaliable, selectors } from './state/selectors';
 export { createSelector, createSelectorCreator, createStructuredSelector } from 'reselect';
 export * from './state/actionTypes';
+export { actionTypes, NOTIFICATION_REGISTER_DEVICE } from './state/actionTypeList';
 export { VersionsHelper } from './helpers/VersionsHelper';
 export { ReleaseHelper } from './helpers/ReleaseHelper';
 export { PlanHelper } from './helpers/PlanHelper';

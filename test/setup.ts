@@ -98,6 +98,14 @@ vi.mock('../src/platform/pageFocus/index', () => import('../src/platform/pageFoc
 afterEach(() => pageFocusDouble.reset());
 export type _PageFocus = DoubleOf<typeof PageFocusImpl, typeof PageFocusDouble>;
 
+// pageWatch
+import { pageWatchDouble } from '../src/platform/pageWatch/double';
+import type * as PageWatchImpl from '../src/platform/pageWatch/index';
+import type * as PageWatchDouble from '../src/platform/pageWatch/double';
+vi.mock('../src/platform/pageWatch/index', () => import('../src/platform/pageWatch/double'));
+afterEach(() => pageWatchDouble.reset());
+export type _PageWatch = DoubleOf<typeof PageWatchImpl, typeof PageWatchDouble>;
+
 // restart
 import { restartDouble } from '../src/platform/restart/double';
 import type * as RestartImpl from '../src/platform/restart/index';
@@ -137,6 +145,17 @@ import type * as AnalyticsDouble from '../src/platform/analytics/double';
 vi.mock('../src/platform/analytics/index', () => import('../src/platform/analytics/double'));
 afterEach(() => analyticsDouble.reset());
 export type _Analytics = DoubleOf<typeof AnalyticsImpl, typeof AnalyticsDouble>;
+
+// The doors that fetch their module once the first screen is on view: features' tests take the
+// module itself, so what it records is there at once; each door has its own tests.
+import type * as AnalyticsDoor from '../core/analytics/Analytics';
+import type * as AnalyticsModule from '../core/analytics/CoreAnalytics';
+vi.mock('../core/analytics/Analytics', () => import('../core/analytics/CoreAnalytics'));
+export type _AnalyticsDoor = DoubleOf<typeof AnalyticsDoor, typeof AnalyticsModule>;
+import type * as ErrorReportDoor from '../src/actions/errorReport';
+import type * as ErrorReportModule from '../src/actions/errorReportPost';
+vi.mock('../src/actions/errorReport', () => import('../src/actions/errorReportPost'));
+export type _ErrorReportDoor = DoubleOf<typeof ErrorReportDoor, typeof ErrorReportModule>;
 
 // storage
 import { storageDouble } from '../src/platform/storage/double';

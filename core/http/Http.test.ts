@@ -12,6 +12,8 @@ import { setConnectivitySource } from './connectivityInterceptor';
 import { interceptors, setVersionsInterceptor } from './endpoints';
 import { Http } from './Http';
 import { HttpCustomError } from './HttpError';
+import { laterApiConfig } from './laterApiConfig';
+import { LaterHttp } from './LaterHttp';
 import { passThroughInterceptor } from './interceptorRegistry';
 import type { HttpRejection, RequestValues } from './types';
 
@@ -27,11 +29,19 @@ const builtInVersions = {
 let network: ConnectivityState = { isConnected: true };
 let notifyNetwork: (state: ConnectivityState) => void = () => undefined;
 
-const endpointsOf = (): Array<[string, string]> =>
-  Object.entries(apiConfig).flatMap(([group, keys]) => Object.keys(keys).map((key): [string, string] => [group, key]));
+type Table = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+type Client = Record<string, Record<string, (v?: RequestValues) => Promise<unknown>> | undefined>;
 
-const call = (group: string, key: string, values?: RequestValues): Promise<unknown> =>
-  (Http as unknown as Record<string, Record<string, (v?: RequestValues) => Promise<unknown>>>)[group][key](values);
+const keysOf = (table: Table): Array<[string, string]> =>
+  Object.entries(table).flatMap(([group, keys]) => Object.keys(keys).map((key): [string, string] => [group, key]));
+
+// The start-up's table and the later screens' table together: every endpoint the app knows.
+const endpointsOf = (): Array<[string, string]> => [...keysOf(apiConfig), ...keysOf(laterApiConfig)];
+
+const call = (group: string, key: string, values?: RequestValues): Promise<unknown> => {
+  const later = (LaterHttp as unknown as Client)[group]?.[key];
+  return later ? later(values) : (Http as unknown as Client)[group]![key](values);
+};
 
 const rejectionOf = async (pending: Promise<unknown>): Promise<HttpRejection> => {
   try {
@@ -108,6 +118,9 @@ const sampleValues: Record<string, RequestValues> = {
 describe('the endpoint table against the sandbox', () => {
   it('holds 96 endpoints, the six balance keys on one GET path', () => {
     expect(endpointsOf()).toHaveLength(96);
+    // A key in both tables would leave one of its two functions unused.
+    const named = endpointsOf().map(([group, key]) => `${group}.${key}`);
+    expect(named.filter((name, at) => named.indexOf(name) !== at)).toEqual([]);
     const balances = Object.entries(apiConfig.plan).filter(([key]) => key.endsWith('_saldo'));
     expect(balances).toHaveLength(6);
     expect(new Set(balances.map(([, e]) => `${e.method} ${e.url}`))).toEqual(new Set(['GET plan-lealtad/saldo']));

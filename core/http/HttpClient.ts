@@ -117,11 +117,15 @@ function hasRequestSettings(config: RequestConfig | undefined): config is Reques
   return Boolean(config) && Boolean(config?.baseURL) && typeof config?.timeout === 'number' && Boolean(config?.headers);
 }
 
-export function createHttpInstance<T extends ApiConfig>(options: HttpClientOptions<T>): HttpInstance<T> {
-  const usable = hasRequestSettings(options.requestConfig);
-  if (!usable) console.error(`HTTP configuration "${options.name}" lacks baseURL, timeout or headers`);
-  // No default headers of the app's own: every header comes from the interceptors.
-  const transport = usable ? createFetchTransport(options.requestConfig.timeout) : null;
+/**
+ * One endpoint function per entry of the options' table, over the given transport (none: every
+ * call fails with the configuration's name). An instance's own table goes through here, and so
+ * does a table that a later screen's actions bring along for the same instance.
+ */
+export function createEndpointGroups<T extends ApiConfig>(
+  transport: HttpTransport | null,
+  options: HttpClientOptions<T>,
+): EndpointGroups<T> {
   const groups: Record<string, Record<string, EndpointFunction>> = {};
   for (const [group, entries] of Object.entries(options.apiConfig)) {
     groups[group] = {};
@@ -131,5 +135,13 @@ export function createHttpInstance<T extends ApiConfig>(options: HttpClientOptio
         : failingEndpoint(options.name, endpoint);
     }
   }
-  return { ...groups, HttpError, HttpCustomError, instance: transport } as HttpInstance<T>;
+  return groups as EndpointGroups<T>;
+}
+
+export function createHttpInstance<T extends ApiConfig>(options: HttpClientOptions<T>): HttpInstance<T> {
+  const usable = hasRequestSettings(options.requestConfig);
+  if (!usable) console.error(`HTTP configuration "${options.name}" lacks baseURL, timeout or headers`);
+  // No default headers of the app's own: every header comes from the interceptors.
+  const transport = usable ? createFetchTransport(options.requestConfig.timeout) : null;
+  return { ...createEndpointGroups(transport, options), HttpError, HttpCustomError, instance: transport } as HttpInstance<T>;
 }

@@ -1,7 +1,7 @@
 // The codes by which a member earns: the member's own code, a delivery-purchase code and a
 // gift-card code.
 import '../../core/flags';
-import { Http } from '../../core/http/Http';
+import { LaterHttp } from '../../core/http/LaterHttp';
 import { Storage } from '../../core/storage/Storage';
 import { loadingTaskIds } from '../data/taskIds';
 import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
@@ -65,7 +65,7 @@ export const getAccumulationCode =
     let code: string | null = null;
     if (!codigo && id !== undefined && id !== null) {
       try {
-        const reply = answerRecord(await Http.usuarios.getQRCode({ id_usuario: id }), 'getAcumulationUserCode');
+        const reply = answerRecord(await LaterHttp.usuarios.getQRCode({ id_usuario: id }), 'getAcumulationUserCode');
         const received = optionalRecord(reply.data)?.codigo;
         if (typeof received === 'string' && received !== '') {
           await storeMemberCode(dispatch, user, received);
@@ -101,9 +101,9 @@ export const accumulateByDelivery =
     const taskId = loadingTaskIds.accumulateByDelivery;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const check = answerRecord(await Http.plan.checkDeliveryCode({ codigo: code }), 'checkDeliveryCode') as CheckReply;
+      const check = answerRecord(await LaterHttp.plan.checkDeliveryCode({ codigo: code }), 'checkDeliveryCode') as CheckReply;
       if (check.valido === true) {
-        Http.plan.accumulateByDelivery({ codigo: code }).then(
+        LaterHttp.plan.accumulateByDelivery({ codigo: code }).then(
           (reply) => settleRedeem(dispatch, reply, accumulationsActionTypes.VALID_DELIVERY_ACCUMULATION),
           (failure: unknown) => emitError(dispatch, failure, 'accumulateByDelivery'),
         );
@@ -124,9 +124,9 @@ export const accumulateByGiftcard =
     const taskId = loadingTaskIds.accumulateByGiftcard;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const check = answerRecord(await Http.plan.checkGiftcardCode({ codigo }), 'checkGiftcardCode') as CheckReply;
+      const check = answerRecord(await LaterHttp.plan.checkGiftcardCode({ codigo }), 'checkGiftcardCode') as CheckReply;
       if (check.valido === true) {
-        Http.plan
+        LaterHttp.plan
           .accumulateByGiftcard({ codigo_cupon: codigo, id_usuario: userID, id_sucursal: sucursal })
           .then(
             (reply) => settleRedeem(dispatch, reply, accumulationsActionTypes.VALID_GIFTCARD_ACCUMULATION),

@@ -8,8 +8,6 @@ import {
   ACTIVITY_DONE,
   ACTIVITY_LOADING,
   actionCreator,
-  AWARDS_DONE,
-  AWARDS_LOADING,
   OFFICES_DONE,
   OFFICES_LOADING,
   ONLINE_OFFICES_DONE,
@@ -24,15 +22,10 @@ import type { AppThunk } from '../state/store';
 import { answerRecord, recordList } from './answerReader';
 import { emitError } from './errorActions';
 
+export { awardsEndpoint, getAwards } from './awardsActions';
+
 /** The rows of an answer's list member; a member that is not a list reads as no rows. */
 const rowsOf = (reply: unknown, what: string, member = 'data'): ServerRecord[] => recordList(answerRecord(reply, what)[member]);
-
-/** The awards request of a plan, or null for a plan type that has no awards. */
-export function awardsEndpoint(planType: unknown, levels: unknown): EndpointFunction | null {
-  if (planType === 'sellos' && levels === 0) return Http.plan.premioSellos;
-  if (planType === 'sellos' || planType === 'premios') return Http.plan.premios;
-  return null;
-}
 
 /** The recent-activity request of a plan type: cash-back plans have their own. */
 export function activityEndpoint(planType: unknown): EndpointFunction {
@@ -40,23 +33,6 @@ export function activityEndpoint(planType: unknown): EndpointFunction {
     ? Http.plan.cashback_movimientos_cuenta
     : Http.plan.premios_sellos_movimientos_cuenta;
 }
-
-/** Resolves 1 when the awards were stored, 0 when they failed or the plan type has none. */
-export const getAwards =
-  (planType: unknown, levels: unknown, values: RequestValues = {}): AppThunk<Promise<0 | 1>> =>
-  async (dispatch) => {
-    const request = awardsEndpoint(planType, levels);
-    // Settles for every plan type, so a caller that waits is never left hanging.
-    if (request === null) return 0;
-    dispatch(actionCreator(AWARDS_LOADING));
-    try {
-      dispatch(actionCreator(AWARDS_DONE, rowsOf(await request(values), 'getAwards')));
-      return 1;
-    } catch (failure) {
-      void emitError(dispatch, failure, 'getAwards');
-      return 0;
-    }
-  };
 
 /** Categories without `id_categoria`, else the products of that category. */
 // Products replies follow the last products request: one that answers an earlier request

@@ -1,5 +1,5 @@
 // Profile-update campaigns: the back end offers points for completing the member's profile.
-import { Http } from '../../core/http/Http';
+import { LaterHttp } from '../../core/http/LaterHttp';
 import type { RequestValues } from '../../core/http/types';
 import { bannerKeys, loadingTaskIds, popupTaskIds } from '../data/taskIds';
 import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
@@ -41,7 +41,7 @@ export const getCampaign =
     const taskId = loadingTaskIds.getCampaign;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const reply = answerRecord(await Http.campania_perfil.listarCampanias({ id_pais: getState().auth.country.value }), 'getCampaign');
+      const reply = answerRecord(await LaterHttp.campania_perfil.listarCampanias({ id_pais: getState().auth.country.value }), 'getCampaign');
       dispatch(campaingActionTypes.CAMPAING_CHECK_AVAILABILITY(optionalRecord(reply.data)));
     } catch (failure) {
       void emitError(dispatch, failure, 'getCampaign');
@@ -55,7 +55,7 @@ export const campaignCheckAvailability =
     const taskId = loadingTaskIds.campaignAvailable;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const reply = answerRecord(await Http.campania_perfil.campaniaDisponible(), 'campaignAvailable');
+      const reply = answerRecord(await LaterHttp.campania_perfil.campaniaDisponible(), 'campaignAvailable');
       if (reply.valido === true && hasFields(reply.data)) {
         dispatch(campaingActionTypes.CAMPAING_CHECK_AVAILABILITY(reply.data));
         dispatch(bannerAdd(campaignBanner(reply.data.puntos)));
@@ -74,7 +74,7 @@ export const userRejectCampaing =
     const taskId = loadingTaskIds.userRejectCampaign;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      await Http.campania_perfil.campaniaRechazo({ id_campania_perfil: campaignId });
+      await LaterHttp.campania_perfil.campaniaRechazo({ id_campania_perfil: campaignId });
       onDone();
     } catch (failure) {
       void emitError(dispatch, failure, 'userRejectCampaing');
@@ -87,7 +87,7 @@ export const updateUserByCampaign =
   async (dispatch) => {
     let usuario: UserData;
     try {
-      const reply = await Http.campania_perfil.actualizarUsuario<{ usuario?: unknown }>(values);
+      const reply = await LaterHttp.campania_perfil.actualizarUsuario<{ usuario?: unknown }>(values);
       // Storing a reply without its member would log an empty member in: it fails instead.
       if (!isRecord(reply?.usuario)) throw noMemberInReply();
       usuario = reply.usuario as UserData;

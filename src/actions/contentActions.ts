@@ -1,35 +1,25 @@
 // Managed content: announcements, content pages by alias or category, social and store links.
 import { Http } from '../../core/http/Http';
+import { LaterHttp } from '../../core/http/LaterHttp';
 import { contenido } from '../data/AppConstants';
 import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
 import {
   actionCreator,
   CONTENT_DONE,
   CONTENT_LOADING,
-  RESET_LOADINGS,
   SOCIAL_DONE,
-  STORE_URLS_DONE,
   TERMS_ENABLE,
 } from '../state/actionTypes';
-import type { ServerRecord } from '../state/records';
-import type { ContentReply, StoreLinks } from '../state/reducers/content';
+import type { ContentReply } from '../state/reducers/content';
 import type { AppDispatch, AppThunk } from '../state/store';
-import { answerRecord, malformedAnswer, optionalRecord, optionalText, recordList, requiredRecord } from './answerReader';
+import { answerRecord, recordList } from './answerReader';
+import { announcementsOf } from './contentStartup';
 import { emitError } from './errorActions';
+
+export { announcementsOf, getStoreLinks } from './contentStartup';
 
 /** The ads tab, the country screen and the language chooser share this popup. */
 export const ANNOUNCE_TASK_ID = 'ads/getAnnounce';
-
-/**
- * The announcements of an answer: its `data` a record whose `anuncios` is a list. Anything
- * else is the malformed answer, so the caller takes its failure path (start-up goes on
- * without announcements).
- */
-export function announcementsOf(reply: unknown, what: string): { type: string | undefined; data: ServerRecord[] } {
-  const data = requiredRecord(answerRecord(reply, what), 'data', `${what}.data`);
-  if (!Array.isArray(data.anuncios)) throw malformedAnswer(`${what}.data.anuncios`);
-  return { type: optionalText(data.tipo), data: recordList(data.anuncios) };
-}
 
 const statusOf = (failure: unknown): unknown =>
   typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
@@ -73,7 +63,7 @@ export const getContentByAlias =
   (alias: string, onDone: () => unknown = () => true): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // The maker's own page has an endpoint of its own.
-    const request = alias === contenido.kivo ? Http.contenidos.kivoAlias : Http.contenidos.alias;
+    const request = alias === contenido.kivo ? LaterHttp.contenidos.kivoAlias : LaterHttp.contenidos.alias;
     dispatch(actionCreator(CONTENT_LOADING));
     try {
       const reply = answerRecord(await request({ alias, tabs: 0 }), 'getContentByAlias');
@@ -92,7 +82,7 @@ export const getContentByCategory =
   async (dispatch) => {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = answerRecord(await Http.contenidos.categoria({ categoria: category }), 'getContentByCategory');
+      const reply = answerRecord(await LaterHttp.contenidos.categoria({ categoria: category }), 'getContentByCategory');
       fileContent(dispatch, category, reply as ContentReply, onDone);
     } catch (failure) {
       await contentFailed(dispatch, failure, 'getContentByCategory');
@@ -105,24 +95,10 @@ export const getSocialList =
   async (dispatch) => {
     dispatch(actionCreator(CONTENT_LOADING));
     try {
-      const reply = answerRecord(await Http.clientes.social(), 'getSocialList');
+      const reply = answerRecord(await LaterHttp.clientes.social(), 'getSocialList');
       dispatch(actionCreator(SOCIAL_DONE, recordList(reply.data)));
     } catch (failure) {
       void emitError(dispatch, failure, 'getSocialList');
       dispatch(actionCreator(CONTENT_DONE));
-    }
-  };
-
-export const getStoreLinks =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(actionCreator(CONTENT_LOADING));
-    try {
-      const links = optionalRecord(answerRecord(await Http.clientes.storesUrl(), 'getStoreLinks').data);
-      if (links === undefined) dispatch(actionCreator(RESET_LOADINGS));
-      else dispatch(actionCreator(STORE_URLS_DONE, links as StoreLinks));
-    } catch (failure) {
-      void emitError(dispatch, failure, 'getStoreLinks');
-      dispatch(actionCreator(RESET_LOADINGS));
     }
   };

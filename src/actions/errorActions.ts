@@ -4,13 +4,11 @@
 import '../../core/flags';
 import { VersionsHelper } from '../helpers/VersionsHelper';
 import type { VersionError } from '../helpers/VersionsHelper';
-import { captureException, captureMessage, setExtras } from '../platform/crashReporter';
 import type { AppThunk } from '../state/store';
 import { actionCreator, RESET_ERROR, RESET_LOADINGS, SEND_ERROR, SET_POP_TO_TOP } from '../state/actionTypes';
 import { forcedLogout } from './errorForcedLogout';
 import type { ErrorDispatch } from './errorForcedLogout';
-import { redactedCrashError, redactedJson } from './errorRedaction';
-import { sendErrorToAPI } from './errorReport';
+import { reportCrashException, reportCrashMessage, sendErrorToAPI } from './errorReport';
 import { showErrorToast, unexpectedErrorText } from './errorToast';
 
 export { sendErrorToAPI } from './errorReport';
@@ -37,7 +35,7 @@ function statusOf(failure: unknown): number | undefined {
 }
 
 function reportToCrashReporter(label: string, failure: unknown, operation: string): void {
-  captureMessage(label, { request: operation, error: redactedJson(failure, 4) });
+  reportCrashMessage(label, operation, failure);
 }
 
 // 410: during start-up only flag it; after start-up fetch at once and restart; while a check
@@ -62,8 +60,7 @@ async function handleClientError(dispatch: ErrorDispatch, failure: unknown, stat
     case 401:
       return forcedLogout(dispatch, failure, operation, emitError);
     case 403:
-      setExtras({ 'ErrorHandler@403': operation });
-      captureException(redactedCrashError(failure));
+      reportCrashException(failure, { 'ErrorHandler@403': operation });
       return undefined;
     case 410:
       return handleConfigurationUpdate(dispatch, failure);

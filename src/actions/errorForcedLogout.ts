@@ -7,12 +7,10 @@ import { sentTokenOf } from '../../core/http/sentToken';
 import { Storage } from '../../core/storage/Storage';
 import { AppConstants } from '../data/AppConstants';
 import { registerDeviceForPushNotifications } from '../helpers/pushSeam';
-import { captureException, setExtras } from '../platform/crashReporter';
 import type { ActionRecord } from '../state/actionRecord';
 import { actionCreator, LOG_OUT_DONE, SET_POP_TO_TOP } from '../state/actionTypes';
 import type { ActiveUser } from '../state/records';
-import { redactedCrashError, redactedJson } from './errorRedaction';
-import { sendErrorToAPI } from './errorReport';
+import { reportCrashException, sendErrorToAPI } from './errorReport';
 
 export type ErrorDispatch = (action: ActionRecord) => unknown;
 export type EmitError = (dispatch: ErrorDispatch, failure?: unknown, operation?: string) => Promise<unknown>;
@@ -55,8 +53,7 @@ function clientLogIn(dispatch: ErrorDispatch, operation: string, emit: EmitError
     (loginFailure: unknown) => {
       // Not waited for: a 401 here joins this very log-out and starts nothing.
       void emit(dispatch, loginFailure, CLIENT_RELOGIN_OPERATION);
-      setExtras({ [CLIENT_RELOGIN_OPERATION]: redactedJson(loginFailure), 'Request:': operation });
-      captureException(redactedCrashError(loginFailure));
+      reportCrashException(loginFailure, { 'Request:': operation }, CLIENT_RELOGIN_OPERATION);
     },
   );
 }

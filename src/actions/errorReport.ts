@@ -1,105 +1,59 @@
-// The error report posted to the error-log endpoint, with one fallback post to the platform's
-// central error-log service. Nothing in a report may carry a secret.
+// The error policy's reports: the post to the error log and the policy's crash events. The code
+// that builds and redacts them is fetched by the first report, which leaves at once as it always
+// has (else once the first screen is on view); what the member sees of a failure shows at once.
+// What decides a report (the connection, the version headers, the secrets known) is read when
+// the failure is met, not when the code has come.
 import '../../core/flags';
-import { Http } from '../../core/http/Http';
 import { AppConstants } from '../data/AppConstants';
-import { BuildConfig } from '../data/BuildConfig';
-import { buildSettings } from '../data/buildSettings';
-import { getSystemVersion } from '../platform/deviceInfo';
+import { deferredModule } from '../helpers/deferredModule';
+import type { CrashExtras } from '../platform/crashReporter';
+import { secretHold } from '../platform/crashReporter/secretValues';
 import { getNetworkState } from '../platform/network';
-import { redactedJson, redactSecrets } from './errorRedaction';
-import { UnavailableOperation } from '../../core/auth/CoreAuth';
-import { showErrorToast, unexpectedErrorText } from './errorToast';
-import { typeFaultText } from './typeFaultText';
+import type { ErrorReports } from './errorReportPost';
+import { showTypeFault } from './typeFault';
 
-export type ErrorReport = {
-  servicio: string;
-  plataforma: string;
-  name_cliente: string;
-  version_so: number | string;
-  error: string;
-  ambiente: string;
-  config_json: string;
-  versiones_app: string;
-};
+export { isTypeFault } from './typeFault';
 
-export const CENTRAL_ERROR_LOG_PATH = '/log-errores/global';
+const waitingSecrets = secretHold();
+const reports = deferredModule<ErrorReports>(() => import('./errorReportPost'), { onArrive: () => waitingSecrets.release() });
 
-/** The kind of failure raised when code reads a field of nothing or calls what is not a function. */
-export function isTypeFault(failure: unknown): failure is TypeError {
-  return failure instanceof TypeError;
-}
-
-// Android reports its API level as a number; iOS its version text.
-function systemVersion(): number | string {
-  const version = getSystemVersion();
-  if (globalThis.__OS__ !== 'android') return version;
-  const level = Number(version);
-  return version !== '' && Number.isFinite(level) ? level : version;
-}
-
-// The build configuration without its credentials record.
-function configJson(): string {
-  const { credentials: _credentials, ...config } = BuildConfig.CONFIG;
-  return redactedJson({ ...BuildConfig, CONFIG: config });
-}
-
-export function buildErrorReport(failure: unknown, operation: string): ErrorReport {
-  const error = isTypeFault(failure) ? redactedJson(failure.message) : redactedJson(failure);
-  return {
-    servicio: operation,
-    plataforma: globalThis.__OS__,
-    name_cliente: BuildConfig.ENV,
-    version_so: systemVersion(),
-    error,
-    ambiente: 'Pro',
-    config_json: configJson(),
-    versiones_app: redactedJson({
-      defaultVersions: AppConstants.defaultVersions,
-      runTimeVersions: globalThis.__HEADER_VERSIONS__,
-    }),
-  };
-}
-
-// Straight to the central service through the bare client: none of the pipeline's headers.
-async function postToCentralLog(report: ErrorReport): Promise<void> {
-  const transport = Http.instance;
-  if (!transport) return;
-  try {
-    await transport.post(`${buildSettings.ERROR_LOG_URL}${CENTRAL_ERROR_LOG_PATH}`, report);
-  } catch {
-    // The fallback's own failure is dropped: nothing is stored or retried.
-  }
+function whenReady(call: (module: ErrorReports) => void, now: boolean): void {
+  if (!reports.loaded()) waitingSecrets.keep();
+  reports.run(call, 'keep', now);
 }
 
 /**
- * Posts the report, and once to the central service when that fails; never rejects. Offline
- * the report is not sent at all (nor kept for later): it could never leave.
+ * Shows the member what a type fault means for them and posts the report; never rejects.
+ * Offline the report is not sent at all (nor kept for later): it could never leave.
  */
-export async function reportError(failure: unknown, operation: string): Promise<void> {
+export function reportError(failure: unknown, operation: string): Promise<void> {
   try {
-    // The report keeps the technical message; the screen shows what a member can act on: for a
-    // step this build lacks, what to do instead; for any other fault, the common text.
-    if (isTypeFault(failure)) showErrorToast(failure instanceof UnavailableOperation ? typeFaultText(failure) : unexpectedErrorText());
-    if (getNetworkState().isConnected === false) return;
-    const report = redactSecrets(buildErrorReport(failure, operation));
-    // Before the version headers are chosen (a first start's client log-in failing) the app's
-    // own log would be asked without them: the central service, which needs none, takes it.
-    if (!globalThis.__HEADER_VERSIONS__) {
-      await postToCentralLog(report);
-      return;
-    }
-    try {
-      await Http.logErrores.send(report);
-    } catch {
-      await postToCentralLog(report);
-    }
+    showTypeFault(failure);
+    if (getNetworkState().isConnected === false) return Promise.resolve();
   } catch {
-    // Building the report itself failed: the caller never learns of report failures.
+    return Promise.resolve();
   }
+  const versions = globalThis.__HEADER_VERSIONS__;
+  return new Promise((resolve) => whenReady((module) => void module.postReport(failure, operation, versions).then(resolve), true));
 }
 
 /** Starts the report and returns at once. */
 export function sendErrorToAPI(failure: unknown, operation: string): void {
   void reportError(failure, operation);
+}
+
+// A crash event leaves at once only where Sentry sends it; the recorder alone can wait.
+const crashLeavesAtOnce = (): boolean => AppConstants.sentryDSN !== '';
+
+/** A crash event of the failure's redacted text, under the operation that met it. */
+export function reportCrashMessage(label: string, operation: string, failure: unknown): void {
+  whenReady((module) => module.reportCrashMessage(label, operation, failure), crashLeavesAtOnce());
+}
+
+/**
+ * A crash event of the failure's kind and cleaned message, after the scope's extras; with a
+ * `failureKey` the scope also carries the failure's redacted text under that key, first.
+ */
+export function reportCrashException(failure: unknown, scope?: CrashExtras, failureKey?: string): void {
+  whenReady((module) => module.reportCrashException(failure, scope, failureKey), crashLeavesAtOnce());
 }

@@ -3,7 +3,7 @@
 // or sign-up failed in a known way.
 import '../../core/flags';
 import { ErrorHandler } from '../../core/ErrorHandler';
-import { Http } from '../../core/http/Http';
+import { LaterHttp } from '../../core/http/LaterHttp';
 import { I18n } from '../../core/i18n/I18n';
 import type { TranslateOptions } from '../../core/i18n/I18n';
 import { Storage } from '../../core/storage/Storage';
@@ -63,7 +63,7 @@ export const changeLanguage =
     I18n.setLocale(code);
     if (connectedUser) {
       try {
-        await Http.usuarios.changeLanguage({ id_idioma: code });
+        await LaterHttp.usuarios.changeLanguage({ id_idioma: code });
       } catch (failure) {
         void emitError(dispatch, failure, 'changeLanguage');
         I18n.setLocale(previous.code);

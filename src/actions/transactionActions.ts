@@ -1,6 +1,6 @@
 // The member's transactions: donations, redemption requests, coupons and coupon codes. The
 // older survey operations and the home's loads live beside it and are exported from here too.
-import { Http } from '../../core/http/Http';
+import { LaterHttp } from '../../core/http/LaterHttp';
 import { loadingTaskIds } from '../data/taskIds';
 import { ModalManager, PopUpNames } from '../helpers/modalManagerIndex';
 import {
@@ -55,7 +55,7 @@ export const donate =
     const taskId = loadingTaskIds.donate;
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     try {
-      const reply = answerRecord(await Http.plan.donacion({ puntos: points }), 'donate');
+      const reply = answerRecord(await LaterHttp.plan.donacion({ puntos: points }), 'donate');
       // A balance the answer does not give as a number leaves the one shown.
       const left = optionalNumber(optionalRecord(reply.userData)?.pointsAvailable) ?? getState().auth.user.userData?.puntos;
       dispatch(actionCreator(DONATION_DONE, left));
@@ -83,7 +83,7 @@ export const autoDonation =
     ModalManager.requestModalPopUpFor(PopUpNames.loading, taskId);
     dispatch(actionCreator(AUTH_DONATION_PROCESS, { value: null }));
     try {
-      await Http.plan.donacionAuto({ porc_donacion: percentage });
+      await LaterHttp.plan.donacionAuto({ porc_donacion: percentage });
       dispatch(actionCreator(AUTH_DONATION_PROCESS, { value: percentage }));
       later(onDone);
       return true;
@@ -99,7 +99,7 @@ export const getDonationPorcentages =
   async (dispatch) => {
     dispatch(actionCreator(LOADING_DONATION));
     try {
-      const reply = answerRecord(await Http.plan.listdonacionAuto(), 'getDonationPorcentages');
+      const reply = answerRecord(await LaterHttp.plan.listdonacionAuto(), 'getDonationPorcentages');
       dispatch(actionCreator(AUTH_LIST_DONATION_PORCENTAGE, optionalRecord(reply.donacion_automatica)));
     } catch (failure) {
       void emitError(dispatch, failure, 'getDonationPorcentages');
@@ -140,7 +140,7 @@ export const redeem =
     }
     dispatch(actionCreator(LOADING_REDEMPTION));
     try {
-      const reply = answerRecord(await Http.plan.enviarCanje(data), 'redeem');
+      const reply = answerRecord(await LaterHttp.plan.enviarCanje(data), 'redeem');
       // The request's result shows before the new balance; on-done waits for the balance.
       void getUserInformation(dispatch, plan, undefined, undefined, onDone);
       dispatch(actionCreator(REDEMPTION_DONE, optionalId(optionalRecord(reply.solicitud_canejeo)?.id) ?? null));
@@ -160,7 +160,7 @@ export const editRedemption =
   (officeId: unknown, requestId: number | string, onDone: (failure: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await Http.plan.editarCanje({ id_solicitud_canjeo: requestId, ...officeValue(officeId) });
+      await LaterHttp.plan.editarCanje({ id_solicitud_canjeo: requestId, ...officeValue(officeId) });
       onDone(null);
     } catch (failure) {
       onDone(failure);
@@ -178,7 +178,7 @@ export const cancelRedemption =
   async (dispatch) => {
     dispatch(actionCreator(SET_CANCEL_REDEMPTION, true));
     try {
-      await Http.plan.cancelarCanje({ id_solicitud_canjeo: id });
+      await LaterHttp.plan.cancelarCanje({ id_solicitud_canjeo: id });
     } catch (failure) {
       // The policy's RESET_LOADINGS ends the cancel flag.
       void emitError(dispatch, failure, 'cancelRedemption');
@@ -193,7 +193,7 @@ export const getCoupons =
   (countryId: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const reply = answerRecord(await Http.plan.coupons({ id_pais: countryId }), 'getCoupons');
+      const reply = answerRecord(await LaterHttp.plan.coupons({ id_pais: countryId }), 'getCoupons');
       dispatch(actionCreator(GET_COUPONS, { version: optionalNumber(reply.version), data: recordList(reply.data) }));
     } catch (failure) {
       void emitError(dispatch, failure, 'getCoupons');
@@ -205,7 +205,7 @@ export const editCouponCode =
   async (dispatch) => {
     const office = officeValue(officeId);
     try {
-      await Http.plan.editCoupon({ codigos_array: [code], ...office });
+      await LaterHttp.plan.editCoupon({ codigos_array: [code], ...office });
       onDone(null);
       dispatch(actionCreator(EDIT_COUPON, { id_sucursal: officeId, code }));
     } catch (failure) {
@@ -226,7 +226,7 @@ export const getCouponCode =
   async (dispatch) => {
     dispatch(actionCreator(LOADING_COUPONS));
     try {
-      const answer = answerRecord(await Http.plan.couponCode({ id_cupon: couponId, id_usuario: memberId }), 'getCouponCode');
+      const answer = answerRecord(await LaterHttp.plan.couponCode({ id_cupon: couponId, id_usuario: memberId }), 'getCouponCode');
       const reply: CouponCodeReply = { ...answer, data: optionalRecord(answer.data) as CouponUserCode | undefined };
       dispatch(actionCreator(GET_COUPON_CODE, reply));
       later(() => onSuccess(reply));

@@ -22,7 +22,9 @@ import type { PushNotification } from '../platform/push';
 import { actionCreator, LOG_IN_DONE } from '../state/actionTypes';
 import Store from '../state/store';
 import { ModalManager } from './ModalManager';
+import { loadOnUse } from './loadOnUse';
 import { OneSignalHelperClass } from './OneSignalHelper';
+import opening from './push/notificationOpening';
 import { registerDeviceForPushNotifications } from './pushSeam';
 
 const keys = AppConstants.storageKey;
@@ -245,9 +247,9 @@ describe('goTo', () => {
       [],
       [],
     ],
-  ])('%s', (_name, changes, expectedRoutes, expectedCallbacks) => {
+  ])('%s', async (_name, changes, expectedRoutes, expectedCallbacks) => {
     helper.otronEmulation(notification(changes as Partial<PushNotification>));
-    helper.goTo();
+    await helper.goTo();
     expect(routed).toEqual(expectedRoutes);
     expect(linksDouble.opened()).toEqual([]);
     expect(refreshed).toEqual(expectedCallbacks);
@@ -257,5 +259,50 @@ describe('goTo', () => {
     helper.setNotificationActionFor();
     expect(typeof helper.actionsMap.get('noTags')).toBe('function');
     expect(helper.actionsMap.get('cupon')).toBe(helper.actionsMap.get('acumula'));
+  });
+});
+
+describe("the popup button's routing code, loaded apart", () => {
+  let routed: string[];
+
+  beforeEach(() => {
+    routed = [];
+    setInAppRouter((path) => {
+      routed.push(path);
+      return true;
+    });
+  });
+
+  it('a launch notification whose button is pressed before the code has come routes once it comes', async () => {
+    let arrive: (module: { default: typeof opening }) => void = () => undefined;
+    const code = new Promise<{ default: typeof opening }>((resolve) => {
+      arrive = resolve;
+    });
+    helper = new OneSignalHelperClass(loadOnUse(() => code));
+    pushDouble.open(notification({ notificationId: 'launch-1', additionalData: { origin: 'cupon' } }));
+    helper.onNotificationListener(() => undefined);
+    helper.dispatch();
+    const params = ModalManager.current?.params as { action: () => Promise<void> };
+    const pressed = params.action();
+    await drive(Promise.resolve());
+    expect(routed).toEqual([]);
+    arrive({ default: opening });
+    await pressed;
+    expect(routed).toEqual(['tab/promotions']);
+  });
+
+  it('a press whose code cannot be had is reported, not thrown, and the next press loads it again', async () => {
+    const loader = vi
+      .fn<() => Promise<{ default: typeof opening }>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: opening });
+    helper = new OneSignalHelperClass(loadOnUse(loader));
+    helper.otronEmulation(notification({ additionalData: { origin: 'acumula' } }));
+    await expect(helper.goTo()).resolves.toBeUndefined();
+    expect(routed).toEqual([]);
+    expect(reportedOperations()).toEqual(['OneSignalHelper.goTo']);
+    await helper.goTo();
+    expect(routed).toEqual(['tab/balance']);
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

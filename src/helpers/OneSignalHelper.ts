@@ -1,20 +1,23 @@
 // The app's side of push notifications: registers the device's player id with the back end as
 // a guest's or a member's, keeps the member's opt-in in step, and turns an opened notification
-// into the `push` popup whose main button routes by the notification's origin.
+// into the `push` popup whose main button routes by the notification's origin. The start-up
+// runs the set-up, the registrations and the opened-notification handler; the routing of the
+// popup's button is only pressed, so its code (and the origin table) loads after the first screen.
 import { Http } from '../../core/http/Http';
 import { LEVELS, LoggerManager } from '../../core/logger';
 import { Storage } from '../../core/storage/Storage';
 import { AppConstants } from '../data/AppConstants';
-import { getCurrentRoute } from '../navigation/NavigationService';
 import { captureException } from '../platform/crashReporter';
 import { isEmulator } from '../platform/deviceInfo';
 import { isIOS } from '../platform/flavour';
-import * as links from '../platform/links';
 import * as push from '../platform/push';
 import type { PushDeviceState, PushNotification, PushSubscriptionChange } from '../platform/push';
 import Store from '../state/store';
+import { whenFirstScreenShown } from './firstScreenShown';
+import { loadOnUse } from './loadOnUse';
+import type { LoadOnUse } from './loadOnUse';
 import { ModalManager } from './ModalManager';
-import { defaultGoToRouteName, notificationRouteFor } from './NotificationsRouter';
+import type { NotificationOpening } from './push/notificationOpening';
 import { REGISTRATION_FAILED_MESSAGE } from './push/pushTypes';
 import type {
   NotificationAction,
@@ -45,6 +48,12 @@ const keys = AppConstants.storageKey;
 
 const registrationFailed = (): RegistrationOutcome => ({ valido: false, error: { message: REGISTRATION_FAILED_MESSAGE } });
 
+/** The popup button's routing code; a failed load is asked again, under a fresh address, by the next press. */
+export type OpeningCode = LoadOnUse<NotificationOpening>;
+
+const openingCode: OpeningCode = loadOnUse(() => import('./push/notificationOpening'));
+whenFirstScreenShown(() => void openingCode.load().catch(() => undefined));
+
 const isConnected = (): boolean => Store.getState().auth.user.connectedUser;
 
 async function hasApiToken(): Promise<boolean> {
@@ -64,7 +73,7 @@ export class OneSignalHelperClass {
   acceptNotifications: boolean | null = true;
   readonly isiOSEmulator: boolean;
 
-  constructor() {
+  constructor(private readonly opening: OpeningCode = openingCode) {
     this.isiOSEmulator = isIOS() && isEmulator();
   }
 
@@ -276,28 +285,21 @@ export class OneSignalHelperClass {
     ModalManager.requestModalPopUpFor('push', notification.notificationId, params);
   };
 
-  private openLink(link: string): void {
-    const outcome = links.openURL(link);
-    if (!outcome.ok) logger.error('goTo', outcome.error.message);
-  }
-
-  /** The popup's main button: route by the kept origin, then run that origin's callback. */
-  goTo = (): void => {
-    try {
-      if (this.origin) {
-        const entry = notificationRouteFor(this.origin);
-        if (!entry?.link) return;
-        if (getCurrentRoute()?.name !== entry.screen) this.openLink(entry.link);
-      } else if (!this.launchURL) {
-        this.openLink(defaultGoToRouteName.link);
-      }
-      // A launch URL is opened by the popup's main button itself, through the outside-links
-      // rules; opening it here as well would open it twice.
-      this.callBackResolver(this.notification);
-    } catch (error) {
-      this.report('goTo', error);
-    }
-  };
+  /**
+   * The popup's main button: route by the kept origin, then run that origin's callback. A press
+   * before the routing code has come waits for it; one whose code cannot be had is reported.
+   */
+  goTo = (): Promise<void> =>
+    this.opening.load().then(
+      (opening) => {
+        try {
+          opening.goTo(this);
+        } catch (error) {
+          this.report('goTo', error);
+        }
+      },
+      (failure: unknown) => this.report('goTo', failure),
+    );
 
   callBackResolver(notification: PushNotification | null): void {
     const callback = this.origin === undefined ? undefined : this.actionsMap.get(this.origin);

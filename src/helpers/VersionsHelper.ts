@@ -10,19 +10,19 @@ import type { ActionRecord } from '../state/actionRecord';
 import { compareObjs, validateEachKey } from './compareVersions';
 import { VersionPromptKinds } from './VersionPromptKinds';
 import type { PromptAnswer, PromptKind } from './VersionPromptKinds';
+import { loadOnUse } from './loadOnUse';
 import { createVersionsInterceptor } from './versionsInterceptor';
 import type * as Prompts from './versionPrompts';
 
-// The prompts, their texts and the restart logic load with the first of them: most starts show none.
-let prompts: Promise<typeof Prompts> | undefined;
-function loadPrompts(): Promise<typeof Prompts> {
-  prompts ??= import('./versionPrompts').catch((failure: unknown) => {
-    // The next prompt or restart asks again.
-    prompts = undefined;
+// The prompts, their texts, the restart logic and the handling of a version error load with the
+// first of them: most starts show none. A load that failed is asked again by the next prompt,
+// under a fresh address (the browser keeps a failed chunk failed).
+const promptsCode = loadOnUse<typeof Prompts.default>(() => import('./versionPrompts'));
+function loadPrompts(): Promise<typeof Prompts.default> {
+  return promptsCode.load().catch((failure: unknown) => {
     logger.error('the version prompts could not be loaded', failure instanceof Error ? failure.message : String(failure));
     throw failure;
   });
-  return prompts;
 }
 
 export type Dispatch = (action: ActionRecord) => unknown;
@@ -35,14 +35,6 @@ export type VersionError = {
   readonly data?: unknown;
   readonly versions?: unknown;
   readonly [member: string]: unknown;
-};
-
-/** What the server sends with a version error: store links and what to refresh. */
-type VersionData = {
-  readonly app?: { readonly appstore?: unknown; readonly playstore?: unknown };
-  readonly reset?: unknown;
-  readonly config_general?: unknown;
-  readonly config_apariencia?: unknown;
 };
 
 type MaintenanceFailure = { readonly error?: { readonly mensaje?: unknown } };
@@ -163,18 +155,11 @@ export class VersionsHelperClass {
   }
 
   async fetchAndUpdateConfigs(data: unknown): Promise<void> {
-    const versionData = (asRecord(data) ?? {}) as VersionData;
-    const results: [unknown, unknown] = [undefined, undefined];
-    if (versionData.config_general) results[0] = await this.exec(this.configs.general, this.actions.dis);
-    else if (versionData.config_apariencia) results[1] = await this.promptNewThemeUpdate();
-    this.actions.resolve?.(results);
+    await (await loadPrompts()).fetchAndUpdateConfigs(this, data);
   }
 
   async promptNewThemeUpdate(): Promise<true> {
-    const answer = await this.asyncNativeAlert(VersionPromptKinds.THEME);
-    if (answer === VersionPromptKinds.UPDATE) await this.exec(this.configs.theme, this.actions.dis);
-    else if (answer === VersionPromptKinds.LATER) this.themeUpdateAvailable = false;
-    return true;
+    return (await loadPrompts()).promptThemeUpdate(this);
   }
 
   /**
@@ -226,6 +211,8 @@ export class VersionsHelperClass {
     const mensaje = (asRecord(failure) as MaintenanceFailure | null)?.error?.mensaje;
     const message = typeof mensaje === 'string' && mensaje !== '' ? mensaje : undefined;
     void this.runMaintenancePrompt(dispatch, message, callback).catch((error: unknown) => {
+      // No prompt is up any more (its code may never have come): the next 503 shows it.
+      this.isInMaintenance = false;
       logger.error('maintenance prompt failed', error instanceof Error ? error.message : String(error));
     });
     return never();
@@ -238,19 +225,7 @@ export class VersionsHelperClass {
   /** Not called by the app: settles with what the version error asked for. */
   handleRequestException(versionError: VersionError, dispatch: Dispatch): Promise<unknown> {
     this.isIdle = false;
-    return new Promise<unknown>((resolve, reject) => {
-      this.actions.resolve = resolve;
-      this.actions.reject = reject;
-      this.actions.dis = dispatch;
-      this.versions.current = versionError.versions;
-      const data = (asRecord(versionError.data) ?? {}) as VersionData;
-      let work: Promise<unknown>;
-      if (data.reset) work = this.resetAllConfigs();
-      else if (versionError.type === VersionPromptKinds.APPSTORE) work = this.promptNewAppVersion(data);
-      else if (versionError.type === VersionPromptKinds.SERVICES) work = this.fetchAndUpdateConfigs(data);
-      else work = Promise.reject(new Error(`VersionsHelper: unknown version error type ${String(versionError.type)}`));
-      work.catch(reject);
-    });
+    return loadPrompts().then((prompts) => prompts.handleRequestException(this, versionError, dispatch));
   }
 
   /** Shows one version prompt through the popup queue; gives the answer of the pressed button. */

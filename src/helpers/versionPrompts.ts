@@ -12,13 +12,21 @@ import { clearRestartGuard, countRestart, isPastRestartLimit } from './restartGu
 import type { PromptAnswer, PromptKind } from './VersionPromptKinds';
 import { VersionPromptKinds } from './VersionPromptKinds';
 import { buildVersionPrompt, versionText } from './versionStrings';
-import type { Dispatch, VersionsHelperClass } from './VersionsHelper';
+import type { Dispatch, VersionError, VersionsHelperClass } from './VersionsHelper';
 
 export const RESTART_GUARD_TASK_ID = `${VERSION_PROMPT_TASK_PREFIX}restartGuard`;
 // The old native prompt showed a moment after it was asked for.
 const NATIVE_ALERT_DELAY_MS = 1000;
 
 const logger = LoggerManager.getLogger('VersionsHelper', {});
+
+/** What the server sends with a version error: store links and what to refresh. */
+type VersionData = {
+  readonly app?: { readonly appstore?: unknown; readonly playstore?: unknown };
+  readonly reset?: unknown;
+  readonly config_general?: unknown;
+  readonly config_apariencia?: unknown;
+};
 
 const asRecord = (value: unknown): Record<string, unknown> | null =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -131,3 +139,48 @@ export function delayedNativePrompt(kind: PromptKind, message?: string): Promise
     }, NATIVE_ALERT_DELAY_MS);
   });
 }
+
+export async function promptThemeUpdate(helper: VersionsHelperClass): Promise<true> {
+  const answer = await helper.asyncNativeAlert(VersionPromptKinds.THEME);
+  if (answer === VersionPromptKinds.UPDATE) await helper.exec(helper.configs.theme, helper.actions.dis);
+  else if (answer === VersionPromptKinds.LATER) helper.themeUpdateAvailable = false;
+  return true;
+}
+
+export async function fetchAndUpdateConfigs(helper: VersionsHelperClass, data: unknown): Promise<void> {
+  const versionData = (asRecord(data) ?? {}) as VersionData;
+  const results: [unknown, unknown] = [undefined, undefined];
+  if (versionData.config_general) results[0] = await helper.exec(helper.configs.general, helper.actions.dis);
+  else if (versionData.config_apariencia) results[1] = await helper.promptNewThemeUpdate();
+  helper.actions.resolve?.(results);
+}
+
+/** Settles with what the version error asked for. */
+export function handleRequestException(helper: VersionsHelperClass, versionError: VersionError, dispatch: Dispatch): Promise<unknown> {
+  return new Promise<unknown>((resolve, reject) => {
+    helper.actions.resolve = resolve;
+    helper.actions.reject = reject;
+    helper.actions.dis = dispatch;
+    helper.versions.current = versionError.versions;
+    const data = (asRecord(versionError.data) ?? {}) as VersionData;
+    let work: Promise<unknown>;
+    if (data.reset) work = helper.resetAllConfigs();
+    else if (versionError.type === VersionPromptKinds.APPSTORE) work = helper.promptNewAppVersion(data);
+    else if (versionError.type === VersionPromptKinds.SERVICES) work = fetchAndUpdateConfigs(helper, data);
+    else work = Promise.reject(new Error(`VersionsHelper: unknown version error type ${String(versionError.type)}`));
+    work.catch(reject);
+  });
+}
+
+const prompts = {
+  restartOrGuard,
+  promptAppStore,
+  runMaintenancePrompt,
+  queuedPrompt,
+  delayedNativePrompt,
+  promptThemeUpdate,
+  fetchAndUpdateConfigs,
+  handleRequestException,
+};
+
+export default prompts;

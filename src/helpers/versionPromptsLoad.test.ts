@@ -9,9 +9,11 @@ describe('the version prompts loaded on demand', () => {
     vi.resetModules();
   });
 
+  let offline = true;
+
   it('a prompt whose code could not be loaded rejects, is logged, and the next prompt loads it again', async () => {
     vi.resetModules();
-    let offline = true;
+    offline = true;
     vi.doMock('./versionPrompts', async (importOriginal) => {
       if (offline) throw new Error('Failed to fetch dynamically imported module');
       return importOriginal<typeof Prompts>();
@@ -33,6 +35,29 @@ describe('the version prompts loaded on demand', () => {
     await vi.waitFor(() => expect(Store.getState().modal.visible).toBe(true));
     const { task } = Store.getState().modal;
     expect(task?.taskID).toContain('theme');
+    ModalManager.reset();
+  });
+
+  it('a maintenance prompt whose code could not be loaded is shown by the next 503', async () => {
+    vi.resetModules();
+    offline = true;
+    vi.doMock('./versionPrompts', async (importOriginal) => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module');
+      return importOriginal<typeof Prompts>();
+    });
+    const { createVersionsHelper } = await import('./VersionsHelper');
+    const { ModalManager } = await import('./ModalManager');
+    const { default: Store } = await import('../state/store');
+    const helper = createVersionsHelper();
+    const dispatch = vi.fn();
+
+    void helper.handleMaintenanceStatus(dispatch, { error: { mensaje: 'Volvemos pronto' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(Store.getState().modal.visible).toBe(false);
+
+    offline = false;
+    void helper.handleMaintenanceStatus(dispatch, { error: { mensaje: 'Volvemos pronto' } });
+    await vi.waitFor(() => expect(Store.getState().modal.task?.taskID).toContain('maintenance'));
     ModalManager.reset();
   });
 });

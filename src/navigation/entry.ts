@@ -4,9 +4,8 @@ import '../../core/flags';
 import '../../core/logger';
 import { AppRegistry } from 'react-native';
 import { I18n } from '../../core/i18n/I18n';
-import { getContentByAlias, getSocialList } from '../actions/contentActions';
 import { startFirstClientLogIn } from '../actions/startup/clientLogIn';
-import { provideContentModalActions } from '../components/content/contentModalActions';
+import { provideContentModalActionsLoader } from '../components/content/contentModalActions';
 import { pageLanguage } from '../platform/pageLanguage';
 import { App } from './App';
 
@@ -15,7 +14,7 @@ export const APP_NAME = 'KivoLoyalty';
 
 export function registerApp(): void {
   // The kit's content modal sits below the actions, so the actions are handed to it here.
-  provideContentModalActions({ getContentByAlias, getSocialList });
+  provideContentModalActionsLoader(() => import('../actions/contentModalSource'));
   // A phone build points the toolkit's legacy key-value accessor at the app's store and
   // silences the toolkit's development warnings; the browser has neither.
   // The page speaks the app's language ("es" until the start-up chooses one).

@@ -1,6 +1,6 @@
 // Links of the app's own scheme ("trelvozentora://tab/others") are routed inside the app,
 // through the same table as the page address.
-import { setInAppRouter } from '../platform/links';
+import { setInAppRouter } from '../platform/links/inAppRoute';
 import Store from '../state/store';
 import { holdColdStartPath, mayFollowColdStartLink, takeColdStartPath } from './coldStartLink';
 import { actionForPath, stateForPath } from './linkingConfig';

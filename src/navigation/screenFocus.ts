@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react'
 import type { RefObject } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { COMPANY_NAME } from '../data/buildSettings';
-import { watchScreenArrival } from '../platform/pageFocus';
+import { watchScreenArrival } from '../platform/pageWatch';
 
 /** The page title for a screen heading: "Rifas - Zentora"; the brand alone without one. */
 export function pageTitle(heading: string | null | undefined): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { actionCreator, actionTypes, SESSION_SET_COUNTRY } from './actionTypes';
+import { actionTypes } from './actionTypeList';
+import { actionCreator, SESSION_SET_COUNTRY } from './actionTypes';
 import { createAppStore } from './store';
 
 describe('the shared action list', () => {

@@ -1,12 +1,9 @@
-import * as stringTypes from './actionTypeConstants';
 import { selfTypedAction } from './actionRecord';
 import type { ActionRecord, ActionType } from './actionRecord';
 import type { CountryChoice } from './records';
 
 export * from './actionTypeConstants';
 
-/** Sent by no operation; declared because the shared list has always carried it. */
-export const NOTIFICATION_REGISTER_DEVICE = selfTypedAction('NOTIFICATION_REGISTER_DEVICE');
 /** Handled by `splash` (built-in configuration of the country) and `auth` (the chosen country). */
 export const SESSION_SET_COUNTRY = selfTypedAction<CountryChoice>('SESSION_SET_COUNTRY');
 
@@ -14,11 +11,3 @@ export const SESSION_SET_COUNTRY = selfTypedAction<CountryChoice>('SESSION_SET_C
 export function actionCreator<P>(type: ActionType, payload?: P): ActionRecord<P> {
   return { type, payload };
 }
-
-/** The shared list: the 76 string types, the two self-typed creators and `actionCreator`. */
-export const actionTypes = {
-  ...stringTypes,
-  NOTIFICATION_REGISTER_DEVICE,
-  SESSION_SET_COUNTRY,
-  actionCreator,
-} as const;

@@ -1,4 +1,4 @@
-import { Http } from '../../../core/http/Http';
+import { LaterHttp } from '../../../core/http/LaterHttp';
 import type { AppThunk } from '../../state/store';
 import { emitError } from '../errorActions';
 import { isRecord } from './accountShared';
@@ -19,7 +19,7 @@ export const searchPreRegistrations =
   (query: PreRegistrationQuery, operation?: string): AppThunk<Promise<PreRegistrationResult>> =>
   async (dispatch) => {
     try {
-      return { ok: true, data: dataOf(await Http.usuarios.preRegistrations(query)) };
+      return { ok: true, data: dataOf(await LaterHttp.usuarios.preRegistrations(query)) };
     } catch (failure) {
       if (operation) void emitError(dispatch, failure, operation);
       return { ok: false, failure };
@@ -31,7 +31,7 @@ export const findPreRegistration =
   (codigo: string | null): AppThunk<Promise<PreRegistrationResult>> =>
   async () => {
     try {
-      return { ok: true, data: dataOf(await Http.usuarios.validpreRegistration({ codigo })) };
+      return { ok: true, data: dataOf(await LaterHttp.usuarios.validpreRegistration({ codigo })) };
     } catch (failure) {
       return { ok: false, failure };
     }

@@ -2,6 +2,7 @@
 // check, customer service, required data, account deletion and the country choice.
 import { Auth } from '../../../core/auth/Auth';
 import { Http } from '../../../core/http/Http';
+import { LaterHttp } from '../../../core/http/LaterHttp';
 import { LoggerManager } from '../../../core/logger';
 import {
   actionCreator,
@@ -93,7 +94,7 @@ export const checkInvitation =
   (code: string, callback: (valid: boolean) => unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const reply = await Http.usuarios.checkInvitation({ codigo_invitacion: code });
+      const reply = await LaterHttp.usuarios.checkInvitation({ codigo_invitacion: code });
       callback(isRecord(reply) && reply.valido === true);
     } catch (failure) {
       callback(false);
@@ -108,7 +109,7 @@ export const customerService =
   async (dispatch) => {
     dispatch(actionCreator(SERVICE_LOADING));
     try {
-      await Http.usuarios.service({ asunto, mensaje });
+      await LaterHttp.usuarios.service({ asunto, mensaje });
       dispatch(actionCreator(CUSTOMER_SERVICE));
       later(() => void onDone());
     } catch (failure) {
@@ -121,7 +122,7 @@ export const customerService =
 
 export const checkRequiredUserData = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const reply = await Http.usuarios.requiredUserInfo();
+    const reply = await LaterHttp.usuarios.requiredUserInfo();
     dispatch(actionCreator(CHECK_REQUIRED_USER_DATA, isRecord(reply) ? reply.valido : undefined));
   } catch (failure) {
     void emitError(dispatch, failure, 'checkRequiredUserData');
@@ -158,11 +159,11 @@ const deletionRequest =
   };
 
 export const unsubscribeUser = (onRefused?: DeletionRefusal): AppThunk<Promise<true | undefined>> =>
-  deletionRequest(() => Http.usuarios.unsubscribeUser(), ACCOUNT_TASKS.unsubscribeUser, 'unsubscribeUser', onRefused);
+  deletionRequest(() => LaterHttp.usuarios.unsubscribeUser(), ACCOUNT_TASKS.unsubscribeUser, 'unsubscribeUser', onRefused);
 
 export const deleteUnsubscribeRequest = (onRefused?: DeletionRefusal): AppThunk<Promise<true | undefined>> =>
   deletionRequest(
-    () => Http.usuarios.deleteUnsubscribeRequest(),
+    () => LaterHttp.usuarios.deleteUnsubscribeRequest(),
     ACCOUNT_TASKS.deleteUnsubscribeRequest,
     'deleteUnsubscribeRequest',
     onRefused,

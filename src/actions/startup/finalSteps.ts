@@ -2,7 +2,7 @@
 // theme updates the server asked for while the earlier steps ran.
 import { VersionsHelper } from '../../helpers/VersionsHelper';
 import { routes } from '../../navigation/routes';
-import { getStoreLinks } from '../contentActions';
+import { getStoreLinks } from '../contentStartup';
 import { loadAppearance, loadConfiguration } from './cacheLoaders';
 import { addShareBanner, fileAnnouncements, requestAnnouncements } from './startupContent';
 import type { StartUpStep } from './types';

@@ -13,7 +13,7 @@ import type { AppDispatch } from '../../state/store';
 import { moneyFormatter } from '../../styles/moneyFormatter';
 import type { MoneyFormat } from '../../styles/moneyFormatter';
 import { bannerAdd } from '../bannerActions';
-import { announcementsOf } from '../contentActions';
+import { announcementsOf } from '../contentStartup';
 import { emitError } from '../errorActions';
 
 type Invitations = { pointsForInviting?: unknown };

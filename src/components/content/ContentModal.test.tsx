@@ -8,7 +8,7 @@ import { webViewDouble } from '../../platform/webView/double';
 import { CONTENT_DONE, CONTENT_LOADING, SOCIAL_DONE } from '../../state/actionTypeConstants';
 import { kitStore } from '../../styles/layoutStore';
 import ContentModal from './ContentModal';
-import { provideContentModalActions } from './contentModalActions';
+import { provideContentModalActions, provideContentModalActionsLoader } from './contentModalActions';
 
 const getContentByAlias = vi.fn((alias: string) => ({ type: 'PROBE_CONTENT', payload: alias }));
 const getSocialList = vi.fn(() => ({ type: 'PROBE_SOCIAL' }));
@@ -79,6 +79,38 @@ describe('content modal requests', () => {
     render(<ContentModal focusOn={contenido.reglasDelSorteo} visible />);
     expect(screen.getAllByText('No configurado').length).toBeGreaterThan(0);
     expect(webViewDouble.last()?.body).toBe('No configurado');
+  });
+});
+
+describe('content modal requests while the content actions load', () => {
+  it('asks once the actions have come, and at once from then on', async () => {
+    let arrive: (module: { default: { getContentByAlias: typeof getContentByAlias; getSocialList: typeof getSocialList } }) => void = () => undefined;
+    const loader = vi.fn(() => new Promise<Parameters<typeof arrive>[0]>((resolve) => (arrive = resolve)));
+    provideContentModalActionsLoader(loader);
+    const { rerender } = render(<ContentModal focusOn={contenido.terms} visible={false} />);
+    rerender(<ContentModal focusOn={contenido.terms} visible />);
+    expect([getSocialList.mock.calls.length, getContentByAlias.mock.calls.length]).toEqual([0, 0]);
+    await act(async () => arrive({ default: { getContentByAlias, getSocialList } }));
+    expect([getSocialList.mock.calls.length, getContentByAlias.mock.calls]).toEqual([1, [[contenido.terms]]]);
+    // In the order the modal asked: the social list on mount, then the page.
+    expect(getSocialList.mock.invocationCallOrder[0]).toBeLessThan(getContentByAlias.mock.invocationCallOrder[0]!);
+    rerender(<ContentModal focusOn={contenido.policies} visible />);
+    expect(getContentByAlias.mock.calls.at(-1)).toEqual([contenido.policies]);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its built-in page when they cannot be had, and loads them again at the next request', async () => {
+    const loader = vi
+      .fn<() => Promise<{ default: { getContentByAlias: typeof getContentByAlias; getSocialList: typeof getSocialList } }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: { getContentByAlias, getSocialList } });
+    provideContentModalActionsLoader(loader);
+    // The social list, asked for on mount, is the request whose load fails.
+    const { rerender } = await act(async () => render(<ContentModal focusOn={contenido.aboutUs} visible />));
+    expect(getSocialList).not.toHaveBeenCalled();
+    expect(screen.getAllByText('Acerca de').length).toBeGreaterThan(0);
+    await act(async () => rerender(<ContentModal focusOn={contenido.terms} visible />));
+    expect([loader.mock.calls.length, getContentByAlias.mock.calls]).toEqual([2, [[contenido.terms]]]);
   });
 });
 

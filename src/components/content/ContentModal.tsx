@@ -13,7 +13,7 @@ import { usePalette } from '../../styles/usePalette';
 import { LoyaltyButton } from '../LoyaltyButton';
 import { Page } from '../Page';
 import { Text, translate } from '../Text';
-import { contentModalActions } from './contentModalActions';
+import { withContentModalActions } from './contentModalActions';
 import './contentModalStrings';
 import { contentPageStyle } from './contentPageStyle';
 import { contentToShow } from './contentToShow';
@@ -46,7 +46,7 @@ class ContentModalView extends Component<ViewProps> {
   cachedAlias: string | null | undefined = '';
 
   override componentDidMount(): void {
-    if (this.props.content.socialList.length === 0) kitStore.dispatch(contentModalActions().getSocialList());
+    if (this.props.content.socialList.length === 0) withContentModalActions((actions) => kitStore.dispatch(actions.getSocialList()));
   }
 
   override componentDidUpdate(): void {
@@ -55,7 +55,7 @@ class ContentModalView extends Component<ViewProps> {
     const { focusOn } = this.props;
     if (focusOn === this.cachedAlias) return;
     this.cachedAlias = focusOn;
-    if (focusOn) kitStore.dispatch(contentModalActions().getContentByAlias(focusOn));
+    if (focusOn) withContentModalActions((actions) => kitStore.dispatch(actions.getContentByAlias(focusOn)));
   }
 
   socialRow(): ReactNode {

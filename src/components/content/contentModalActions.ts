@@ -1,3 +1,5 @@
+import { LoggerManager } from '../../../core/logger';
+import { loadOnUse } from '../../helpers/loadOnUse';
 import type { AppThunk } from '../../state/store';
 import type { ActionRecord } from '../../state/actionRecord';
 
@@ -7,21 +9,54 @@ export type ContentModalActions = {
   getSocialList(): AppThunk<unknown> | ActionRecord;
 };
 
-const nothing: ContentModalActions = {
-  getContentByAlias: () => () => undefined,
-  getSocialList: () => () => undefined,
+type Provided = {
+  readonly loaded: () => ContentModalActions | undefined;
+  readonly load: () => Promise<ContentModalActions>;
 };
 
-let provided: ContentModalActions = nothing;
+const at = (actions: ContentModalActions): Provided => ({ loaded: () => actions, load: async () => actions });
+
+const nothing = at({
+  getContentByAlias: () => () => undefined,
+  getSocialList: () => () => undefined,
+});
+
+let provided: Provided = nothing;
+
+const logger = LoggerManager.getLogger('ContentModal', {});
 
 /**
  * The kit sits below the actions in the import order (the actions import the store, the
- * screens import both), so the content actions hand themselves to the modal here.
+ * screens import both), so the content actions are handed to the modal from above.
  */
 export function provideContentModalActions(actions: ContentModalActions): void {
-  provided = actions;
+  provided = at(actions);
 }
 
-export function contentModalActions(): ContentModalActions {
-  return provided;
+/**
+ * The app hands over the loader of its content actions instead: no first screen opens the
+ * modal, so they come with the first modal that asks. A load that failed (offline) is tried
+ * again, under a fresh address, at the next request.
+ */
+export function provideContentModalActionsLoader(loader: () => Promise<{ default: ContentModalActions }>): void {
+  provided = loadOnUse(loader);
+}
+
+/**
+ * Runs `use` with the actions: at once when they are there, else once they have come. When
+ * they cannot be had, the modal shows its built-in page and nothing is dispatched.
+ */
+export function withContentModalActions(use: (actions: ContentModalActions) => void): void {
+  const actions = provided.loaded();
+  if (actions !== undefined) {
+    use(actions);
+    return;
+  }
+  // Requests made while the load runs are dispatched in the order they were made.
+  provided
+    .load()
+    .then(use)
+    .catch((failure: unknown) => {
+      logger.error('the content request could not be made', failure instanceof Error ? failure.message : String(failure));
+    });
 }

@@ -8,12 +8,12 @@ import { CheckBoxTextWithLink } from './CheckBoxTextWithLink';
 import { ContentModalField } from './ContentModalField';
 import { Datepicker } from './Datepicker';
 import { Dropdown } from './Dropdown';
+import { BoundInput } from './BoundInput';
 import { Form } from './Form';
 import './formErrorStrings';
 import './formStrings';
 import { Group } from './Group';
 import { Imagepicker } from './Imagepicker';
-import { Input } from './Input';
 import { OptionInput } from './OptionInput';
 import { RadioGroup } from './RadioGroup';
 import { RatingBox } from './RatingBox';
@@ -31,7 +31,7 @@ function FormKitRoot<Values extends FormikValues>(props: FormikConfig<Values>): 
 // The strings register before the members attach (the import above runs first).
 export const FormKit = Object.assign(FormKitRoot, {
   Group,
-  Input: withTextBinding(Input),
+  Input: BoundInput,
   Switch: withValueBinding(Switch),
   Dropdown: withValueBinding(Dropdown),
   CheckBox: withValueBinding(CheckBoxField),

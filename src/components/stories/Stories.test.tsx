@@ -107,6 +107,20 @@ describe('the viewer', () => {
     expect(screen.queryAllByTestId(/^story-category-/)).toEqual([]);
   });
 
+  it('opens again at the ring pressed after a close, reporting each opening on its own', () => {
+    const report = show([category(1, [story(11), story(12)]), category(2, [story(21)])]);
+    fireEvent.click(ring('Categoría 1'));
+    tap('right', 1);
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(report).toHaveBeenLastCalledWith([11]);
+    expect(screen.queryAllByTestId(/^story-category-/)).toEqual([]);
+    fireEvent.click(ring('Categoría 2'));
+    expect(viewerName()).toBe('Categoría 2');
+    tap('right', 2);
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenLastCalledWith([21]);
+  });
+
   it('moves between categories from their ends, and an empty category moves on at a tap', () => {
     const report = show([category(1, [story(11)]), category(2, []), category(3, [story(31)])]);
     fireEvent.click(ring('Categoría 2'));

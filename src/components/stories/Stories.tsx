@@ -1,16 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { CONNECTION_ERROR_TEXT } from '../../actions/errorActions';
 import { showErrorToast } from '../../actions/errorToast';
 import { loadOnUse } from '../../helpers/loadOnUse';
-import type { CubePager } from './CubePager';
 import { StoryCategoryItem } from './StoryCategoryItem';
-import { firstOccurrences } from './storyRules';
 import type { StoriesPalette, StoryCategory } from './storyTypes';
-import type { StoryViewerProps } from './StoryViewer';
-import './storiesStrings';
+import type { StoryOpening, StoryViewerHostProps } from './StoryViewer';
 
 export type StoriesProps = {
   stories: readonly StoryCategory[];
@@ -19,26 +16,16 @@ export type StoriesProps = {
   reportStories: (ids: number[]) => unknown;
 };
 
-// The viewer (pager, media, video) comes with the first ring pressed: the home draws only the strip.
-export const storyViewer = loadOnUse<ComponentType<StoryViewerProps>>(() => import('./StoryViewer'));
+// The viewer (pager, media, video, and what it keeps while open) comes with the first ring
+// pressed: the home draws only the strip.
+export const storyViewer = loadOnUse<ComponentType<StoryViewerHostProps>>(() => import('./StoryViewer'));
 
 /** The strip of category rings and the full-screen viewer they open. */
 export function Stories({ stories, color, reportStories }: StoriesProps): ReactElement | null {
   const [Viewer, setViewer] = useState(() => storyViewer.loaded());
-  const [visible, setVisible] = useState(false);
-  const [current, setCurrent] = useState(0);
-  const [opening, setOpening] = useState(0);
-  const seen = useRef<number[]>([]);
-  const pager = useRef<CubePager | null>(null);
-  const latest = useRef({ current, count: stories.length });
-  latest.current = { current, count: stories.length };
+  const [opened, setOpened] = useState<StoryOpening | null>(null);
 
-  const show = (index: number): void => {
-    seen.current = [];
-    setCurrent(index);
-    setOpening((n) => n + 1);
-    setVisible(true);
-  };
+  const show = (index: number): void => setOpened((last) => ({ index, count: (last?.count ?? 0) + 1 }));
 
   const open = (index: number): void => {
     const category = stories[index];
@@ -60,39 +47,6 @@ export function Stories({ stories, color, reportStories }: StoriesProps): ReactE
     );
   };
 
-  const close = useCallback((): void => {
-    setVisible(false);
-    const ids = firstOccurrences(seen.current);
-    seen.current = [];
-    if (ids.length > 0) reportStories(ids);
-  }, [reportStories]);
-
-  const moveTo = useCallback((index: number): void => {
-    setCurrent(index);
-    pager.current?.setPage(index, true);
-  }, []);
-
-  const next = useCallback((): void => {
-    const { current: at, count } = latest.current;
-    if (at < count - 1) moveTo(at + 1);
-    else close();
-  }, [close, moveTo]);
-
-  const previous = useCallback((): void => {
-    const { current: at } = latest.current;
-    if (at > 0) moveTo(at - 1);
-  }, [moveTo]);
-
-  const settled = useCallback((page: number): void => {
-    const { current: at } = latest.current;
-    if (page > at) setCurrent(at + 1);
-    else if (page < at) setCurrent(at - 1);
-  }, []);
-
-  const setStoriesSeen = useCallback((id: number): void => {
-    seen.current.push(id);
-  }, []);
-
   if (stories.length === 0) return null;
 
   return (
@@ -105,21 +59,7 @@ export function Stories({ stories, color, reportStories }: StoriesProps): ReactE
         renderItem={({ item, index }) => <StoryCategoryItem item={item} palette={color} onPress={() => open(index)} />}
         testID="stories-strip"
       />
-      {Viewer ? (
-        <Viewer
-          stories={stories}
-          color={color}
-          visible={visible}
-          current={current}
-          opening={opening}
-          pager={pager}
-          onClose={close}
-          onNext={next}
-          onPrevious={previous}
-          onSettled={settled}
-          onSeen={setStoriesSeen}
-        />
-      ) : null}
+      {Viewer && opened ? <Viewer stories={stories} color={color} opened={opened} reportStories={reportStories} /> : null}
     </View>
   );
 }

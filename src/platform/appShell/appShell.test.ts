@@ -48,6 +48,9 @@ let waitingAtStart: object | null = null;
 
 const settle = async (): Promise<void> => {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  // The worker's side is a module of its own, imported when it is needed.
+  await vi.dynamicImportSettled();
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashReporterDouble } from './double';
 import { captureException, captureMessage, clearScope, setExtras, setUser } from '../crashReporter';
 import { scrubSecrets } from './scrubSecrets';
-import type * as CrashReporterBrowser from './index';
+import type * as CrashReporterBrowser from './reporter';
+import type * as CrashReporterDoor from './index';
+import type * as FirstScreen from '../../helpers/firstScreenShown';
+import type * as SecretValues from './secretValues';
 
 const sentry = vi.hoisted(() => ({
   init: vi.fn(),
@@ -72,7 +75,7 @@ describe('browser crash reporter', () => {
   });
 
   it('only records without a DSN', async () => {
-    const browser = await vi.importActual<typeof CrashReporterBrowser>('./index');
+    const browser = await vi.importActual<typeof CrashReporterBrowser>('./reporter');
     browser.initCrashReporter({ dsn: '' });
     browser.captureMessage('hello', { password: 'x' });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -81,7 +84,7 @@ describe('browser crash reporter', () => {
   });
 
   it('starts Sentry with a DSN, replays early calls and scrubs every event', async () => {
-    const browser = await vi.importActual<typeof CrashReporterBrowser>('./index');
+    const browser = await vi.importActual<typeof CrashReporterBrowser>('./reporter');
     browser.initCrashReporter({ dsn: 'https://0123456789abcdef0123456789abcdef@sentry.example/1' });
     browser.captureMessage('early', { Authorization: 'abc', request: 'r' });
     await vi.waitFor(() => expect(sentry.captureMessage).toHaveBeenCalled());
@@ -93,5 +96,65 @@ describe('browser crash reporter', () => {
       extra: { ok: 1 },
       request: { headers: {} },
     });
+  });
+});
+
+describe('the crash reporter door', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+    vi.clearAllMocks();
+  });
+
+  // A fresh door, with the first-screen signal and the secret values of its own module graph.
+  async function freshDoor() {
+    vi.resetModules();
+    const door = await vi.importActual<typeof CrashReporterDoor>('./index');
+    const { markFirstScreenShown } = await import('../../helpers/firstScreenShown') as typeof FirstScreen;
+    const secrets = await import('./secretValues') as typeof SecretValues;
+    return { door, markFirstScreenShown, secrets };
+  }
+
+  it('keeps the calls made before the first screen in their order and records them once it is on view', async () => {
+    const { door, markFirstScreenShown } = await freshDoor();
+    door.setUser({ email: 'ana@zentora.example' });
+    door.captureMessage('ErrorHandler@500', { request: 'getRaffles' });
+    door.clearScope();
+    door.captureException(new TypeError('boom'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(door.recordedCrashEvents()).toEqual([]);
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(door.recordedCrashEvents()).toHaveLength(2));
+    expect(door.recordedCrashEvents()).toEqual([
+      { kind: 'message', message: 'ErrorHandler@500', extras: { request: 'getRaffles' }, user: { email: 'ana@zentora.example' } },
+      { kind: 'exception', error: { name: 'TypeError', message: 'boom' }, extras: {}, user: null },
+    ]);
+  });
+
+  it('with a DSN comes at once, before the first screen, and Sentry gets the early calls', async () => {
+    const { door } = await freshDoor();
+    door.initCrashReporter({ dsn: 'https://0123456789abcdef0123456789abcdef@sentry.example/1' });
+    door.captureMessage('early', { request: 'r' });
+    await vi.waitFor(() => expect(sentry.captureMessage).toHaveBeenCalledWith('early', { extra: { request: 'r' } }));
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops from a waiting event the secrets known when it was made, though they are forgotten before the reporter comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    const { door, markFirstScreenShown, secrets } = await freshDoor();
+    const password = 'Clave.Secreta-77';
+    const release = secrets.holdRequestPasswords({ password });
+    const echoed = `Usuario con ${password} no válido`;
+    door.captureException(new Error(echoed), { echoed });
+    release();
+    vi.advanceTimersByTime(secrets.PASSWORD_HOLD_MS + 1);
+    vi.useRealTimers();
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(door.recordedCrashEvents()).toHaveLength(1));
+    const event = JSON.stringify(door.recordedCrashEvents());
+    expect(event).toContain('no válido');
+    expect(event).not.toContain(password);
+    // Once scrubbed, the value is no longer kept.
+    expect(secrets.secretValues()).toEqual([]);
   });
 });

@@ -1,42 +1,49 @@
-import { createCrashRecorder } from './crashRecorder';
-import { sentryBridge, startSentry } from './sentryBridge';
-import type { CrashEvent, CrashExtras, CrashReporterOptions, CrashUser } from './types';
+// The crash reporter the app imports, with the reporter's own calls. No start-up step needs the
+// reporter: it is fetched once the first screen is on view (at once in a build with a DSN, which
+// starts Sentry from the start), and a call made before then runs, in order, once it has come.
+import { deferredModule } from '../../helpers/deferredModule';
+import { secretHold } from './secretValues';
+import type { CrashEvent, CrashExtras, CrashReporterModule, CrashReporterOptions, CrashUser } from './types';
 
 export type { CrashEvent, CrashExtras, CrashReporterOptions, CrashUser } from './types';
 
-// The recorder always keeps the last events (what a debug screen can show); Sentry gets them
-// too once a DSN started it.
-const recorder = createCrashRecorder();
+// An event waiting for the reporter is scrubbed when it comes: the secrets known when the event
+// was made stay known until then.
+const waitingSecrets = secretHold();
+const reporter = deferredModule<CrashReporterModule>(() => import('./reporter'), { onArrive: () => waitingSecrets.release() });
+
+function capture(call: (module: CrashReporterModule) => void): void {
+  if (!reporter.loaded()) waitingSecrets.keep();
+  reporter.run(call, 'event');
+}
 
 export function initCrashReporter(options: CrashReporterOptions): void {
   if (!options.dsn) return;
-  startSentry(options, (error) => recorder.exception(error, { source: 'crash reporter start' }));
+  // Sentry is fetched from the start, as it always was: the reporter that starts it comes now.
+  reporter.run((module) => module.initCrashReporter(options), 'keep', true);
 }
 
 export function captureMessage(message: string, extras?: CrashExtras): void {
-  const event = recorder.message(message, extras);
-  sentryBridge.message(message, event.extras);
+  capture((module) => module.captureMessage(message, extras));
 }
 
 export function captureException(error: unknown, extras?: CrashExtras): void {
-  const event = recorder.exception(error, extras);
-  sentryBridge.exception(error, event.extras);
+  capture((module) => module.captureException(error, extras));
 }
 
 export function setExtras(extras: CrashExtras): void {
-  recorder.setExtras(extras);
+  reporter.run((module) => module.setExtras(extras));
 }
 
 export function setUser(user: CrashUser): void {
-  recorder.setUser(user);
-  sentryBridge.setUser(user);
+  reporter.run((module) => module.setUser(user));
 }
 
 export function clearScope(): void {
-  recorder.clearScope();
-  sentryBridge.clearScope();
+  reporter.run((module) => module.clearScope());
 }
 
+/** What the reporter holds; the events still waiting for it are not there yet. */
 export function recordedCrashEvents(): readonly CrashEvent[] {
-  return recorder.events();
+  return reporter.loaded()?.recordedCrashEvents() ?? [];
 }

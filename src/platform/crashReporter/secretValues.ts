@@ -49,9 +49,34 @@ export function holdRequestPasswords(values: unknown): () => void {
   };
 }
 
+// Values kept known for a report or an event that waits to be scrubbed (see secretHold).
+const holds = new Set<Set<string>>();
+
+export type SecretHold = {
+  /** Keeps the values known now known until release, however long the holder waits. */
+  keep(): void;
+  release(): void;
+};
+
+/** For what is scrubbed later than it was made: the values secret then are still dropped. */
+export function secretHold(): SecretHold {
+  const held = new Set<string>();
+  return {
+    keep() {
+      for (const value of secretValues()) held.add(value);
+      holds.add(held);
+    },
+    release() {
+      held.clear();
+      holds.delete(held);
+    },
+  };
+}
+
 /** The secret values known now, longest first so a value inside another is dropped whole. */
 export function secretValues(): string[] {
-  return [...new Set([...tokens, ...passwords.keys()])].sort((a, b) => b.length - a.length);
+  const heldValues = [...holds].flatMap((held) => [...held]);
+  return [...new Set([...tokens, ...passwords.keys(), ...heldValues])].sort((a, b) => b.length - a.length);
 }
 
 /** The text with every known secret value replaced. */
@@ -65,4 +90,5 @@ export function dropSecretValues(text: string, extra: readonly string[] = [], re
 export function forgetSecretValues(): void {
   tokens = [];
   passwords.clear();
+  holds.clear();
 }

@@ -1,8 +1,9 @@
 import { captureMessage } from '../crashReporter';
 import { getFlavour } from '../flavour';
 import { dialerLink, latLng, mapLink, wazeLink, whatsAppLink } from './appBuiltLinks';
+import { inAppRouter, setInAppRouter } from './inAppRoute';
 import { judgeLink } from './linkRules';
-import type { InAppRouter, LinkFailureCode, LinkOutcome, LinksModule } from './types';
+import type { LinkFailureCode, LinkOutcome, LinksModule } from './types';
 
 /** Hands an allowed address to the browser; throws when it cannot. */
 export type BrowserOpener = (href: string) => void;
@@ -13,10 +14,8 @@ function failure(code: LinkFailureCode, message: string): LinkOutcome {
   return { ok: false, error: { code, message } };
 }
 
-/** The links module over one way of opening addresses (the browser's, or a test's recorder). */
+/** The links module over one way of opening addresses (the browser's, or a test's recorder); one in-app router serves all. */
 export function createLinks(openInBrowser: BrowserOpener): LinksModule {
-  let router: InAppRouter | null = null;
-
   const open = (href: string): LinkOutcome => {
     try {
       openInBrowser(href);
@@ -30,6 +29,7 @@ export function createLinks(openInBrowser: BrowserOpener): LinksModule {
     const verdict = judgeLink(url);
     if (verdict.kind === 'outside') return open(verdict.href);
     if (verdict.kind === 'app') {
+      const router = inAppRouter();
       if (router?.(verdict.path)) return OK;
       // Only the outcome is reported: a path may carry values a report must not.
       captureMessage('In-app link could not be routed', { hasRouter: router !== null });
@@ -47,11 +47,9 @@ export function createLinks(openInBrowser: BrowserOpener): LinksModule {
     openURL,
     canOpenURL(url) {
       const verdict = judgeLink(url);
-      return verdict.kind === 'outside' || (verdict.kind === 'app' && router !== null);
+      return verdict.kind === 'outside' || (verdict.kind === 'app' && inAppRouter() !== null);
     },
-    setInAppRouter(next) {
-      router = next;
-    },
+    setInAppRouter,
     openDialer: (phoneNumber) => open(dialerLink(phoneNumber)),
     openMap: (latitude, longitude) =>
       openCoordinates(latLng(latitude, longitude), (ll) => mapLink(getFlavour(), ll)),

@@ -14,6 +14,7 @@ import {
   openWhatsApp,
   setInAppRouter,
 } from '../links';
+import { setInAppRouter as installShellRouter } from './inAppRoute';
 import type * as LinksBrowser from './index';
 
 describe('addresses from the server or a push', () => {
@@ -58,6 +59,16 @@ describe("the app's own scheme", () => {
     expect(openURL('trelvozentora://tab/others')).toEqual({ ok: true });
     expect(router).toHaveBeenCalledWith('tab/others');
     expect(linksDouble.opened()).toEqual([]);
+  });
+
+  it("routes through the router the shell installs at start, in the browser's module as in the double", async () => {
+    const browser = await vi.importActual<typeof LinksBrowser>('./index');
+    const router = vi.fn(() => true);
+    installShellRouter(router);
+    expect(openURL('trelvozentora://tab/others')).toEqual({ ok: true });
+    expect(browser.canOpenURL('trelvozentora://myCoupons')).toBe(true);
+    expect(browser.openURL('trelvozentora://myCoupons')).toEqual({ ok: true });
+    expect(router.mock.calls).toEqual([['tab/others'], ['myCoupons']]);
   });
 
   it('reports an address that no router takes', () => {

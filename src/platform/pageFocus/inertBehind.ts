@@ -2,6 +2,7 @@
 // Tab order and out of the reader's tree, so neither the keyboard nor a screen reader wanders
 // behind the dialog (and the page's landmarks are not read twice). Only the top dialog is live.
 // Layers the app does not draw as dialogs (alerts, toasts) are left as they are.
+import { lastDroppedFocus } from '../pageWatch';
 
 const APP_ROOT_ID = 'root';
 
@@ -18,21 +19,6 @@ const FOLLOW_ON_MS = 2000;
 const GIVE_BACK_WATCH_MS = 1500;
 let lastClosed: { openers: readonly HTMLElement[]; at: number } | null = null;
 
-// A button that disables itself while its work runs drops the focus to the page's body just
-// before its loading popup opens: the dialog gives the focus back to it all the same.
-let lastDropped: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
-  document.addEventListener(
-    'focusout',
-    (event) => {
-      if (event.relatedTarget === null && event.target instanceof HTMLElement) lastDropped = event.target;
-    },
-    true,
-  );
-  document.addEventListener('focusin', () => {
-    lastDropped = null;
-  }, true);
-}
 const madeInert = new Set<Element>();
 
 /** The child of the document's body that holds a node: the layer a modal is drawn in. */
@@ -69,8 +55,9 @@ function apply(): void {
 function openersNow(): HTMLElement[] {
   const active = document.activeElement;
   const openers: HTMLElement[] = [];
+  const dropped = lastDroppedFocus();
   if (active instanceof HTMLElement && active !== document.body) openers.push(active);
-  else if (lastDropped?.isConnected) openers.push(lastDropped);
+  else if (dropped?.isConnected) openers.push(dropped);
   // A dialog opened from another (a receipt over the loading popup that the button opened)
   // gives the focus back where that one would have.
   const under = [...open].reverse().find(({ layer }) => active === null || active === document.body || layer.contains(active));

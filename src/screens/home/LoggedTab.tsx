@@ -3,10 +3,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { reportStories } from '../../actions/storiesActions';
-import { surveyCheckAvailability } from '../../actions/surveysActions';
+import { surveyCheckAvailability } from '../../actions/surveyAvailability';
 import { BannersContainer } from '../../components/banners';
 import { LinearGradient } from '../../components/LinearGradient';
-import { LevelUpModal } from '../../components/modals/LevelUpModal';
+import { LevelUpWatch } from '../../components/modals/LevelUpWatch';
 import { FixStatusBarIos } from '../../components/FixStatusBarIos';
 // The home draws no page header: its frame comes without the header's code.
 import { PageFrame } from '../../components/PageFrame';
@@ -110,7 +110,7 @@ export function LoggedTab({ navigation, ListItemComponent }: LoggedTabProps): Re
           <RafflesBanner onPress={() => navigation.navigate(routes.RAFFLES_SCANNER_ROUTE)} />
           <ActiveRaffles ListItemComponent={ListItemComponent} onPress={openRaffle} />
         </View>
-        {presentLevel ? <LevelUpModal level={presentLevel as never} /> : null}
+        {presentLevel ? <LevelUpWatch level={presentLevel as never} /> : null}
       </PageFrame>
     </SafeArea>
   );

@@ -12,6 +12,7 @@ import { routes } from '../../navigation/routes';
 import { Provider } from '../../state/Provider';
 import { bannerActionTypes } from '../../state/reducers/bannerActionTypes';
 import { finishedSegment } from './blocks/ActiveRaffles';
+import { NotifyButton } from './blocks/NotifyButton';
 import { statusEntries } from './blocks/StatusBanner';
 import type { StatusFacts } from './blocks/StatusBanner';
 import { Custom } from './Custom';
@@ -202,5 +203,35 @@ describe("the status card's room", () => {
     expect(screen.queryByTestId('StatusBannerItem0')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('status-card-placeholder')).toBeNull(), { timeout: 5000 });
     expect(screen.queryAllByTestId('StatusBannerItem0')).toHaveLength(cards);
+  });
+});
+
+// The words a button shows (its icon font's private-use glyphs are none) must stand in its name,
+// in order and outside brackets: what the WCAG 2.5.3 check of Lighthouse's axe asks.
+const words = (text: string): string[] =>
+  text
+    .replace(/\([^()]*\)/g, ' ')
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim()
+    .toLowerCase()
+    .split(' ')
+    .filter(Boolean);
+const holdsInOrder = (name: string[], shown: string[]): boolean =>
+  shown.length === 0 || name.some((_word, at) => shown.every((word, i) => name[at + i] === word));
+
+describe('the status buttons', () => {
+  it.each([
+    ['raffles', { rafflesNumber: 2 }, 'ESCANEO DE FACTURAS, 2'],
+    ['awards', { awardsNumber: 12 }, 'MIS PREMIOS, 12'],
+    ['raffles', { rafflesNumber: 0 }, 'ESCANEO DE FACTURAS'],
+  ])('a %s button with %j is named with the words it shows', (type, counts, name) => {
+    const label = name.split(',')[0] as string;
+    render(
+      <Provider store={store}>
+        <NotifyButton type={type} name={type === 'raffles' ? 'raffles' : 'Saldo_CanjesPendientes'} isActive action={() => undefined} label={label} {...counts} />
+      </Provider>,
+    );
+    const button = screen.getByRole('button', { name });
+    expect(holdsInOrder(words(name), words(button.textContent ?? ''))).toBe(true);
   });
 });

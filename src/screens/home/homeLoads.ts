@@ -1,8 +1,8 @@
 // The member home's loads, started in this order within one step and then run side by side.
 import { refreshInformation } from '../../actions/account/getUserInformation';
-import { getAwards } from '../../actions/brandActions';
+import { getAwards } from '../../actions/awardsActions';
 import { getNotifications } from '../../actions/notificationsActions';
-import { getFinishedRaffles, getPendingScans, getRaffles } from '../../actions/rafflesActions';
+import { getFinishedRaffles, getPendingScans, getRaffles } from '../../actions/raffleLoads';
 import { getStoriesList } from '../../actions/storiesActions';
 import { getCouponUserCode, getDonationData, getRedeemingList } from '../../actions/transactionLoads';
 import { PlanHelper } from '../../helpers/PlanHelper';

@@ -1,8 +1,8 @@
 // What the home does once an opened push of each origin has been routed. The plan pair is
 // fixed when the home opens; a later registration for an origin replaces these.
 import { refreshInformation } from '../../actions/account/getUserInformation';
-import { getPendingScans, getRaffles } from '../../actions/rafflesActions';
-import { surveyCheckAvailability } from '../../actions/surveysActions';
+import { getPendingScans, getRaffles } from '../../actions/raffleLoads';
+import { surveyCheckAvailability } from '../../actions/surveyAvailability';
 import { getRedeemingList } from '../../actions/transactionLoads';
 import type { PlanPair } from '../../actions/planPair';
 import { ModalManager, PopUpNames } from '../../helpers/modalManagerIndex';

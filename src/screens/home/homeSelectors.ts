@@ -1,26 +1,15 @@
-// What the home blocks derive from the store: the counted coupon codes and whether the home
-// "has status". Pure rules first, then the selectors over them: each gives a number or a record
-// of flags (read with shallowEqual), so none needs memoising.
+// What the home blocks derive from the store: whether the home "has status" (the counted
+// coupon codes have their own module). Pure rules first, then the selectors over them: each
+// gives a number or a record of flags (read with shallowEqual), so none needs memoising.
 import { PlanHelper } from '../../helpers/PlanHelper';
 import type { RootState } from '../../state/store';
+import { countCodes } from './countedCodes';
 
-type CodeLike = { invalido?: unknown; estado?: unknown };
+export { countCodes, isCountedCode, selectCountedCodeCount } from './countedCodes';
 
 const listOf = <T = Record<string, unknown>>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const notEmpty = (value: unknown): boolean => (Array.isArray(value) ? value.length > 0 : isRecord(value) && Object.keys(value).length > 0);
-
-/**
- * The home's counting rule: a code counts unless it is both `invalido` and in `estado` 1. It is
- * wider than My coupons' active codes on purpose (an `estado` 0 code counts here).
- */
-export function isCountedCode(code: unknown): boolean {
-  if (!isRecord(code)) return false;
-  const { invalido, estado } = code as CodeLike;
-  return !(Boolean(invalido) && Number(estado) === 1);
-}
-
-export const countCodes = (codes: unknown): unknown[] => listOf(codes).filter(isCountedCode);
 
 export type StatusInput = {
   awards: unknown;
@@ -55,9 +44,6 @@ export function wrapperView(input: StatusInput, plan: PlanFlags): WrapperView {
   const showBanners = !hasStatus || listOf(input.banners).length > 1;
   return { hasStatus, showBanners, showStatus: hasStatus, showSpacer: showBanners && hasStatus };
 }
-
-/** How many of the member's coupon codes the home counts. */
-export const selectCountedCodeCount = (state: RootState): number => countCodes(state.transaction.couponsUserCodes).length;
 
 // The plan flags are read through the plan helper, afresh from the store's plan at each call.
 const planFlags = (): PlanFlags => ({ isSellos: PlanHelper.isSellos(), hasDonations: Boolean(PlanHelper.hasDonations()) });

@@ -6,8 +6,13 @@ import { Page } from '../../components/Page';
 import { I18n } from '../../../core/i18n/I18n';
 import { plans } from '../../data/AppConstants';
 import type { RootState } from '../../state/store';
-import { AwardsPlan, CashbackPlan, ShareCodePanel, StampsCardPlan } from '../home/blocks';
+// Each panel from its own module, as the homes take their blocks: the blocks' index names the
+// home's other blocks too, which would then be shared with this screen and split from the home.
+import { AwardsPlan } from '../home/blocks/AwardsPlan';
 import type { Award } from '../home/blocks/AwardsPlan';
+import { CashbackPlan } from '../home/blocks/CashbackPlan';
+import { ShareCodePanel } from '../home/blocks/ShareCodePanel';
+import { StampsCardPlan } from '../home/blocks/StampsCardPlan';
 import '../home/homeStrings';
 import { isRecord, recordsOf, selectCoin, selectGeneral, selectHasLevels, selectPalette, selectPlanRecord, selectPlanType, selectPointsForInviting, textOf } from './planReads';
 

@@ -15,7 +15,7 @@ import { share } from '../../platform/share';
 import type { CouponUserCode } from '../../state/reducers/transaction';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { MoneyFormat } from '../../styles/moneyFormatter';
-import { selectCountedCodeCount } from '../home/homeSelectors';
+import { selectCountedCodeCount } from '../home/countedCodes';
 import { CouponsDetail, ImageDetail, TermsOfUse } from './CouponDetailParts';
 import type { Coupon } from './couponRules';
 import './couponStrings';

@@ -1,1 +1,1 @@
-export { ContinueWithScreen, default } from './ContinueWithScreen';
+export { ContinueWithScreen, ContinueWithScreen as default } from '../shared/entryViews';

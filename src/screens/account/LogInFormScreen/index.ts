@@ -1,1 +1,1 @@
-export { LogInFormScreen, default } from './LogInFormScreen';
+export { LogInFormScreen, LogInFormScreen as default } from '../shared/entryViews';

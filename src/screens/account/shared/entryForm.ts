@@ -2,8 +2,7 @@
 // the first screen's chunk carries no content page, picture picker or date picker.
 import { Formik } from 'formik';
 import '../../../components/form/formStrings';
+import { BoundInput } from '../../../components/form/BoundInput';
 import { Form } from '../../../components/form/Form';
-import { Input } from '../../../components/form/Input';
-import { withTextBinding } from '../../../components/form/textBinding';
 
-export const EntryForm = { Root: Formik, Form, Input: withTextBinding(Input) };
+export const EntryForm = { Root: Formik, Form, Input: BoundInput };

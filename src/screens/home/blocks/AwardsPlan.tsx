@@ -11,6 +11,7 @@ import { moderateScale, widthPercentage } from '../../../styles/scaling';
 import { PlanFrame } from './PlanHeading';
 import { centreFontSize, ladderAnchors, ladderProgress, ladderScaleFactor, markerPlace } from './planPanelMath';
 import { toPlan } from './planStyles';
+import './planPanelStrings';
 
 export type Award = { min_puntos?: number; icono?: string; [field: string]: unknown };
 

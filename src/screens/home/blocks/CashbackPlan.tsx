@@ -12,6 +12,7 @@ import type { Palette } from '../../../styles/palette';
 import { pictures } from '../../../styles/pictures';
 import { PlanFrame } from './PlanHeading';
 import { toPlan } from './planStyles';
+import './planPanelStrings';
 
 export type CashbackPlanProps = { color: Palette; coin?: Coin; moneyFormat?: MoneyFormat };
 

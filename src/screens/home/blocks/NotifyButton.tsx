@@ -5,7 +5,7 @@ import { IconButton } from '../../../components/widgets/IconButton';
 import { isIOS } from '../../../platform/flavour';
 import { ThemeHelper } from '../../../helpers/ThemeHelper';
 import { usePalette } from '../../../styles/usePalette';
-import { selectCountedCodeCount } from '../homeSelectors';
+import { selectCountedCodeCount } from '../countedCodes';
 
 export type NotifyButtonProps = {
   type: string;
@@ -25,6 +25,15 @@ export function notifyCount(type: string, counts: { awards?: number; coupons: nu
   return 0;
 }
 
+/**
+ * The button's name: its label, then the badge's number as a word of its own. The number is
+ * the only text the button shows, so it stands in the name as shown (a number in brackets is
+ * read as an aside, not as the button's words).
+ */
+export function notifyButtonName(label: string, count: number): string {
+  return count > 0 ? `${label}, ${count}` : label;
+}
+
 /** A round status button, coloured and badged by its count. */
 export function NotifyButton({ type, name, isActive, action, awardsNumber, rafflesNumber, label }: NotifyButtonProps): ReactElement {
   const palette = usePalette();
@@ -41,7 +50,7 @@ export function NotifyButton({ type, name, isActive, action, awardsNumber, raffl
       fontColor={(on ? colours.font.active : colours.font.inactive) ?? 'black'}
       badge={count}
       onPress={action}
-      accessibilityLabel={count > 0 ? `${label} (${count})` : label}
+      accessibilityLabel={notifyButtonName(label, count)}
     />
   );
 }

@@ -8,6 +8,7 @@ import { GlyphDisc } from './GlyphDisc';
 import { PlanFrame } from './PlanHeading';
 import { stampRows } from './planPanelMath';
 import { toPlan } from './planStyles';
+import './planPanelStrings';
 
 export type StampsCardPlanProps = {
   stamps?: number;

@@ -12,7 +12,7 @@ import { widthPercentage } from '../../../styles/scaling';
 import { Metrics } from '../../../styles/Metrics';
 import { solidColour } from '../../../styles/colorFunctions';
 import { usePalette } from '../../../styles/usePalette';
-import { selectCountedCodeCount } from '../homeSelectors';
+import { selectCountedCodeCount } from '../countedCodes';
 import { NotifyButton } from './NotifyButton';
 import './statusBannerStrings';
 

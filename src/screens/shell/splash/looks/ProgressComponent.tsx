@@ -1,10 +1,10 @@
-import { a11yLabel } from '../../../components/a11yStrings';
+import { a11yLabel } from '../../../../components/a11yStrings';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { AppConstants } from '../../../data/AppConstants';
-import { color } from '../../../styles/appTheme';
-import type { Palette } from '../../../styles/palette';
+import { Text } from '../../../../components/Text';
+import { AppConstants } from '../../../../data/AppConstants';
+import { color } from '../../../../styles/appTheme';
+import type { Palette } from '../../../../styles/palette';
 
 export type ProgressComponentProps = {
   readonly isFull?: boolean;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsDouble, analyticsService, getRecordedAnalytics } from '../../src/platform/analytics/double';
-import { Analytics, CoreAnalytics, customEvents, validateCustomEventsNames } from './Analytics';
+import { Analytics, CoreAnalytics, customEvents, validateCustomEventsNames } from './CoreAnalytics';
 
 describe('Analytics', () => {
   beforeEach(() => analyticsDouble.reset());

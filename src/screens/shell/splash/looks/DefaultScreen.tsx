@@ -1,37 +1,14 @@
-// The three looks of the splash's loading screen.
-import { a11yLabel } from '../../../components/a11yStrings';
+// The loading screen's default look: the logo, then the theme download or a spinner, then the footer.
 import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
-import { Entrance } from '../../../components/shell/Entrance';
-import { LoadingPoints } from '../../../components/shell/LoadingPoints';
-import { Text } from '../../../components/Text';
-import { AppConstants } from '../../../data/AppConstants';
-import { color, pictures } from '../../../styles/appTheme';
-import type { Palette } from '../../../styles/palette';
-import { ProgressComponent } from './ProgressComponent';
-
-type LookProps = { readonly progressColor: Palette; readonly fontColor?: string };
-
-export function FullScreen({ progressColor, fontColor }: LookProps): ReactElement {
-  return (
-    <View style={styles.fill} testID="splash-full-screen">
-      <Image source={pictures.splashScreen} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View style={styles.bottom}>
-        <ProgressComponent isFull fontColor={fontColor} progressColor={progressColor} />
-      </View>
-    </View>
-  );
-}
-
-export function BackgroundScreen({ progressColor }: LookProps): ReactElement {
-  return (
-    <View style={[styles.fill, styles.white]} testID="splash-background-screen">
-      <Image source={pictures.splashScreen} style={styles.upper} resizeMode="stretch" />
-      <ProgressComponent fontColor="black" progressColor={progressColor} />
-    </View>
-  );
-}
+import { a11yLabel } from '../../../../components/a11yStrings';
+import { DeferredLoadingPoints } from '../../../../components/shell/DeferredLoadingPoints';
+import { Entrance } from '../../../../components/shell/Entrance';
+import { Text } from '../../../../components/Text';
+import { AppConstants } from '../../../../data/AppConstants';
+import { color, pictures } from '../../../../styles/appTheme';
+import type { LookProps } from './lookProps';
 
 function useFadeIn(on: boolean): Animated.Value {
   const opacity = useRef(new Animated.Value(on ? 0 : 1)).current;
@@ -41,11 +18,7 @@ function useFadeIn(on: boolean): Animated.Value {
   return opacity;
 }
 
-export type DefaultScreenProps = {
-  readonly setUp: { readonly downloadingTheme: boolean; readonly branding?: unknown; readonly planName?: string };
-  readonly progressColor: Palette;
-  readonly showIdicator?: boolean;
-};
+export type DefaultScreenProps = LookProps & { readonly showIdicator?: boolean };
 
 /** Logo, then the theme download or a spinner, then "Powered by" and the version, on white. */
 export function DefaultScreen({ setUp, progressColor, showIdicator = false }: DefaultScreenProps): ReactElement {
@@ -67,7 +40,7 @@ export function DefaultScreen({ setUp, progressColor, showIdicator = false }: De
         {setUp.downloadingTheme ? (
           <View style={styles.centre}>
             <Text tx="splash.downloading" center />
-            <LoadingPoints />
+            <DeferredLoadingPoints />
           </View>
         ) : (
           <Animated.View style={{ opacity: spinnerOpacity }}>
@@ -89,8 +62,6 @@ export function DefaultScreen({ setUp, progressColor, showIdicator = false }: De
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { backgroundColor: 'white' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40 },
-  upper: { width: '100%', flex: 5 },
   band4: { flex: 4, alignItems: 'center' },
   band2: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   band1: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
@@ -98,3 +69,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   logo: { width: '60%', height: '60%' },
 });
+
+export default DefaultScreen;
