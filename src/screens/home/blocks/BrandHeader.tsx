@@ -1,14 +1,24 @@
 import type { ReactElement } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { CONNECTION_ERROR_TEXT } from '../../../actions/errorActions';
+import { showErrorToast } from '../../../actions/errorToast';
 import { AppConstants } from '../../../data/AppConstants';
 import { buildSettings } from '../../../data/buildSettings';
-import { openURL } from '../../../platform/links';
+import { pressCode } from '../../../helpers/pressCode';
 import { pictures } from '../../../styles/pictures';
 import { homeStyles } from './homeStyles';
 
 export type BrandHeaderProps = { isBranding?: boolean; color?: string };
 
-const openSite = (): void => void openURL(buildSettings.SITE_URL);
+// The links module opens the site only on a press, so it stays out of the home's first load.
+const openLink = pressCode(() => import('../../../platform/links').then((links) => ({ default: links.openURL })));
+
+const openSite = (): void => {
+  openLink().then(
+    (openURL) => void openURL(buildSettings.SITE_URL),
+    () => showErrorToast(CONNECTION_ERROR_TEXT),
+  );
+};
 
 /** The brand row: the client logo, and in branding mode the product logo opening its site. */
 export function BrandHeader({ isBranding = false, color = 'white' }: BrandHeaderProps): ReactElement {
