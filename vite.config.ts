@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { webAppPlugins } from './pwa.config';
+import { compactPreloadListsPlugin } from './scripts/vite/compactPreloadLists';
 import { reactNativeWebImportsPlugin } from './scripts/vite/reactNativeWebImports';
 import { sharedConfig } from './vite.shared';
 
@@ -57,7 +58,7 @@ function firstRequestsScript(): Plugin {
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
-    plugins: [reactNativeWebImportsPlugin(), lowPriorityEntryScript(), firstRequestsScript(), webAppPlugins()],
+    plugins: [reactNativeWebImportsPlugin(), compactPreloadListsPlugin(), lowPriorityEntryScript(), firstRequestsScript(), webAppPlugins()],
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       sourcemap: false,

@@ -67,6 +67,37 @@ describe('a screen chunk that fails to load', () => {
   });
 });
 
+describe('the later screens\' loaders, fetched once the first screen is on view', () => {
+  it('lost to the connection: a screen they open says so with the banner; online, the retry brings it', async () => {
+    const { page } = e2e;
+    // Held back from the start, so the page never has them before it goes offline.
+    let lost = 0;
+    let blocked = true;
+    await page.route(/laterScreenLoaders[^/]*\.js/, async (request) => {
+      if (!blocked) return request.continue();
+      lost += 1;
+      await request.abort('internetdisconnected');
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, 'AUTH_MAIN_ROUTE');
+    await expect.poll(() => lost, { timeout: 10_000 }).toBe(1);
+    await page.context().setOffline(true);
+    await page.getByRole('link', { name: 'Crear cuenta' }).click();
+    const register = route(page, 'USER_REGISTER_ROUTE');
+    const failure = register.getByTestId('screen-load-failed');
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await failure.textContent()).toContain('No hay conexion a internet');
+    await page.getByTestId('network-checker').waitFor();
+
+    await page.context().setOffline(false);
+    blocked = false;
+    await failure.getByRole('button', { name: 'REINTENTAR' }).click();
+    await register.getByText('Nueva Cuenta').first().waitFor({ timeout: 10_000 });
+    expect(await failure.count()).toBe(0);
+    await expectAccessible(page, 'the sign-up, once its loaders came');
+  });
+});
+
 describe('a start-up that goes offline during the splash', () => {
   it('ends on its first route with the banner and the connection message; online, the retry brings the screen', async () => {
     const { page } = e2e;

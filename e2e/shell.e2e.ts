@@ -291,9 +291,9 @@ describe('the first load', () => {
   const readManifest = (): Record<string, ManifestChunk> =>
     JSON.parse(readFileSync(join(root, 'dist-e2e', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
 
-  // The lazy registry's screen modules, as its loaders name them.
+  // The lazy registry's screen modules, as its loaders name them (the first screens' and the later ones').
   const registryModules = (): string[] => {
-    const source = readFileSync(join(root, 'src', 'navigation', 'screenLoaders.ts'), 'utf8');
+    const source = ['screenLoaders.ts', 'laterScreenLoaders.ts'].map((file) => readFileSync(join(root, 'src', 'navigation', file), 'utf8')).join('\n');
     const paths = [...source.matchAll(/import\('([^']+)'\)/g)].map(([, path]) => path);
     return [...new Set(paths)].map((path) => normalize(join('src', 'navigation', path)));
   };
@@ -363,6 +363,78 @@ describe('the first load', () => {
     const entryScreen = manifest[manifestKey(manifest, 'src/screens/account/AuthOnboardingScreen')].file;
     expect(scripts).toContain(entryScreen);
     expect(staticFiles.has(entryScreen)).toBe(false);
+  });
+
+  // The loaders of the screens no start-up opens first are no part of the first load: their
+  // chunk is asked for once the splash has gone.
+  it.each([
+    ['a guest', null, 'AUTH_MAIN_ROUTE'],
+    ['a member', 'ana.mora@zentora.test', 'HOME_ROUTE'],
+  ])("asks for the later screens' loaders only once %s's first screen is on view", async (_who, member, first) => {
+    const { page } = e2e;
+    if (member) await signInAs(page, member);
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"]')) (window as unknown as { __splashSeen: boolean }).__splashSeen = true;
+        else if ((window as unknown as { __splashSeen?: boolean }).__splashSeen) {
+          (window as unknown as { __splashGone: number }).__splashGone = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(e2e.url('/'));
+    await startsOn(page, first);
+    const later = readManifest()[manifestKey(readManifest(), 'src/navigation/laterScreenLoaders')].file;
+    const timing = async () =>
+      page.evaluate((file) => {
+        const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((item) => new URL(item.name).pathname === `/${file}`);
+        return { asked: entry?.startTime, gone: (window as unknown as { __splashGone?: number }).__splashGone };
+      }, later);
+    await expect.poll(async () => (await timing()).asked !== undefined, { timeout: 10_000 }).toBe(true);
+    const { asked, gone } = await timing();
+    expect(gone).toBeDefined();
+    expect(asked!).toBeGreaterThanOrEqual(gone!);
+  });
+
+  // Without the entry's preload lists a screen's chunks would come one import level at a time:
+  // the browser learns of a chunk's imports only once that chunk has arrived. Every chunk the
+  // linked screen needs is held back here until all of them have been asked for.
+  it("asks for all of a linked screen's chunks at once, before any of them has arrived", async () => {
+    const { page } = e2e;
+    const manifest = readManifest();
+    const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'))!;
+    const closure = (key: string, into = new Set<string>()): Set<string> => {
+      if (into.has(key)) return into;
+      into.add(key);
+      for (const imported of manifest[key].imports ?? []) closure(imported, into);
+      return into;
+    };
+    const firstLoad = new Set([...closure(entryKey), ...closure(FIRST_REQUESTS_KEY)].map((key) => manifest[key].file));
+    const screenFiles = [...closure(manifestKey(manifest, 'src/screens/account/Register'))].map((key) => manifest[key].file).filter((file) => !firstLoad.has(file));
+    // The screen is several import levels deep, so a fetch that followed imports would stall here.
+    expect(screenFiles.length).toBeGreaterThan(10);
+
+    const asked = new Set<string>();
+    let allAsked: () => void = () => {};
+    // Opens once every chunk has been asked for, or after a wait far longer than a preload needs.
+    const gate = new Promise<void>((resolve) => {
+      allAsked = resolve;
+      setTimeout(resolve, 8000);
+    });
+    const askedWhileHeld = gate.then(() => new Set(asked));
+    await page.route('**/assets/*.js', async (request) => {
+      const file = new URL(request.request().url()).pathname.slice(1);
+      if (!screenFiles.includes(file)) return request.continue();
+      asked.add(file);
+      if (asked.size === screenFiles.length) allAsked();
+      await gate;
+      await request.continue();
+    });
+    await page.goto(e2e.url('/register'));
+    await startsOn(page, 'USER_REGISTER_ROUTE');
+    await route(page, 'USER_REGISTER_ROUTE').getByTestId('screen-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await askedWhileHeld).toEqual(new Set(screenFiles));
   });
 
   // From inside the app's entry the first log-in would leave only once that whole script (the

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { I18n } from '../core/i18n/I18n';
-import { screenLoaders, type ScreenName } from '../src/navigation/screenLoaders';
+import { screenLoader, type ScreenName } from '../src/navigation/screenLoaders';
 import { Provider } from '../src/state/Provider';
 import Store from '../src/state/store';
 import { pointAtScope, startedApp } from './support/startedApp';
@@ -88,7 +88,7 @@ describe('screens under the native renderer', () => {
   beforeEach(() => I18n.setLocale('es'));
 
   it.each(Object.entries(TITLES) as Array<[ScreenName, string | null]>)('%s mounts and shows its title', async (name, title) => {
-    const { default: Screen } = await screenLoaders[name]();
+    const { default: Screen } = await screenLoader(name)();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Provider store={Store}>

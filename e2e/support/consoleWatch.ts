@@ -27,6 +27,10 @@ export const CONSOLE_ALLOWED: readonly { readonly pattern: RegExp; readonly reas
     reason: 'a screen chunk the test made unreachable (offline): React logs the failure its screen boundary caught',
   },
   {
+    pattern: /^Error: The screen \w+ could not be loaded: its loader did not arrive/,
+    reason: "the later screens' loaders the test made unreachable (offline): React logs the failure its screen boundary caught",
+  },
+  {
     pattern: /object(?: |%20)with(?: |%20)keys(?: |%20)(?:\{|%7B)forcedRenderFault(?:\}|%7D)/,
     reason: 'the render fault a test forces on one screen (a record where a text belongs): React logs what its screen boundary caught',
   },

@@ -1,13 +1,19 @@
 // A link that arrives before the first route is shown (the page address at load, or a launch
 // link) waits here and is followed once, on top of the start-up's first route.
 import { choiceFirstRoutes, memberOnlyRoutes } from './linkPaths';
+import { prefetchLaterScreens } from './screenLoaders';
 
 let pending: string | undefined;
 
-/** Keeps a link path for when the first route is shown; a later one replaces it. */
+/**
+ * Keeps a link path for when the first route is shown; a later one replaces it. The screen it
+ * names is most likely not a first one: the later screens' loaders are asked for at once.
+ */
 export function holdColdStartPath(path: string): void {
   const clean = path.replace(/^\/+/, '').replace(/[?#].*$/, '');
-  pending = clean === '' ? pending : clean;
+  if (clean === '') return;
+  pending = clean;
+  prefetchLaterScreens();
 }
 
 /** Takes the held path, leaving none. */

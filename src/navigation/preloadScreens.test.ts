@@ -7,7 +7,7 @@ vi.mock('./screenLoaders', () => {
     loads.calls.push(name);
     return loads.failing.has(name) ? Promise.reject(new Error('offline')) : Promise.resolve({ default: () => null });
   };
-  return { screenLoaders: new Proxy({}, { get: (_target, name: string) => loader(name) }) };
+  return { screenLoader: loader };
 });
 
 const { firstScreensOf, preloadScreens } = await import('./preloadScreens');

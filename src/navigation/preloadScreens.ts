@@ -2,7 +2,7 @@
 // first route has nothing left to wait for once start-up is ready.
 import { routes } from './routes';
 import { rootScreens } from './rootScreens';
-import { screenLoaders } from './screenLoaders';
+import { screenLoader } from './screenLoaders';
 import type { ScreenName } from './screenLoaders';
 import { mainTabScreen } from './tabScreens';
 
@@ -13,7 +13,7 @@ export function preloadScreens(names: readonly ScreenName[]): void {
   for (const name of names) {
     if (asked.has(name)) continue;
     asked.add(name);
-    screenLoaders[name]().catch(() => asked.delete(name));
+    screenLoader(name)().catch(() => asked.delete(name));
   }
 }
 

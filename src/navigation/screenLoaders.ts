@@ -1,78 +1,51 @@
-// Where every screen component comes from, by its name. Each entry is a lazy loader, so no
-// screen module joins the entry chunk. A new screen adds its own line, and nothing else changes.
+// Where every screen component comes from, by its name. Each screen is a lazy loader, so no
+// screen module joins the entry chunk. The screens a start-up may open first have their loaders
+// here; the others' loaders (and the preload lists they carry) come in a chunk of their own once
+// the first screen is on view, or with the first screen asked for before then. A new screen adds
+// its line to laterScreenLoaders.ts, and nothing else changes.
 import type { ComponentType } from 'react';
+import { pressCode } from '../helpers/pressCode';
+import type { LaterScreenName } from './laterScreenLoaders';
 
 // Screens receive navigation props of many shapes; the registry only hands them through.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
-export const screenLoaders = {
-  // Account, profile and settings.
+// The first routes of a start-up: the language and country choices, the announcements, the
+// account entry, the home's tabs with either main tab, and the tray a push opens.
+const firstScreenLoaders = {
   SelectLanguage: () => import('../screens/account/SelectLanguage'),
   Countries: () => import('../screens/account/Countries'),
   TipsWizzard: () => import('../screens/account/TipsWizzard'),
   AuthOnboardingScreen: () => import('../screens/account/AuthOnboardingScreen'),
-  ContinueWithScreen: () => import('../screens/account/ContinueWithScreen'),
-  LogInFormScreen: () => import('../screens/account/LogInFormScreen'),
-  RecoverPassword: () => import('../screens/account/RecoverPassword'),
-  ResetPassword: () => import('../screens/account/ResetPassword'),
-  Register: () => import('../screens/account/Register'),
-  ConfirmationCode: () => import('../screens/account/ConfirmationCode'),
-  PreRegister: () => import('../screens/account/PreRegister'),
-  PreRegisterSeeker: () => import('../screens/account/PreRegisterSeeker'),
-  PreRegisterCode: () => import('../screens/account/PreRegisterCode'),
-  Profile: () => import('../screens/account/Profile'),
-  CompleteProfile: () => import('../screens/account/CompleteProfile'),
-  UpdateByCampaignForm: () => import('../screens/account/UpdateByCampaign'),
-  UnsubscribeUser: () => import('../screens/account/UnsubscribeUser'),
-  UserConfiguration: () => import('../screens/account/UserConfiguration'),
-  Settings: () => import('../screens/account/Settings'),
-  DebugInfo: () => import('../screens/account/DebugInfo'),
-  CustomerService: () => import('../screens/account/CustomerService'),
-  Language: () => import('../screens/account/Language'),
-  Federated: () => import('../screens/account/Federated'),
-  Otros: () => import('../screens/account/Otros'),
-  // Member home and rewards.
   Custom: () => import('../screens/home/Custom'),
   Guest: () => import('../screens/home/Guest'),
-  CouponsPromotions: () => import('../screens/rewards/CouponsPromotions'),
-  RecentActivity: () => import('../screens/rewards/RecentActivity'),
-  MyCoupons: () => import('../screens/rewards/MyCoupons'),
-  CouponDetail: () => import('../screens/rewards/CouponDetail'),
-  // Interim stand-in that closes the log-in's loading popup; the member home replaces it.
-  RaffleSimulation: () => import('../screens/plan/RaffleSimulation'),
-  Donations: () => import('../screens/rewards/Donations'),
-  AutoDonations: () => import('../screens/rewards/AutoDonations'),
-  ManualDonations: () => import('../screens/rewards/ManualDonations'),
-  DemoDetails: () => import('../screens/plan/DemoDetails'),
-  DemoLevels: () => import('../screens/plan/DemoLevels'),
-  DemoGifts: () => import('../screens/plan/DemoGifts'),
-  Menu: () => import('../screens/rewards/accumulation').then((m) => ({ default: m.accumulationScreens.Menu })),
-  TypeDefault: () => import('../screens/rewards/accumulation').then((m) => ({ default: m.accumulationScreens.TypeDefault })),
-  TypeDelivery: () => import('../screens/rewards/accumulation').then((m) => ({ default: m.accumulationScreens.TypeDelivery })),
-  TypeGiftcards: () => import('../screens/rewards/accumulation').then((m) => ({ default: m.accumulationScreens.TypeGiftcards })),
-  RedemptionMenu: () => import('../screens/rewards/RedemptionMenu'),
-  RedemptionSetting: () => import('../screens/rewards/RedemptionSetting'),
-  RedemptionList: () => import('../screens/rewards/RedemptionList'),
-  RedemptionSelection: () => import('../screens/rewards/RedemptionSelection'),
-  Share: () => import('../screens/rewards/Share'),
-  // Raffles, surveys, catalogue and branch offices.
-  RafflesList: () => import('../screens/raffles/RafflesList'),
-  RaffleDetail: () => import('../screens/raffles/RaffleDetail'),
-  RaffleTransactions: () => import('../screens/raffles/RaffleTransactions'),
-  RafflePendingScan: () => import('../screens/raffles/RafflePendingScan'),
-  RaffleRedemption: () => import('../screens/raffles/RaffleRedemption'),
-  BranchOfficesList: () => import('../screens/branches/BranchOfficesListScreen'),
-  BranchOfficesDetail: () => import('../screens/branches/BranchOfficesDetailScreen'),
-  SurveyFormScreen: () => import('../screens/surveys/SurveyFormScreen'),
-  Request: () => import('../screens/surveys/Request'),
-  Categories: () => import('../screens/catalogue/CategoriesScreen'),
-  Products: () => import('../screens/catalogue/ProductsScreen'),
-  Product: () => import('../screens/catalogue/ProductScreen'),
-  // The shell's own.
   Notification: () => import('../screens/shell/notifications/Notification'),
   StackTabs: () => import('./StackTabs'),
 } satisfies Record<string, ScreenLoader>;
 
-export type ScreenName = keyof typeof screenLoaders;
+type FirstScreenName = keyof typeof firstScreenLoaders;
+export type ScreenName = FirstScreenName | LaterScreenName;
+
+// Offline it is not asked for; a failed fetch is asked again, under a fresh address, by the next use.
+const laterScreenLoaders = pressCode<Readonly<Record<LaterScreenName, ScreenLoader>>>(() => import('./laterScreenLoaders'));
+
+const isFirstScreen = (name: ScreenName): name is FirstScreenName => Object.hasOwn(firstScreenLoaders, name);
+
+/** The loader of a screen: its chunk and those it imports, fetched side by side. */
+export function screenLoader(name: ScreenName): ScreenLoader {
+  if (isFirstScreen(name)) return firstScreenLoaders[name];
+  return () =>
+    laterScreenLoaders().then(
+      (loaders) => loaders[name](),
+      // Without the table's address, so that a retry asks for the table again rather than
+      // taking the table's chunk for the screen's.
+      () => Promise.reject(new Error(`The screen ${name} could not be loaded: its loader did not arrive`)),
+    );
+}
+
+/** Fetches the later screens' loaders now: a link will open one of them. */
+export function prefetchLaterScreens(): void {
+  laterScreenLoaders().catch(() => undefined);
+}

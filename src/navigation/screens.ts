@@ -1,6 +1,6 @@
 // The screen registry: screen components by name, each loaded on first use.
 import { lazyScreen } from './lazyScreen';
-import { screenLoaders } from './screenLoaders';
+import { screenLoader } from './screenLoaders';
 import type { ScreenComponent, ScreenName } from './screenLoaders';
 
 const cache = new Map<ScreenName, ScreenComponent>();
@@ -9,7 +9,7 @@ const cache = new Map<ScreenName, ScreenComponent>();
 export function screenFor(name: ScreenName): ScreenComponent {
   let component = cache.get(name);
   if (!component) {
-    component = lazyScreen(screenLoaders[name]);
+    component = lazyScreen(screenLoader(name));
     cache.set(name, component);
   }
   return component;
@@ -62,8 +62,15 @@ const registryNames = [
 
 export type RegistryName = (typeof registryNames)[number];
 
-/** The screen registry; a property read builds the lazy component on first use. */
-export const screens = Object.defineProperties(
-  {},
-  Object.fromEntries(registryNames.map((name) => [name, { enumerable: true, get: () => screenFor(name) }])),
-) as Readonly<Record<RegistryName, ScreenComponent>>;
+function registry(): Readonly<Record<RegistryName, ScreenComponent>> {
+  return Object.defineProperties(
+    {},
+    Object.fromEntries(registryNames.map((name) => [name, { enumerable: true, get: () => screenFor(name) }])),
+  ) as Readonly<Record<RegistryName, ScreenComponent>>;
+}
+
+/**
+ * The screen registry; a property read builds the lazy component on first use. Built only in a
+ * bundle that reads it: the navigators take their screens through `screenFor`.
+ */
+export const screens = /* @__PURE__ */ registry();
