@@ -3,7 +3,7 @@
 // once it has. The module is fetched once the first screen is on view, or at once by a call that
 // cannot wait. A fetch that failed (offline) leaves the calls waiting and is tried again later,
 // under a fresh address: the browser keeps a failed chunk failed.
-import { failedChunkURL } from '../navigation/freshImport';
+import { failedChunkURL, importChunkAgain } from '../navigation/freshImport';
 import { getNetworkState, subscribeNetwork } from '../platform/network';
 import { whenFirstScreenShown } from './firstScreenShown';
 
@@ -40,7 +40,7 @@ type Waiting<M> = { readonly call: (module: M) => void; readonly kind: CallKind 
 const isOffline = (): boolean => getNetworkState().isConnected === false;
 
 export function deferredModule<M>(loader: () => Promise<{ default: M }>, options: DeferredOptions = {}): DeferredModule<M> {
-  const { limit = 100, start = whenFirstScreenShown, retryAfterMs = 5000, onArrive, importFresh = (url: string) => import(/* @vite-ignore */ url) } = options;
+  const { limit = 100, start = whenFirstScreenShown, retryAfterMs = 5000, onArrive, importFresh = importChunkAgain } = options;
   const queue: Waiting<M>[] = [];
   let module: M | undefined;
   let pending: Promise<M> | undefined;

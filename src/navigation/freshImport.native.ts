@@ -7,6 +7,11 @@ export function failedChunkURL(_failure: unknown): string | undefined {
   return undefined;
 }
 
+/** The phone bundle has no chunk to import again. */
+export function importChunkAgain(url: string): Promise<unknown> {
+  return Promise.reject(new Error(`no chunk to import again in the phone bundle: ${url}`));
+}
+
 export function retryingLoader<T>(loader: () => Promise<Module<T>>, _attempt: number): () => Promise<Module<T>> {
   return loader;
 }

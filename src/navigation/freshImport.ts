@@ -12,6 +12,11 @@ export function failedChunkURL(failure: unknown): string | undefined {
 
 type Module<T> = { default: T };
 
+/** Imports a chunk again under the fresh address a retry asks it by. */
+export function importChunkAgain(url: string): Promise<unknown> {
+  return import(/* @vite-ignore */ url);
+}
+
 async function answers(url: string): Promise<boolean> {
   try {
     return (await fetch(url, { cache: 'no-store' })).ok;
@@ -35,7 +40,7 @@ export function retryingLoader<T>(loader: () => Promise<Module<T>>, attempt: num
       if (!url || attempt === 0) throw failure;
       const fresh = `${url}?retry=${attempt}`;
       try {
-        return (await import(/* @vite-ignore */ fresh)) as Module<T>;
+        return (await importChunkAgain(fresh)) as Module<T>;
       } catch (again) {
         if (await answers(fresh)) restartApp();
         throw again;
