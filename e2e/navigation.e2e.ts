@@ -59,6 +59,7 @@ describe('a screen chunk that fails to load', () => {
     // Only the route failed: the banner and the popup layer above it stay.
     await page.getByTestId('network-checker').waitFor();
     expect(failed).toBe(1);
+    await expectAccessible(page, 'the connection message in place of the first route');
 
     await page.context().setOffline(false);
     await failure.getByRole('button', { name: 'REINTENTAR' }).click();

@@ -32,8 +32,9 @@ type BoundaryProps = {
 
 function LoadFailed({ onRetry }: { readonly onRetry: () => void }): ReactElement {
   return (
-    <View style={styles.fallback} testID={SCREEN_FAILED_TEST_ID}>
-      <Text tx="screenLoad.message" center />
+    // The route's whole page while its screen is missing: its main region, the message its title.
+    <View style={styles.fallback} testID={SCREEN_FAILED_TEST_ID} role="main">
+      <Text tx="screenLoad.message" center role="heading" aria-level={1} />
       <LoyaltyButton tx="screenLoad.retry" onPress={onRetry} style={styles.retry} />
     </View>
   );
