@@ -60,4 +60,20 @@ describe('the version prompts loaded on demand', () => {
     await vi.waitFor(() => expect(Store.getState().modal.task?.taskID).toContain('maintenance'));
     ModalManager.reset();
   });
+
+  it('a theme offer whose prompt could not be loaded leaves the last start-up step to go on, the theme kept for the next start', async () => {
+    vi.resetModules();
+    offline = true;
+    vi.doMock('./versionPrompts', async () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { VersionsHelper } = await import('./VersionsHelper');
+    const { checkIfNeedUpdateTheme } = await import('../actions/startup/finalSteps');
+    VersionsHelper.themeUpdateAvailable = true;
+    const next = vi.fn();
+
+    await checkIfNeedUpdateTheme(next, vi.fn())(vi.fn(), vi.fn());
+    expect(next).toHaveBeenCalledOnce();
+    expect(VersionsHelper.themeUpdateAvailable).toBe(true);
+  });
 });

@@ -38,6 +38,8 @@ export const checkIfNeedUpdateConfig: StartUpStep = (next) => async (dispatch) =
 
 /** Step 11. Waits for the theme prompt's answer when the server offered a newer theme. */
 export const checkIfNeedUpdateTheme: StartUpStep = (next) => async (dispatch) => {
-  await VersionsHelper.checkForThemeUpdates(dispatch);
+  // A prompt whose code could not be had (logged where it failed) must not hold the member on the
+  // splash: the app goes on with the theme it has, and the next start is offered the new one again.
+  await VersionsHelper.checkForThemeUpdates(dispatch).catch(() => false);
   next();
 };
