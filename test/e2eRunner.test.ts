@@ -1,5 +1,5 @@
 // The browser tests' runner on a tiny fixture project (test/fixtures/e2e-runner): a test that
-// passes only on its retry is named as flaky and leaves the run green; one that fails twice
+// passes only on its retry is named as flaky, with its first try's error, and leaves the run green; one that fails twice
 // makes it red.
 import { execFile } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -22,6 +22,9 @@ function runFixture(args: string[]): Promise<Outcome> {
   });
 }
 
+// The fixture's first try fails on this expectation; the runner names it beside the flaky test.
+const FIRST_TRY = 'expected 1 to be greater than 1';
+
 const closing = (lines: string[]) => lines.filter((line) => /^flaky: |^\d+ passed, \d+ failed/.test(line));
 
 describe('the browser tests runner', () => {
@@ -30,13 +33,13 @@ describe('the browser tests runner', () => {
       name: 'a test that fails on its first try only is named as flaky; the run stays green',
       args: ['once'],
       code: 0,
-      tail: ['flaky: once.check.ts > fails on its first try only', '2 passed, 0 failed, 1 skipped'],
+      tail: [`flaky: once.check.ts > fails on its first try only (first try: ${FIRST_TRY})`, '2 passed, 0 failed, 1 skipped'],
     },
     {
       name: 'a test that fails twice makes the run red; the flaky one is still named',
       args: [],
       code: 1,
-      tail: ['flaky: once.check.ts > fails on its first try only', '2 passed, 1 failed, 1 skipped'],
+      tail: [`flaky: once.check.ts > fails on its first try only (first try: ${FIRST_TRY})`, '2 passed, 1 failed, 1 skipped'],
     },
     {
       name: 'a test name filter runs only the matching tests',

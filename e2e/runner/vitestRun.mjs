@@ -34,6 +34,13 @@ export function workerCount(files, env = process.env, cores = availableParalleli
   return Math.max(1, Math.min(Math.floor(cores / 2), files));
 }
 
+// A test that passed on its retry keeps its first try's errors: their first line tells a flaky
+// test's cause in a log that shows nothing else of it.
+function flakyLine(path, errors) {
+  const first = errors?.[0]?.message?.split('\n')[0]?.trim();
+  return first ? `${path.join(' > ')} (first try: ${first.slice(0, 300)})` : path.join(' > ');
+}
+
 function walk(tasks, names, summary) {
   for (const task of tasks) {
     const path = [...names, task.name];
@@ -43,7 +50,7 @@ function walk(tasks, names, summary) {
       summary.skipped += 1;
     } else if (task.result?.state === 'pass') {
       summary.passed += 1;
-      if ((task.result.retryCount ?? 0) > 0) summary.flaky.push(path.join(' > '));
+      if ((task.result.retryCount ?? 0) > 0) summary.flaky.push(flakyLine(path, task.result.errors));
     } else if (task.result?.state === 'fail') {
       summary.failed += 1;
     }
