@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { I18n } from '../../../core/i18n/I18n';
-import { member } from '../../actions/actionsTestKit';
-import { CONFIGURATION_DONE, INFORMATION_DONE, LOG_IN_DONE } from '../../state/actionTypes';
 import { Provider } from '../../state/Provider';
 import Store from '../../state/store';
+import { LOAD_WAIT, level, memberAt, reach } from './levelTestKit';
 import { LevelUpModal } from './LevelUpModal';
 
 // The dialog's chunk, as the browser answers it: gone while `offline`, else the module.
@@ -16,21 +14,11 @@ vi.mock('./LevelUpDialog', async (importOriginal) => {
   return importOriginal();
 });
 
-const level = (id: number, nombre: string, bonus = 100) => ({ id, nombre, icono: 'https://pictures.test/oro.png', bonus_puntos: bonus });
-const reach = (present: ReturnType<typeof level>) =>
-  act(() => void Store.dispatch({ type: INFORMATION_DONE, payload: { pointsAvailable: 10, presentLevel: present } }));
-
-// The first import of the dialog's modules is transformed on demand, slow on a busy machine.
-const LOAD_WAIT = { timeout: 5000 };
-
 afterEach(() => cleanup());
 
 describe('the level-up dialog, loaded with the first level-up', () => {
   it('shows once it has come; one that could not come leaves the level news for the next change', async () => {
-    I18n.setLocale('es');
-    Store.dispatch({ type: LOG_IN_DONE, payload: member() });
-    Store.dispatch({ type: CONFIGURATION_DONE, payload: { ...Store.getState().splash, hasLevels: 1 } });
-    reach(level(2, 'Plata'));
+    memberAt(level(2, 'Plata'));
     render(
       <Provider store={Store}>
         <LevelUpModal level={level(2, 'Plata')} />
