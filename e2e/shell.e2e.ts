@@ -12,6 +12,19 @@ const e2e = useE2e();
 // Every screen's box carries its route's name; the splash overlay is gone once it has faded.
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
+/** Notes in `window.__fadeOut` when the splash starts to fade out: start-up is ready by then. */
+async function noteFadeOut(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"][data-phase="Fade out"]')) {
+        (window as unknown as { __fadeOut: number }).__fadeOut = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-phase'] });
+  });
+}
+
 async function startsOn(page: Page, name: string): Promise<void> {
   await route(page, name).first().waitFor({ timeout: 20_000 });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
@@ -495,16 +508,7 @@ describe('the first load', () => {
   ])("fetches %s's first screens while the splash still waits for start-up, and nothing the first route does not draw", async (_who, member, first, fetched, notFetched) => {
     const { page } = e2e;
     if (member) await signInAs(page, member);
-    // Notes when the splash starts to fade out: start-up is ready by then.
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="splash"][data-phase="Fade out"]')) {
-          (window as unknown as { __fadeOut: number }).__fadeOut = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-phase'] });
-    });
+    await noteFadeOut(page);
     await page.goto(e2e.url('/'));
     await startsOn(page, first);
     const manifest = readManifest();
@@ -532,15 +536,7 @@ describe('the first load', () => {
   ])("fetches %s's push routing only after the splash has faded, and no version prompt code", async (_who, member, first) => {
     const { page } = e2e;
     if (member) await signInAs(page, member);
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="splash"][data-phase="Fade out"]')) {
-          (window as unknown as { __fadeOut: number }).__fadeOut = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-phase'] });
-    });
+    await noteFadeOut(page);
     await page.goto(e2e.url('/'));
     await startsOn(page, first);
     const manifest = readManifest();
