@@ -37,7 +37,9 @@ export function workerCount(files, env = process.env, cores = availableParalleli
 // A test that passed on its retry keeps its first try's errors: their first line tells a flaky
 // test's cause in a log that shows nothing else of it.
 function flakyLine(path, errors) {
-  const first = errors?.[0]?.message?.split('\n')[0]?.trim();
+  // A message that introduces what follows (ends in ":") keeps its next line too.
+  const lines = (errors?.[0]?.message ?? '').split('\n').map((line) => line.trim()).filter(Boolean);
+  const first = lines[0]?.endsWith(':') && lines[1] ? `${lines[0]} ${lines[1]}` : lines[0];
   return first ? `${path.join(' > ')} (first try: ${first.slice(0, 300)})` : path.join(' > ');
 }
 
