@@ -63,8 +63,9 @@ const START_UP_PATHS = {
   guest: [resolve(import.meta.dirname, 'src/screens/account/AuthOnboardingScreen/index.ts')],
   member: [resolve(import.meta.dirname, 'src/navigation/StackTabs.tsx'), resolve(import.meta.dirname, 'src/screens/home/Custom.tsx')],
 };
-// Bytes of code before minifying: the forms library's chunk and the screens' own stay whole.
-const SMALL_CHUNK = 8000;
+// The forms library's chunk and the screens' own (bytes of code before minifying) stay whole;
+// what more than five later screens share is kept apart from each path's own small pieces.
+const CHUNK_LIMITS = { smallChunk: 8000, widelyShared: 5 };
 const PAGE = resolve(import.meta.dirname, 'index.html');
 
 export default defineConfig(({ mode }) => {
@@ -89,7 +90,7 @@ export default defineConfig(({ mode }) => {
         },
         input: { index: PAGE, firstRequests: FIRST_REQUESTS, ...(e2e ? fixturePages() : {}) },
         output: {
-          codeSplitting: { groups: startUpChunkGroups({ page: PAGE, firstRequests: FIRST_REQUESTS, paths: START_UP_PATHS, smallChunk: SMALL_CHUNK }) },
+          codeSplitting: { groups: startUpChunkGroups({ page: PAGE, firstRequests: FIRST_REQUESTS, paths: START_UP_PATHS, limits: CHUNK_LIMITS }) },
         },
       },
     },

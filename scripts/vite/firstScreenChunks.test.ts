@@ -3,7 +3,7 @@ import { planFirstScreenChunks, type ModuleGraph } from './firstScreenChunks';
 
 // A guest screen G, a member's tabs T and home H, later screens L1, L2 and L3, and a popup P
 // that a dynamic import loads and G also imports. The page holds `react`.
-// - `frame` is shared by both paths and L1; `login` by G and L3; `home` by H and L1; `tabsBits`
+// - `frame` is shared by both paths, L1 and L3; `login` by G and L3; `home` by H and L1; `tabsBits`
 //   by T and H only.
 // - `forms` is large (with `formsHelper`, which it imports); `field` imports it, and `fieldRow`
 //   imports `field`.
@@ -14,7 +14,7 @@ const IMPORTS: Record<string, string[]> = {
   H: ['frame', 'home', 'tabsBits'],
   L1: ['frame', 'home', 'fieldRow'],
   L2: ['forms'],
-  L3: ['login', 'field'],
+  L3: ['login', 'field', 'frame'],
   P: [],
   forms: ['formsHelper'],
   fieldRow: ['field'],
@@ -29,16 +29,18 @@ const graph = (imports: Record<string, string[]> = IMPORTS): ModuleGraph => ({
   lazyEntries: ['G', 'T', 'H', 'L1', 'L2', 'L3', 'P'],
 });
 const PATHS = { guest: ['G'], member: ['T', 'H'] };
+// More than one later screen makes a module widely shared.
+const LIMITS = { smallChunk: 8000, widelyShared: 1 };
 
 describe('the first screens’ chunks', () => {
-  const plan = planFirstScreenChunks(graph(), PATHS, 8000);
+  const plan = planFirstScreenChunks(graph(), PATHS, LIMITS);
 
   it.each([
-    ['frame', 'guest-member-first'],
-    ['login', 'guest-first'],
-    ['home', 'member-first'],
-    ['tabsBits', 'member-first'],
-  ])('gathers %s, small and shared with other screens, into %s', (module, chunk) => {
+    ['frame', 'guest-member-first-common', 'both paths and two later screens reach it'],
+    ['login', 'guest-first', 'the guest path and one later screen reach it'],
+    ['home', 'member-first', 'the member path and one later screen reach it'],
+    ['tabsBits', 'member-first', 'only the member path’s two screens reach it'],
+  ])('gathers %s, small and shared with other screens, into %s: %s', (module, chunk) => {
     expect(plan.get(module)).toBe(chunk);
   });
 
@@ -56,10 +58,10 @@ describe('the first screens’ chunks', () => {
 
   it('gathers what no start-up path reaches into none of them', () => {
     const withLaterOnly = { ...IMPORTS, L1: ['frame', 'home', 'laterBit'], L2: [...IMPORTS.L2, 'laterBit'] };
-    expect(planFirstScreenChunks(graph(withLaterOnly), PATHS, 8000).has('laterBit')).toBe(false);
+    expect(planFirstScreenChunks(graph(withLaterOnly), PATHS, LIMITS).has('laterBit')).toBe(false);
   });
 
   it('refuses a path whose screen no dynamic import loads', () => {
-    expect(() => planFirstScreenChunks(graph(), { guest: ['gOwn'] }, 8000)).toThrow('The start-up path "guest" names gOwn, which no dynamic import loads');
+    expect(() => planFirstScreenChunks(graph(), { guest: ['gOwn'] }, LIMITS)).toThrow('The start-up path "guest" names gOwn, which no dynamic import loads');
   });
 });

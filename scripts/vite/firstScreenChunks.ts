@@ -1,14 +1,16 @@
 // The bundler gives each set of lazy screens that share code a chunk of its own, so a first
 // screen arrives as some twenty files, most under a kilobyte, each compressed on its own. This
-// plan gathers the small ones a start-up's first screens load into one chunk per set of start-up
-// paths that reach them (a chunk for each path and one the paths share), so each path fetches
-// the code it runs in a few larger files.
+// plan gathers the small ones a start-up's first screens load into a few chunks per set of
+// start-up paths that reach them (for each path and for what the paths share), so each path
+// fetches the code it runs in a few larger files.
 //
 // A module joins a chunk only if
 // - a path's first screens reach it (so every path that loads a chunk runs all of its modules),
 // - it sits in a small bundler chunk (the forms library and the screens' own chunks stay whole),
 // - every module it imports is the page's own or joins one of these chunks too, so a later
 //   screen that needs one of them fetches these few chunks and nothing more.
+// What many later screens share (the page frame, the account's loads) goes apart from what few
+// do (the log-in's texts, the home's blocks), so a later screen fetches little it does not run.
 
 /** The module graph, as the bundler knows it once every module has loaded. */
 export type ModuleGraph = {
@@ -25,8 +27,15 @@ export type ModuleGraph = {
 /** Each start-up path by name, with the lazy entries of the screens it draws first. */
 export type FirstPaths = Readonly<Record<string, readonly string[]>>;
 
-/** The chunk of the modules these paths reach, e.g. "guest-first", "guest-member-first". */
-export const chunkOfPaths = (paths: Iterable<string>): string => `${[...paths].sort().join('-')}-first`;
+export type Limits = {
+  /** The largest bundler chunk (bytes of code before minifying) whose modules may be gathered. */
+  readonly smallChunk: number;
+  /** A module more later screens than this reach goes to its paths' common chunk. */
+  readonly widelyShared: number;
+};
+
+/** The chunk of the modules these paths reach, e.g. "guest-first", "guest-member-first-common". */
+export const chunkOfPaths = (paths: Iterable<string>, common: boolean): string => `${[...paths].sort().join('-')}-first${common ? '-common' : ''}`;
 
 /** What each module reaches through static imports, the page's own modules left out. */
 function reachOf(graph: ModuleGraph, entry: string): Set<string> {
@@ -52,12 +61,8 @@ function keepClosed(graph: ModuleGraph, gathered: Set<string>): void {
   }
 }
 
-/**
- * The chunk each gathered module goes to; a module left out stays where the bundler puts it.
- * `smallChunk` is the largest bundler chunk (bytes of code before minifying) whose modules may
- * be gathered.
- */
-export function planFirstScreenChunks(graph: ModuleGraph, paths: FirstPaths, smallChunk: number): Map<string, string> {
+/** The chunk each gathered module goes to; a module left out stays where the bundler puts it. */
+export function planFirstScreenChunks(graph: ModuleGraph, paths: FirstPaths, { smallChunk, widelyShared }: Limits): Map<string, string> {
   const lazy = new Set(graph.lazyEntries);
   // The bundler's own chunks: one per set of lazy entries that reach a module.
   const loaders = new Map<string, string[]>();
@@ -67,6 +72,7 @@ export function planFirstScreenChunks(graph: ModuleGraph, paths: FirstPaths, sma
   for (const id of loaders.keys()) chunkSize.set(keyOf(id), (chunkSize.get(keyOf(id)) ?? 0) + graph.sizeOf(id));
 
   const pathsOf = new Map<string, Set<string>>();
+  const firstScreens = new Set(Object.values(paths).flat());
   for (const [path, screens] of Object.entries(paths)) {
     for (const screen of screens) {
       if (!lazy.has(screen)) throw new Error(`The start-up path "${path}" names ${screen}, which no dynamic import loads`);
@@ -78,5 +84,6 @@ export function planFirstScreenChunks(graph: ModuleGraph, paths: FirstPaths, sma
     [...pathsOf.keys()].filter((id) => !lazy.has(id) && loaders.get(id)!.length > 1 && chunkSize.get(keyOf(id))! <= smallChunk),
   );
   keepClosed(graph, gathered);
-  return new Map([...gathered].map((id) => [id, chunkOfPaths(pathsOf.get(id)!)]));
+  const laterReaching = (id: string): number => loaders.get(id)!.filter((entry) => !firstScreens.has(entry)).length;
+  return new Map([...gathered].map((id) => [id, chunkOfPaths(pathsOf.get(id)!, laterReaching(id) > widelyShared)]));
 }

@@ -65,7 +65,7 @@ const groups = (): Rolldown.CodeSplittingGroup[] =>
     page: join(root, 'index.html'),
     firstRequests: join(root, 'first.js'),
     paths: { guest: [join(root, 'guest.js')], member: [join(root, 'member.js')] },
-    smallChunk: 8000,
+    limits: { smallChunk: 8000, widelyShared: 5 },
   });
 
 const named = (chunks: Built, module: string): Rolldown.OutputChunk => [...chunks.values()].find((chunk) => chunk.facadeModuleId === join(root, module))!;

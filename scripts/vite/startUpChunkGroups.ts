@@ -1,5 +1,5 @@
 import type { Rolldown } from 'vite';
-import { planFirstScreenChunks, type FirstPaths } from './firstScreenChunks';
+import { planFirstScreenChunks, type FirstPaths, type Limits } from './firstScreenChunks';
 
 // The bundler's chunk groups for a start-up: the page's two scripts as they are, and the first
 // screens' small chunks gathered (see firstScreenChunks.ts).
@@ -18,8 +18,7 @@ export type StartUpChunks = {
   readonly firstRequests: string;
   /** The start-up paths, each with the modules of the screens it draws first. */
   readonly paths: FirstPaths;
-  /** The largest bundler chunk (bytes of code before minifying) whose modules a path's chunk takes in. */
-  readonly smallChunk: number;
+  readonly limits: Limits;
 };
 
 type Info = Rolldown.ModuleInfo;
@@ -49,7 +48,7 @@ function staticClosure(modules: ReadonlyMap<string, Info>, root: string): Set<st
   return seen;
 }
 
-export function startUpChunkGroups({ page, firstRequests, paths, smallChunk }: StartUpChunks): Rolldown.CodeSplittingGroup[] {
+export function startUpChunkGroups({ page, firstRequests, paths, limits }: StartUpChunks): Rolldown.CodeSplittingGroup[] {
   let modules: Map<string, Info> | undefined;
   const graph = (context: Rolldown.ChunkingContext, id: string): Map<string, Info> => (modules ??= allModules(context, id));
   let scripts: { first: Set<string>; page: Set<string>; others: Set<string> } | undefined;
@@ -75,7 +74,7 @@ export function startUpChunkGroups({ page, firstRequests, paths, smallChunk }: S
     plan = planFirstScreenChunks(
       { importsOf: (module) => all.get(module)?.importedIds ?? [], sizeOf: (module) => all.get(module)?.code?.length ?? 0, initial, lazyEntries },
       paths,
-      smallChunk,
+      limits,
     );
     return plan;
   };
