@@ -40,8 +40,20 @@ async function startWithNewerConfig(page: Page, settings: Record<string, unknown
   await page.getByText('MIS CUPONES').waitFor(WAIT);
 }
 
+const apiPath = (path: string): string => path.replace(/^\/?(api\/)?/, '');
+
 async function pathsSeen(): Promise<string[]> {
-  return (await e2e.sandbox.requests()).filter((request) => !request.refused).map((request) => request.path.replace(/^\/?(api\/)?/, ''));
+  return (await e2e.sandbox.requests()).filter((request) => !request.refused).map((request) => apiPath(request.path));
+}
+
+/**
+ * The paths the page asks for, in the order it sends them: requests sent together go out on
+ * several connections and may reach the sandbox in another order, so its record is not that order.
+ */
+function pathsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(apiPath(new URL(request.url()).pathname)));
+  return sent;
 }
 
 describe('the member home', () => {
@@ -49,6 +61,7 @@ describe('the member home', () => {
     const { page } = e2e;
     await e2e.sandbox.call('POST', 'config', { finishedRaffles: 'six' });
     await signInAs(page, ANA);
+    const sentPaths = pathsSent(page);
     await openHome(page);
     await page.getByText('Mi perfil').waitFor(WAIT);
     await page.getByText('¡ESCANEAR FACTURA!').waitFor();
@@ -64,9 +77,10 @@ describe('the member home', () => {
       'plan-lealtad/saldo',
       'plan-lealtad/cupon-codigos-usuario',
     ];
-    const firsts = order.map((path) => seen.findIndex((entry) => entry.endsWith(path)));
+    expect(order.filter((path) => !seen.some((entry) => entry.endsWith(path)))).toEqual([]);
+    const firsts = order.map((path) => sentPaths.findIndex((entry) => entry.endsWith(path)));
     expect(firsts.every((index) => index >= 0)).toBe(true);
-    // Sent in this order; the balance load reads the stored session first, so it may arrive later.
+    // Sent in this order; the balance load reads the stored session first, so it may leave later.
     const sent = firsts.filter((_index, position) => order[position] !== 'plan-lealtad/saldo');
     expect([...sent].sort((a, b) => a - b)).toEqual(sent);
     // A cash-back plan loads no awards.

@@ -7,9 +7,14 @@ import { followColdStartLink } from './inAppRouter';
 import { createLinking } from './linkingConfig';
 import { getActiveRouteName, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
-import { screenFor } from './screens';
+import type { LaterRootRoute, RootScreen } from './rootScreens';
+import { laterRouteScreen, screenFor } from './screens';
+import type { ScreenComponent } from './screenLoaders';
 
 const Stack = createStackNavigator();
+
+// A root screen the entry does not name is a later route's.
+const componentOf = ({ name, screen }: RootScreen): ScreenComponent => (screen ? screenFor(screen) : laterRouteScreen(name as LaterRootRoute));
 
 export type RootNavigationProps = { readonly initialRouteName: string };
 
@@ -47,8 +52,8 @@ export function RootNavigation({ initialRouteName }: RootNavigationProps): React
       onStateChange={logIfChanged}
     >
       <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
-        {rootScreens.map(({ name, screen, initialParams }) => (
-          <Stack.Screen key={name} name={name} component={screenFor(screen)} initialParams={initialParams} />
+        {rootScreens.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={componentOf(entry)} initialParams={entry.initialParams} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

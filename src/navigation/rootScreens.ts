@@ -1,64 +1,29 @@
-import { routes } from './routes';
-import type { RouteName } from './routes';
+// The root stack's screens. The entry names the screens of the routes a start-up opens first
+// (and the one screen two routes share); a later route's screen is named in the later loaders'
+// chunk (see laterScreenLoaders.ts), so the entry carries each later route's name only once.
+import { rootRouteNames, routes } from './routes';
+import type { RootRouteName } from './routes';
 import type { ScreenName } from './screenLoaders';
 
-export type RootScreen = { readonly name: RouteName; readonly screen: ScreenName; readonly initialParams?: object };
+export type RootScreen = { readonly name: RootRouteName; readonly screen?: ScreenName; readonly initialParams?: object };
 
-/** Every screen of the root stack, under its route name. */
-export const rootScreens: readonly RootScreen[] = [
-  { name: routes.LANGUAGE_SELECTION_ROUTE, screen: 'SelectLanguage' },
-  { name: routes.COUNTRY_SELECTION_ROUTE, screen: 'Countries' },
-  { name: routes.PROMOS_CAROUSEL_ROUTE, screen: 'TipsWizzard' },
-  { name: routes.HOME_ROUTE, screen: 'StackTabs' },
-  { name: routes.AUTH_MAIN_ROUTE, screen: 'AuthOnboardingScreen' },
-  { name: routes.AUTH_CONTINUE_WITH_ROUTE, screen: 'ContinueWithScreen' },
-  { name: routes.AUTH_EMAIL_PASSWORD_ROUTE, screen: 'LogInFormScreen' },
-  { name: routes.USER_RECOVER_PASSWORD_ROUTE, screen: 'RecoverPassword' },
-  { name: routes.USER_RESET_PASSWORD_ROUTE, screen: 'ResetPassword' },
-  { name: routes.USER_REGISTER_ROUTE, screen: 'Register' },
-  { name: routes.USER_REGISTER_CONFIRMATION_ROUTE, screen: 'ConfirmationCode' },
-  { name: routes.USER_PREREGISTER_SELECTION_ROUTE, screen: 'PreRegister' },
-  { name: routes.USER_PREREGISTER_SEEKER_ROUTE, screen: 'PreRegisterSeeker' },
-  { name: routes.USER_PREREGISTER_WITH_CODE_ROUTE, screen: 'PreRegisterCode' },
-  { name: routes.USER_PROFILE_ROUTE, screen: 'Profile' },
-  { name: routes.USER_COMPLETE_PROFILE_ROUTE, screen: 'CompleteProfile' },
-  { name: routes.USER_COMPLETE_PROFILE_BY_CAMPAIGN_ROUTE, screen: 'UpdateByCampaignForm' },
-  { name: routes.USER_OPT_OUT_ROUTE, screen: 'UnsubscribeUser' },
-  { name: routes.USER_APP_OPTIONS_ROUTE, screen: 'UserConfiguration' },
-  { name: routes.USER_RECENT_ACTIVITY_ROUTE, screen: 'RecentActivity' },
-  { name: routes.USER_ACQUIRED_COUPONS_ROUTE, screen: 'MyCoupons' },
-  { name: routes.COUPONS_DETAIL_ROUTE, screen: 'CouponDetail' },
-  { name: routes.RAFFLES_LIST_ROUTE, screen: 'RafflesList' },
-  { name: routes.RAFFLES_DETAIL_ROUTE, screen: 'RaffleDetail' },
-  { name: routes.RAFFLES_TRANSACTIONS_LIST_ROUTE, screen: 'RaffleTransactions' },
-  { name: routes.RAFFLES_STATUS_PENDING_ROUTE, screen: 'RafflePendingScan' },
-  { name: routes.RAFFLES_SCANNER_ROUTE, screen: 'RaffleRedemption' },
-  { name: routes.RAFFLES_EXAMPLE_ROUTE, screen: 'RaffleSimulation' },
-  { name: routes.PLAN_DONATIONS_ROUTE, screen: 'Donations' },
-  { name: routes.PLAN_DONATIONS_MAKE_AUTO_ROUTE, screen: 'AutoDonations' },
-  { name: routes.PLAN_DONATIONS_SETTINGS_ROUTE, screen: 'ManualDonations' },
-  { name: routes.PLAN_DEMO_DETAILS_ROUTE, screen: 'DemoDetails' },
-  { name: routes.PLAN_DEMO_LEVELS_ROUTE, screen: 'DemoLevels' },
-  { name: routes.PLAN_DEMO_GIFTS_ROUTE, screen: 'DemoGifts' },
-  { name: routes.PLAN_ACCUMULATION_METHODS_ROUTE, screen: 'Menu' },
-  { name: routes.PLAN_ACCUMULATION_BY_ID_ROUTE, screen: 'TypeDefault' },
-  { name: routes.PLAN_ACCUMULATION_BY_DELIVERY_ROUTE, screen: 'TypeDelivery' },
-  { name: routes.PLAN_ACCUMULATION_BY_GIFT_CARD_ROUTE, screen: 'TypeGiftcards' },
-  { name: routes.PLAN_REDEMPTION_MENU_ROUTE, screen: 'RedemptionMenu' },
-  { name: routes.PLAN_REDEMPTION_REQUEST_ROUTE, screen: 'RedemptionSetting' },
-  { name: routes.PLAN_REDEMPTION_HISTORY_ROUTE, screen: 'RedemptionList' },
-  { name: routes.PLAN_REDEMPTION_AWARDS_ROUTE, screen: 'RedemptionSelection' },
-  { name: routes.PLAN_REDEMPTION_BY_ID_ROUTE, screen: 'TypeDefault', initialParams: { isRedemption: true } },
-  { name: routes.BRANCH_OFFICES_LIST_ROUTE, screen: 'BranchOfficesList' },
-  { name: routes.BRANCH_OFFICES_DETAIL_ROUTE, screen: 'BranchOfficesDetail' },
-  { name: routes.SURVEY_FORM_ROUTE, screen: 'SurveyFormScreen' },
-  { name: routes.SURVEY_AVAILABLE_ROUTE, screen: 'Request' },
-  { name: routes.CATALOGUE_CATEGORY_PRODUCTS_ROUTE, screen: 'Products' },
-  { name: routes.CATALOGUE_PRODUCT_DETAIL_ROUTE, screen: 'Product' },
-  { name: routes.APP_SETTINGS_ROUTE, screen: 'Settings' },
-  { name: routes.APP_SETTINGS_LANGUAGE_ROUTE, screen: 'Language' },
-  { name: routes.APP_DEBUG_INFO_ROUTE, screen: 'DebugInfo' },
-  { name: routes.APP_CUSTOMER_SERVICE_ROUTE, screen: 'CustomerService' },
-  { name: routes.SHARE_APP_ROUTE, screen: 'Share' },
-  { name: routes.NOTIFICATIONS_TRAY_ROUTE, screen: 'Notification' },
-];
+const firstRouteScreens = {
+  [routes.LANGUAGE_SELECTION_ROUTE]: 'SelectLanguage',
+  [routes.COUNTRY_SELECTION_ROUTE]: 'Countries',
+  [routes.PROMOS_CAROUSEL_ROUTE]: 'TipsWizzard',
+  [routes.HOME_ROUTE]: 'StackTabs',
+  [routes.AUTH_MAIN_ROUTE]: 'AuthOnboardingScreen',
+  [routes.PLAN_ACCUMULATION_BY_ID_ROUTE]: 'TypeDefault',
+  [routes.PLAN_REDEMPTION_BY_ID_ROUTE]: 'TypeDefault',
+  [routes.NOTIFICATIONS_TRAY_ROUTE]: 'Notification',
+} as const satisfies Partial<Record<RootRouteName, ScreenName>>;
+
+/** A root route whose screen the later loaders' chunk names. */
+export type LaterRootRoute = Exclude<RootRouteName, keyof typeof firstRouteScreens>;
+
+const initialParams: Partial<Record<RootRouteName, object>> = { [routes.PLAN_REDEMPTION_BY_ID_ROUTE]: { isRedemption: true } };
+
+const screenOf = (name: RootRouteName): ScreenName | undefined => (Object.hasOwn(firstRouteScreens, name) ? firstRouteScreens[name as keyof typeof firstRouteScreens] : undefined);
+
+/** Every screen of the root stack, under its route name; a later route's screen is not named here. */
+export const rootScreens: readonly RootScreen[] = rootRouteNames.map((name) => ({ name, screen: screenOf(name), initialParams: initialParams[name] }));

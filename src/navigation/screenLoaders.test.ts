@@ -7,8 +7,10 @@ const table = vi.hoisted(() => ({ load: vi.fn<() => Promise<Record<string, () =>
 // A promise of its own, which the mock's bookkeeping does not watch: a rejection nobody handles shows.
 vi.mock('../helpers/pressCode', () => ({ pressCode: () => () => table.load().then((loaders) => loaders) }));
 
-const { prefetchLaterScreens, screenLoader } = await import('./screenLoaders');
+const { laterRouteLoader, prefetchLaterScreens, screenLoader } = await import('./screenLoaders');
 const { firstScreensOf } = await import('./preloadScreens');
+const { rootScreens } = await import('./rootScreens');
+const { default: laterScreens } = await import('./laterScreenLoaders');
 
 const Register = (): null => null;
 const LOST = new Error('Failed to fetch dynamically imported module: http://localhost/assets/laterScreenLoaders-a1.js');
@@ -69,5 +71,42 @@ describe('the screens’ loaders', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('bring a later route’s screen through the table by the route, which the entry does not name', async () => {
+    const register = vi.fn(() => Promise.resolve({ default: Register }));
+    table.load.mockResolvedValue({ [routes.USER_REGISTER_ROUTE]: register });
+    expect(rootScreens.find((entry) => entry.name === routes.USER_REGISTER_ROUTE)?.screen).toBeUndefined();
+    await expect(laterRouteLoader(routes.USER_REGISTER_ROUTE)()).resolves.toEqual({ default: Register });
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the root stack’s screens', () => {
+  // Each root route draws one screen: the entry names it, or the later table has the route.
+  it('are every root route once, each with a screen the entry names or the later table loads', () => {
+    const names = rootScreens.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(55);
+    for (const { name, screen } of rootScreens) {
+      if (screen) expect(Object.hasOwn(laterScreens, name), name).toBe(false);
+      else expect(typeof laterScreens[name as keyof typeof laterScreens], name).toBe('function');
+    }
+  });
+
+  it.each([
+    [routes.USER_REGISTER_ROUTE, 'Register'],
+    [routes.RAFFLES_DETAIL_ROUTE, 'RaffleDetail'],
+    [routes.APP_SETTINGS_LANGUAGE_ROUTE, 'Language'],
+    [routes.CATALOGUE_PRODUCT_DETAIL_ROUTE, 'Product'],
+  ] as const)('give the later route %s the loader of its screen %s', (route, screen) => {
+    expect(laterScreens[route]).toBe(laterScreens[screen]);
+  });
+
+  it('keep the first routes’ screens and the redemption’s own start in the entry', () => {
+    const entry = (name: string) => rootScreens.find((screen) => screen.name === name);
+    expect(entry(routes.HOME_ROUTE)?.screen).toBe('StackTabs');
+    expect(entry(routes.PLAN_REDEMPTION_BY_ID_ROUTE)).toEqual({ name: routes.PLAN_REDEMPTION_BY_ID_ROUTE, screen: 'TypeDefault', initialParams: { isRedemption: true } });
+    expect(entry(routes.PLAN_ACCUMULATION_BY_ID_ROUTE)?.initialParams).toBeUndefined();
   });
 });

@@ -5,7 +5,8 @@
 // its line to laterScreenLoaders.ts, and nothing else changes.
 import type { ComponentType } from 'react';
 import { pressCode } from '../helpers/pressCode';
-import type { LaterScreenName } from './laterScreenLoaders';
+import type { LaterScreenName, LaterScreens } from './laterScreenLoaders';
+import type { LaterRootRoute } from './rootScreens';
 
 // Screens receive navigation props of many shapes; the registry only hands them through.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,19 +30,27 @@ type FirstScreenName = keyof typeof firstScreenLoaders;
 export type ScreenName = FirstScreenName | LaterScreenName;
 
 // Offline it is not asked for; a failed fetch is asked again, under a fresh address, by the next use.
-const laterScreenLoaders = pressCode<Readonly<Record<LaterScreenName, ScreenLoader>>>(() => import('./laterScreenLoaders'));
+const laterScreenLoaders = pressCode<LaterScreens>(() => import('./laterScreenLoaders'));
 
 const isFirstScreen = (name: ScreenName): name is FirstScreenName => Object.hasOwn(firstScreenLoaders, name);
 
 /** The loader of a screen: its chunk and those it imports, fetched side by side. */
 export function screenLoader(name: ScreenName): ScreenLoader {
-  if (isFirstScreen(name)) return firstScreenLoaders[name];
+  return isFirstScreen(name) ? firstScreenLoaders[name] : throughTable(name);
+}
+
+/** The loader of a later route's screen, which only the later loaders' chunk names. */
+export function laterRouteLoader(route: LaterRootRoute): ScreenLoader {
+  return throughTable(route);
+}
+
+function throughTable(key: LaterScreenName | LaterRootRoute): ScreenLoader {
   return () =>
     laterScreenLoaders().then(
-      (loaders) => loaders[name](),
+      (loaders) => loaders[key](),
       // Without the table's address, so that a retry asks for the table again rather than
       // taking the table's chunk for the screen's.
-      () => Promise.reject(new Error(`The screen ${name} could not be loaded: its loader did not arrive`)),
+      () => Promise.reject(new Error(`The screen ${key} could not be loaded: its loader did not arrive`)),
     );
 }
 

@@ -1,6 +1,7 @@
 // The screen registry: screen components by name, each loaded on first use.
 import { lazyScreen } from './lazyScreen';
-import { screenLoader } from './screenLoaders';
+import type { LaterRootRoute } from './rootScreens';
+import { laterRouteLoader, screenLoader } from './screenLoaders';
 import type { ScreenComponent, ScreenName } from './screenLoaders';
 
 const cache = new Map<ScreenName, ScreenComponent>();
@@ -11,6 +12,18 @@ export function screenFor(name: ScreenName): ScreenComponent {
   if (!component) {
     component = lazyScreen(screenLoader(name));
     cache.set(name, component);
+  }
+  return component;
+}
+
+const routeCache = new Map<LaterRootRoute, ScreenComponent>();
+
+/** The lazy component of a later route, whose screen the later loaders' chunk names; the same on every call. */
+export function laterRouteScreen(route: LaterRootRoute): ScreenComponent {
+  let component = routeCache.get(route);
+  if (!component) {
+    component = lazyScreen(laterRouteLoader(route));
+    routeCache.set(route, component);
   }
   return component;
 }

@@ -36,12 +36,33 @@ export function SandboxCameraView(props: CameraViewProps): ReactElement {
     let close = (): void => undefined;
     void import('socket.io-client').then(({ io }) => {
       if (!live) return;
-      const socket = io(`${buildSettings.SOKETS.replace(/\/+$/, '')}/camera`, { forceNew: true, reconnectionAttempts: 3, timeout: 3000 });
+      const socket = io(`${buildSettings.SOKETS.replace(/\/+$/, '')}/camera`, {
+        forceNew: true,
+        // One handshake, no upgrade from polling: a scanner may be left while it is under way.
+        transports: ['websocket'],
+        reconnectionAttempts: 3,
+        timeout: 3000,
+      });
       socket.on(SANDBOX_SCAN_EVENT, (payload: unknown) => {
         const report = reportOf(payload);
         if (report) onCodeRead.current?.(report);
       });
-      close = () => socket.disconnect();
+      close = () => {
+        socket.off(SANDBOX_SCAN_EVENT);
+        // A socket closed while its handshake is under way makes the browser warn of it: one
+        // left that soon is closed once the handshake has ended, either way.
+        if (socket.connected) {
+          socket.disconnect();
+          return;
+        }
+        const end = (): void => {
+          socket.off('connect', end);
+          socket.off('connect_error', end);
+          socket.disconnect();
+        };
+        socket.on('connect', end);
+        socket.on('connect_error', end);
+      };
     });
     return () => {
       live = false;
