@@ -95,6 +95,9 @@ describe('the office detail', () => {
     const header = page.getByTestId('office-schedule').getByRole('button').first();
     await expect(header.textContent()).resolves.toContain(state);
     if (hours) await expect(header.textContent()).resolves.toContain(hours);
+    // The header's name carries the hours it shows, whatever the time of day.
+    await expect(header.getAttribute('aria-label')).resolves.toBe(hours ? `${state}, ${hours}` : state);
+    await expectAccessible(page, `office schedule at ${time}`, { exclude: TAB_HEADER });
   });
 
   it('shows the tabs, the map picture and the sales contacts', async () => {

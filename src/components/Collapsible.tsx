@@ -40,13 +40,16 @@ function CollapsibleHeader({
   spacing = 0, iconCustomName, toggleStyle, toggleTextStyle,
 }: HeaderProps): ReactElement {
   const title = `${txToggleName ? translate(txToggleName) : ''}${toggleName ?? ''}`;
+  const subtitle = `${txToggleSubtitle ? translate(txToggleSubtitle) : ''}${toggleSubtitle ?? ''}`;
+  // The name holds all the header shows (an open office's hours too), so a reader hears it whole.
+  const name = [title, subtitle].filter((part) => part !== '').join(', ');
   return (
     <TouchableOpacity
       activeOpacity={1}
       style={toggleStyle}
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={name}
       aria-expanded={!closed}
     >
       <Div row jc="space-between" mv="x2">

@@ -35,6 +35,15 @@ describe('Collapsible', () => {
     expect(header.textContent).toContain(glyph('arrow-drop-up'));
     expect(header.getAttribute('aria-expanded')).toBe('true');
   });
+
+  it('names its header with the subtitle it shows as well', () => {
+    render(
+      <Collapsible toggleName="Abierto ahora" toggleSubtitle="09:00 - 18:00">
+        {null}
+      </Collapsible>,
+    );
+    expect(screen.getByRole('button', { name: 'Abierto ahora, 09:00 - 18:00' })).toBeTruthy();
+  });
 });
 
 describe('status-bar spacers', () => {
