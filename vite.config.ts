@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { webAppPlugins } from './pwa.config';
 import { compactPreloadListsPlugin } from './scripts/vite/compactPreloadLists';
 import { reactNativeWebImportsPlugin } from './scripts/vite/reactNativeWebImports';
+import { startUpChunkGroups } from './scripts/vite/startUpChunkGroups';
 import { sharedConfig } from './vite.shared';
 
 // Test-only pages that mount components before their screens exist. They join the build only
@@ -55,6 +56,18 @@ function firstRequestsScript(): Plugin {
   };
 }
 
+// The two start-ups a member meets most, each with the screens it draws first: a guest's account
+// entry, and a member's home (its tabs and its main tab). The small chunks these screens share
+// with later ones are gathered per path, so each path fetches a few larger files.
+const START_UP_PATHS = {
+  guest: [resolve(import.meta.dirname, 'src/screens/account/AuthOnboardingScreen/index.ts')],
+  member: [resolve(import.meta.dirname, 'src/navigation/StackTabs.tsx'), resolve(import.meta.dirname, 'src/screens/home/Custom.tsx')],
+};
+// The forms library's chunk and the screens' own (bytes of code before minifying) stay whole;
+// what more than five later screens share is kept apart from each path's own small pieces.
+const CHUNK_LIMITS = { smallChunk: 8000, widelyShared: 5 };
+const PAGE = resolve(import.meta.dirname, 'index.html');
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return mergeConfig(sharedConfig, {
@@ -75,7 +88,10 @@ export default defineConfig(({ mode }) => {
           // (with its react-is, 3 kB in the log-in screen's load). Loading it only defines functions.
           moduleSideEffects: [{ test: /node_modules\/hoist-non-react-statics\//, sideEffects: false }],
         },
-        input: { index: resolve(import.meta.dirname, 'index.html'), firstRequests: FIRST_REQUESTS, ...(e2e ? fixturePages() : {}) },
+        input: { index: PAGE, firstRequests: FIRST_REQUESTS, ...(e2e ? fixturePages() : {}) },
+        output: {
+          codeSplitting: { groups: startUpChunkGroups({ page: PAGE, firstRequests: FIRST_REQUESTS, paths: START_UP_PATHS, limits: CHUNK_LIMITS }) },
+        },
       },
     },
   });
