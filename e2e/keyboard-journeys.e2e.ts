@@ -80,7 +80,11 @@ describe('by keyboard alone', () => {
     expect(sent.map((call) => call.body)).toEqual([{ puntos: amount }]);
   });
 
-  it('opens a raffle, switches its tabs with the arrows and Space, and reads its rules in a dialog alone', async () => {
+  // A cold start as a guest, a detail opened and some thirty key presses each read back: about
+  // 4 s alone, and on a loaded machine the start to the raffle list alone took up to 18 s, every
+  // step slower in the same measure and none stuck. The test's own time, not one wait, ran out.
+  // Each wait keeps the file's bound, so a key press that went missing would name its step.
+  it('opens a raffle, switches its tabs with the arrows and Space, and reads its rules in a dialog alone', { timeout: 60_000 }, async () => {
     const { page } = e2e;
     await page.goto(e2e.url('/tab/raffles'));
     await page.getByRole('button', { name: 'MÁS INFORMACIÓN' }).first().waitFor(WAIT);
@@ -100,20 +104,20 @@ describe('by keyboard alone', () => {
     await page.keyboard.press('ArrowRight');
     expect(await focusedName(page)).toBe(names[1]);
     await page.keyboard.press(' ');
-    await page.getByRole('tab', { name: names[1], selected: true }).waitFor();
+    await page.getByRole('tab', { name: names[1], selected: true }).waitFor(WAIT);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press(' ');
-    await page.getByRole('tab', { name: names[0], selected: true }).waitFor();
+    await page.getByRole('tab', { name: names[0], selected: true }).waitFor(WAIT);
 
     await tabTo(page, 'VER REGLAMENTO');
     await page.keyboard.press('Enter');
     const rules = page.getByRole('dialog');
-    await rules.waitFor();
+    await rules.waitFor(WAIT);
     // Behind the dialog the page is inert: Tab stays inside it.
     for (const stop of await tabStops(page, 6)) expect(stop.lost).toBe('');
     expect(await page.evaluate(() => document.getElementById('root')?.hasAttribute('inert'))).toBe(true);
     await page.keyboard.press('Escape');
-    await rules.waitFor({ state: 'detached' });
+    await rules.waitFor({ state: 'detached', ...WAIT });
     await expect.poll(() => focusedName(page)).toBe('VER REGLAMENTO');
   });
 
