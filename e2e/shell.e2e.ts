@@ -98,6 +98,8 @@ describe('the app shell at start', () => {
     });
     await page.goto(e2e.url('/'));
     await startsOn(page, 'AUTH_MAIN_ROUTE');
+    // The sampler notes the removal on its next frame, which a busy machine may hold back.
+    await page.waitForFunction(() => (window as unknown as { __splash: { gone?: number } }).__splash.gone !== undefined);
     const { seen, gone, samples } = await page.evaluate(
       () => (window as unknown as { __splash: { seen: number; gone: number; samples: [number, number][] } }).__splash,
     );
