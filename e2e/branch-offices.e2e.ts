@@ -94,7 +94,8 @@ describe('the office detail', () => {
     await openDetail(page, name);
     const header = page.getByTestId('office-schedule').getByRole('button').first();
     await expect(header.textContent()).resolves.toContain(state);
-    if (hours) await expect(header.textContent()).resolves.toContain(hours);
+    // The hours stand apart from the state, as the name says them.
+    if (hours) await expect(header.textContent()).resolves.toContain(`${state} ${hours}`);
     // The header's name carries the hours it shows, whatever the time of day.
     await expect(header.getAttribute('aria-label')).resolves.toBe(hours ? `${state}, ${hours}` : state);
     await expectAccessible(page, `office schedule at ${time}`, { exclude: TAB_HEADER });

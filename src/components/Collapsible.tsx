@@ -59,7 +59,10 @@ function CollapsibleHeader({
           <Text tx={txToggleName} color={toggleTextColor} size={txSize} family={bold ? 'bold' : 'regular'} spacing={spacing} style={[SHRINKS, toggleTextStyle]}>
             {toggleName}
           </Text>
-          <Div mh="x1" />
+          {/* A space, not only a gap: the visible text then reads as the name does. */}
+          <Div mh="x1">
+            <Text size={txSize}>{' '}</Text>
+          </Div>
           <Text tx={txToggleSubtitle} color={txSubtitleColor} size={txSize}>
             {toggleSubtitle}
           </Text>

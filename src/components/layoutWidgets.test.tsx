@@ -36,13 +36,15 @@ describe('Collapsible', () => {
     expect(header.getAttribute('aria-expanded')).toBe('true');
   });
 
-  it('names its header with the subtitle it shows as well', () => {
+  it('names its header with the subtitle it shows as well, and shows them apart as the name says them', () => {
     render(
       <Collapsible toggleName="Abierto ahora" toggleSubtitle="09:00 - 18:00">
         {null}
       </Collapsible>,
     );
-    expect(screen.getByRole('button', { name: 'Abierto ahora, 09:00 - 18:00' })).toBeTruthy();
+    const header = screen.getByRole('button', { name: 'Abierto ahora, 09:00 - 18:00' });
+    // A reader that checks the name against the text sees "ahora 09", not "ahora09".
+    expect(header.textContent).toContain('Abierto ahora 09:00 - 18:00');
   });
 });
 
