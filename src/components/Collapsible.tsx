@@ -56,15 +56,15 @@ function CollapsibleHeader({
         {/* The titles may shrink beside the arrow, so a long or large title wraps. */}
         <Div row ai="center" style={SHRINKS}>
           {iconCustomName ? <LoyaltyIcon name={iconCustomName} size={glyphSize()} color={color} style={{ marginRight: 10 }} /> : null}
-          <Text tx={txToggleName} color={toggleTextColor} size={txSize} family={bold ? 'bold' : 'regular'} spacing={spacing} style={[SHRINKS, toggleTextStyle]}>
-            {toggleName}
-          </Text>
-          {/* A space, not only a gap: the visible text then reads as the name does. */}
-          <Div mh="x1">
-            <Text size={txSize}>{' '}</Text>
-          </Div>
-          <Text tx={txToggleSubtitle} color={txSubtitleColor} size={txSize}>
-            {toggleSubtitle}
+          {/* One text, the subtitle led by a space: the header's text then reads as its name does. */}
+          <Text color={toggleTextColor} size={txSize} family={bold ? 'bold' : 'regular'} spacing={spacing} style={[SHRINKS, toggleTextStyle]}>
+            {title}
+            {subtitle === '' ? null : ' '}
+            {subtitle === '' ? null : (
+              <Text color={txSubtitleColor} size={txSize}>
+                {subtitle}
+              </Text>
+            )}
           </Text>
         </Div>
         <LoyaltyIcon name={closed ? 'arrow-drop-down' : 'arrow-drop-up'} size={glyphSize()} color={color} />

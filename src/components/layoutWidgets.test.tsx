@@ -43,8 +43,11 @@ describe('Collapsible', () => {
       </Collapsible>,
     );
     const header = screen.getByRole('button', { name: 'Abierto ahora, 09:00 - 18:00' });
-    // A reader that checks the name against the text sees "ahora 09", not "ahora09".
-    expect(header.textContent).toContain('Abierto ahora 09:00 - 18:00');
+    // One text: the title, a space, the hours. A checker that trims each element's own text
+    // keeps the space only there, and reads "ahora 09", not "ahora09".
+    const hours = screen.getByText('09:00 - 18:00');
+    expect([...(hours.parentElement?.childNodes ?? [])].map((node) => node.textContent)).toEqual(['Abierto ahora', ' ', '09:00 - 18:00']);
+    expect(header.contains(hours)).toBe(true);
   });
 });
 
