@@ -2,31 +2,26 @@
 import { lazyScreen } from './lazyScreen';
 import type { LaterRootRoute } from './rootScreens';
 import { laterRouteLoader, screenLoader } from './screenLoaders';
-import type { ScreenComponent, ScreenName } from './screenLoaders';
+import type { ScreenComponent, ScreenLoader, ScreenName } from './screenLoaders';
 
-const cache = new Map<ScreenName, ScreenComponent>();
+/** One lazy component per key, the same on every call. */
+function lazyEach<Key>(loaderOf: (key: Key) => ScreenLoader): (key: Key) => ScreenComponent {
+  const cache = new Map<Key, ScreenComponent>();
+  return (key) => {
+    let component = cache.get(key);
+    if (!component) {
+      component = lazyScreen(loaderOf(key));
+      cache.set(key, component);
+    }
+    return component;
+  };
+}
 
 /** The lazy component of a screen name; the same component on every call. */
-export function screenFor(name: ScreenName): ScreenComponent {
-  let component = cache.get(name);
-  if (!component) {
-    component = lazyScreen(screenLoader(name));
-    cache.set(name, component);
-  }
-  return component;
-}
-
-const routeCache = new Map<LaterRootRoute, ScreenComponent>();
+export const screenFor: (name: ScreenName) => ScreenComponent = lazyEach(screenLoader);
 
 /** The lazy component of a later route, whose screen the later loaders' chunk names; the same on every call. */
-export function laterRouteScreen(route: LaterRootRoute): ScreenComponent {
-  let component = routeCache.get(route);
-  if (!component) {
-    component = lazyScreen(laterRouteLoader(route));
-    routeCache.set(route, component);
-  }
-  return component;
-}
+export const laterRouteScreen: (route: LaterRootRoute) => ScreenComponent = lazyEach(laterRouteLoader);
 
 // The names the registry itself offers to other screens (the account screens' index included).
 const registryNames = [
