@@ -37,17 +37,20 @@ export type Limits = {
 /** The chunk of the modules these paths reach, e.g. "guest-first", "guest-member-first-common". */
 export const chunkOfPaths = (paths: Iterable<string>, common: boolean): string => `${[...paths].sort().join('-')}-first${common ? '-common' : ''}`;
 
-/** What each module reaches through static imports, the page's own modules left out. */
-function reachOf(graph: ModuleGraph, entry: string): Set<string> {
+/** What a module reaches through static imports, itself included; `skip` leaves modules out, and what only they import. */
+export function staticReach(importsOf: (id: string) => readonly string[], root: string, skip: (id: string) => boolean = () => false): Set<string> {
   const seen = new Set<string>();
-  const next = [entry];
+  const next = [root];
   for (let id = next.pop(); id !== undefined; id = next.pop()) {
-    if (seen.has(id) || graph.initial.has(id)) continue;
+    if (seen.has(id) || skip(id)) continue;
     seen.add(id);
-    next.push(...graph.importsOf(id));
+    next.push(...importsOf(id));
   }
   return seen;
 }
+
+/** What each module reaches through static imports, the page's own modules left out. */
+const reachOf = (graph: ModuleGraph, entry: string): Set<string> => staticReach(graph.importsOf, entry, (id) => graph.initial.has(id));
 
 /** Drops, until none is left, each gathered module that imports one neither the page's nor gathered. */
 function keepClosed(graph: ModuleGraph, gathered: Set<string>): void {

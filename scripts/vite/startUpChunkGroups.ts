@@ -1,5 +1,5 @@
 import type { Rolldown } from 'vite';
-import { planFirstScreenChunks, type FirstPaths, type Limits } from './firstScreenChunks';
+import { planFirstScreenChunks, staticReach, type FirstPaths, type Limits } from './firstScreenChunks';
 
 // The bundler's chunk groups for a start-up: the page's two scripts as they are, and the first
 // screens' small chunks gathered (see firstScreenChunks.ts).
@@ -37,16 +37,7 @@ function allModules(context: Rolldown.ChunkingContext, start: string): Map<strin
   return found;
 }
 
-function staticClosure(modules: ReadonlyMap<string, Info>, root: string): Set<string> {
-  const seen = new Set<string>();
-  const next = [root];
-  for (let id = next.pop(); id !== undefined; id = next.pop()) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    next.push(...(modules.get(id)?.importedIds ?? []));
-  }
-  return seen;
-}
+const staticClosure = (modules: ReadonlyMap<string, Info>, root: string): Set<string> => staticReach((id) => modules.get(id)?.importedIds ?? [], root);
 
 export function startUpChunkGroups({ page, firstRequests, paths, limits }: StartUpChunks): Rolldown.CodeSplittingGroup[] {
   let modules: Map<string, Info> | undefined;
